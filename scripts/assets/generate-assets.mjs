@@ -1,0 +1,21 @@
+// Generates every image and animation the app ships, from code, into public/.
+// Run with `npm run assets`; the output is the same on every run.
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+import { BACKGROUNDS } from './backgrounds.mjs';
+import { writeWebp } from './lib/output.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const publicDir = join(root, 'public');
+const only = process.argv.slice(2);
+
+const wanted = (name) => only.length === 0 || only.some((o) => name.includes(o));
+
+async function backgrounds() {
+  await Promise.all(Object.entries(BACKGROUNDS).filter(([name]) => wanted(name)).map(async ([name, build]) => {
+    await writeWebp(join(publicDir, 'assets/images/backgrounds', `${name}.webp`), build(), { quality: 90 });
+    console.log(`backgrounds/${name}.webp`);
+  }));
+}
+
+await backgrounds();
