@@ -1,0 +1,79 @@
+import Dexie, { type Table } from 'dexie';
+import { registryKey } from '../../app/registry/service-registry';
+import type { CollectionName, StoredRow } from '../model/stored-row';
+
+export const affirmationStoreName = 'affirmation';
+
+/** Table order as the store declares its collections. */
+export const collectionNames: readonly CollectionName[] = ['GenderCollection', 'CategoryCollection', 'AffirmationCollection'];
+
+export interface AffirmationStoreOptions {
+  readonly name?: string;
+  /** An IndexedDB implementation other than the browser's (tests pass fake-indexeddb). */
+  readonly indexedDB?: IDBFactory;
+  readonly IDBKeyRange?: typeof IDBKeyRange;
+  /** Runs on the database before it opens, for example to add a DBCore middleware in tests. */
+  readonly configure?: (database: Dexie) => void;
+}
+
+/**
+ * The local object store: one Dexie database with a table per collection,
+ * keyed by the app-chosen integer `id`. Every operation of the store runs
+ * through `run`, one after another in the order requested, so writes that
+ * callers do not wait for still commit in call order and a read sees every
+ * operation requested before it.
+ */
+export class AffirmationStore {
+  readonly database: Dexie;
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(database: Dexie) {
+    this.database = database;
+  }
+
+  table(name: CollectionName): Table<StoredRow, number> {
+    return this.database.table(name);
+  }
+
+  /** Queues one operation; it starts when every earlier one has settled. */
+  run<R>(operation: () => Promise<R>): Promise<R> {
+    const result = this.tail.then(operation);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+
+  close(): void {
+    this.database.close();
+  }
+}
+
+export async function openAffirmationStore(options: AffirmationStoreOptions = {}): Promise<AffirmationStore> {
+  const database = new Dexie(options.name ?? affirmationStoreName, {
+    indexedDB: options.indexedDB,
+    IDBKeyRange: options.IDBKeyRange,
+  });
+  database.version(1).stores(Object.fromEntries(collectionNames.map((name) => [name, 'id'])));
+  options.configure?.(database);
+  await database.open();
+  return new AffirmationStore(database);
+}
+
+const openStores = new Map<string, Promise<AffirmationStore>>();
+
+/**
+ * The process's store of that name: opened on the first call, the same
+ * instance on every later one (also while the first opening is still running).
+ */
+export function openSharedAffirmationStore(options: AffirmationStoreOptions = {}): Promise<AffirmationStore> {
+  const name = options.name ?? affirmationStoreName;
+  let store = openStores.get(name);
+  if (store === undefined) {
+    store = openAffirmationStore(options);
+    openStores.set(name, store);
+    store.catch(() => openStores.delete(name));
+  }
+  return store;
+}
+
+/** Registry key of the open store instance. */
+export const AffirmationStoreKey = registryKey<AffirmationStore>('AffirmationStore');

@@ -1,0 +1,28 @@
+import type { GlobalRemoteService } from '../../domain/service/global-remote-service';
+import type { AssetLoader } from '../../platform/assets/asset-loader';
+import { defaultAssetLoader } from '../../platform/assets/fetch-asset-loader';
+import { ContentFormatError } from '../model/content-format-error';
+import { isJsonObject } from '../model/json-fields';
+import { contentAssetFolder, getAffirmationsDataFile } from './affirmations-data-file';
+
+/** Reads content files through the asset loader; decodes afresh on every call. */
+export class GlobalRemoteServiceImpl implements GlobalRemoteService {
+  private readonly assets: () => AssetLoader;
+
+  constructor(assets: AssetLoader | (() => AssetLoader) = defaultAssetLoader) {
+    this.assets = typeof assets === 'function' ? assets : () => assets;
+  }
+
+  async readAffirmationsJsonFile(localeName: string): Promise<Record<string, unknown>> {
+    const file = getAffirmationsDataFile(localeName);
+    const text = await this.assets().loadText(contentAssetFolder + file);
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text);
+    } catch (error) {
+      throw new ContentFormatError('(top level)', `is not valid JSON: ${(error as Error).message}`, file);
+    }
+    if (!isJsonObject(decoded)) throw new ContentFormatError('(top level)', 'must be a JSON object', file);
+    return decoded;
+  }
+}

@@ -1,0 +1,123 @@
+import { registryKey } from '../../app/registry/service-registry';
+import { AffirmationCollection } from '../model/affirmation-collection';
+import { CategoryCollection } from '../model/category-collection';
+import { GenderCollection } from '../model/gender-collection';
+import type { SingleLink } from '../model/single-link';
+import type { CollectionName, CollectionType, StoredRow, TargetLookup } from '../model/stored-row';
+import type { AffirmationStore } from './affirmation-store';
+
+/**
+ * Reads and writes one collection of the store. Each operation is its own
+ * transaction and resolves once it has been committed.
+ */
+export class LocalService<T extends { id: number }> {
+  readonly store: AffirmationStore;
+  readonly type: CollectionType<T>;
+
+  constructor(store: AffirmationStore, type: CollectionType<T>) {
+    this.store = store;
+    this.type = type;
+  }
+
+  /** Every object, in ascending id order (negative ids first), with link targets loaded. */
+  findAll(): Promise<T[]> {
+    return this.read(async () => {
+      const rows = await this.store.table(this.type.name).toArray();
+      return this.withTargets(rows);
+    });
+  }
+
+  /** The object with this id, or undefined when there is none. */
+  get(id: number): Promise<T | undefined> {
+    return this.read(async () => {
+      const row = await this.store.table(this.type.name).get(id);
+      return row === undefined ? undefined : (await this.withTargets([row]))[0];
+    });
+  }
+
+  /** Inserts or replaces the object's properties; its stored links stay as they are. */
+  put(object: T): Promise<void> {
+    const table = this.store.table(this.type.name);
+    const row = this.type.toRow(object);
+    return this.store.run(() =>
+      this.store.database.transaction('rw', table, async () => {
+        const stored = await table.get(row.id);
+        if (stored !== undefined) {
+          for (const link of this.type.links) {
+            if (stored[link.name] !== undefined) row[link.name] = stored[link.name];
+          }
+        }
+        await table.put(row);
+      }),
+    );
+  }
+
+  /** Writes a link's value as its stored target when it was changed in memory. */
+  save<L extends { id: number }>(link: SingleLink<L>): Promise<void> {
+    if (link.ownerCollection !== this.type.name || !this.type.links.some((known) => known.name === link.name)) {
+      return Promise.reject(new Error(`${link.ownerCollection}.${link.name} is not a link of ${this.type.name}`));
+    }
+    // The value as it is now, not when the queued write starts.
+    if (!link.isChanged) return this.store.run(() => Promise.resolve());
+    const targetId = link.value?.id;
+    const table = this.store.table(this.type.name);
+    return this.store.run(async () => {
+      await this.store.database.transaction('rw', table, async () => {
+        const stored = await table.get(link.owner.id);
+        if (stored === undefined) throw new Error(`${this.type.name} ${link.owner.id} is not stored; put it before saving its links`);
+        if (targetId === undefined) delete stored[link.name];
+        else stored[link.name] = targetId;
+        await table.put(stored);
+      });
+      link.markSaved();
+    });
+  }
+
+  /** Deletes every object of the collection. */
+  clearCollection(): Promise<void> {
+    const table = this.store.table(this.type.name);
+    return this.store.run(() => this.store.database.transaction('rw', table, () => table.clear()));
+  }
+
+  private read<R>(body: () => Promise<R>): Promise<R> {
+    const tables = [this.type.name, ...this.type.links.map((link) => link.target)].map((name) => this.store.table(name));
+    return this.store.run(() => this.store.database.transaction('r', tables, body));
+  }
+
+  /** Builds objects, loading every link target in the same read transaction. */
+  private async withTargets(rows: StoredRow[]): Promise<T[]> {
+    const loaded = new Map<CollectionName, Map<number, StoredRow>>();
+    for (const link of this.type.links) {
+      const ids = new Set<number>();
+      for (const row of rows) {
+        const id = row[link.name];
+        if (typeof id === 'number') ids.add(id);
+      }
+      const wanted = [...ids];
+      const targets = await this.store.table(link.target).bulkGet(wanted);
+      const byId = loaded.get(link.target) ?? new Map<number, StoredRow>();
+      targets.forEach((target) => {
+        if (target !== undefined) byId.set(target.id, target);
+      });
+      loaded.set(link.target, byId);
+    }
+    const lookup: TargetLookup = (collection, id) => loaded.get(collection)?.get(id);
+    return rows.map((row) => this.type.fromRow(row, lookup));
+  }
+}
+
+export const AffirmationLocalServiceKey = registryKey<LocalService<AffirmationCollection>>('LocalService<AffirmationCollection>');
+export const CategoryLocalServiceKey = registryKey<LocalService<CategoryCollection>>('LocalService<CategoryCollection>');
+export const GenderLocalServiceKey = registryKey<LocalService<GenderCollection>>('LocalService<GenderCollection>');
+
+export function affirmationLocalService(store: AffirmationStore): LocalService<AffirmationCollection> {
+  return new LocalService(store, AffirmationCollection.type);
+}
+
+export function categoryLocalService(store: AffirmationStore): LocalService<CategoryCollection> {
+  return new LocalService(store, CategoryCollection.type);
+}
+
+export function genderLocalService(store: AffirmationStore): LocalService<GenderCollection> {
+  return new LocalService(store, GenderCollection.type);
+}
