@@ -3,7 +3,8 @@
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { BACKGROUNDS } from './backgrounds.mjs';
-import { writeWebp } from './lib/output.mjs';
+import { ICONS } from './icons.mjs';
+import { writeText, writeWebp } from './lib/output.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const publicDir = join(root, 'public');
@@ -18,4 +19,12 @@ async function backgrounds() {
   }));
 }
 
+async function icons() {
+  for (const [path, svg] of Object.entries(ICONS)) {
+    if (wanted(path)) await writeText(join(publicDir, path), svg);
+  }
+  console.log(`${Object.keys(ICONS).length} vector icons`);
+}
+
 await backgrounds();
+await icons();
