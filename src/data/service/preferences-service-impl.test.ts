@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { CachedPreferencesStore } from '../../platform/preferences/cached-preferences-store';
+import { InMemoryPreferencesStore } from '../../platform/preferences/in-memory-preferences-store';
+import { PreferenceKeys } from './preference-keys';
+import { PreferencesServiceImpl } from './preferences-service-impl';
+
+function service(values: Record<string, string> = {}) {
+  const device = new InMemoryPreferencesStore(values);
+  return { device, preferences: new PreferencesServiceImpl(new CachedPreferencesStore(device)) };
+}
+
+describe('PreferencesServiceImpl', () => {
+  it('gives the defaults on a fresh installation and tells absent keys apart', async () => {
+    const { preferences } = service();
+    expect(await preferences.getInt(PreferenceKeys.dailyNotificationFrequency.key, 5)).toBe(5);
+    expect(await preferences.getBool(PreferenceKeys.isOnboardingComplete.key)).toBe(false);
+    expect(await preferences.getString(PreferenceKeys.affirmationTheme.key, 'illustration1')).toBe('illustration1');
+    expect(await preferences.getString(PreferenceKeys.userName.key)).toBe('');
+    expect(await preferences.getBool(PreferenceKeys.appOpenHasFavourites.key)).toBe(false);
+    expect(await preferences.containsKey(PreferenceKeys.appOpenHasFavourites.key)).toBe(false);
+  });
+
+  it.each([
+    ['bool', PreferenceKeys.isOnboardingComplete.key, (p: PreferencesServiceImpl) => p.setBool('isOnboardingComplete', true), (p: PreferencesServiceImpl) => p.getBool('isOnboardingComplete'), true, 'true'],
+    ['negative int', PreferenceKeys.userGender.key, (p: PreferencesServiceImpl) => p.setInt('userGender', -1), (p: PreferencesServiceImpl) => p.getInt('userGender', 7), -1, '-1'],
+    ['text', PreferenceKeys.currentAffirmationFileName.key, (p: PreferencesServiceImpl) => p.setString('currentAffirmationFileName', 'zh_TW'), (p: PreferencesServiceImpl) => p.getString('currentAffirmationFileName'), 'zh_TW', 'zh_TW'],
+  ] as const)('reads a %s back with its type, before and after a restart', async (_type, key, write, read, value, stored) => {
+    const { device, preferences } = service();
+    const pending = write(preferences);
+    expect(await read(preferences)).toBe(value);
+    expect(await preferences.containsKey(key)).toBe(true);
+    await pending;
+    expect(device.values.get(key)).toBe(stored);
+    const restarted = new PreferencesServiceImpl(new CachedPreferencesStore(device));
+    expect(await read(restarted)).toBe(value);
+  });
+
+  it('shows the last of several writes nobody waited for, and stores them in order', async () => {
+    const { device, preferences } = service({ dataVersion: '1' });
+    const writes = [2, 3, 4].map((version) => preferences.setInt('dataVersion', version));
+    expect(await preferences.getInt('dataVersion', -1)).toBe(4);
+    await Promise.all(writes);
+    expect(device.values.get('dataVersion')).toBe('4');
+  });
+
+  it('keeps a write requested while the stored values are still loading', async () => {
+    const { preferences } = service({ userName: 'old' });
+    const read = preferences.getString('userName');
+    void preferences.setString('userName', 'new');
+    expect(await read).toBe('new');
+    expect(await preferences.getString('userName')).toBe('new');
+  });
+
+  it('passes failures of the device store to the caller and reads what the device holds afterwards', async () => {
+    const { device, preferences } = service({ userName: 'kept' });
+    device.failNextCalls(1);
+    await expect(preferences.getString('userName')).rejects.toThrow('Injected preferences error');
+    expect(await preferences.getString('userName')).toBe('kept');
+    device.failNextCalls(1);
+    await expect(preferences.setString('userName', 'lost')).rejects.toThrow('Injected preferences error');
+    expect(await preferences.getString('userName')).toBe('kept');
+  });
+
+  it.each([
+    ['an int key read as a bool', (p: PreferencesServiceImpl) => p.getBool('userGender'), 'is a int key, used as bool'],
+    ['a bool key written as text', (p: PreferencesServiceImpl) => p.setString('isOnboardingComplete', 'yes'), 'is a bool key, used as string'],
+    ['a fraction written as an integer', (p: PreferencesServiceImpl) => p.setInt('someCount', 1.5), 'is not an integer'],
+  ])('rejects %s', async (_case, call, message) => {
+    await expect(call(service().preferences)).rejects.toThrow(message);
+  });
+
+  it('rejects a stored text that is not of the key type', async () => {
+    const { preferences } = service({ userGender: 'two' });
+    await expect(preferences.getInt('userGender', -1)).rejects.toThrow('not an integer');
+  });
+
+  it('holds the 18 keys of the app, each with a type', () => {
+    const entries = Object.values(PreferenceKeys);
+    expect(entries).toHaveLength(18);
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(18);
+  });
+});
