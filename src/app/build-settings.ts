@@ -89,7 +89,7 @@ export function readBuildSettings(env: Env): BuildSettings {
   };
 }
 
-export const buildSettings: BuildSettings = readBuildSettings(import.meta.env as Env);
+export const buildSettings: BuildSettings = readBuildSettings((import.meta.env) ?? {});
 
 /** The display name for a locale name, falling back to its language and then to English. */
 export function displayName(localeName: string, settings: BuildSettings = buildSettings): string {

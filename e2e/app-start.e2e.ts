@@ -1,0 +1,33 @@
+import { describe } from 'vitest';
+import { expect, test } from './fixtures';
+
+describe('starting the app', () => {
+  test('loads the production build from its own origin without console errors', async ({ page, openApp, analyticsReports }) => {
+    await openApp();
+    await expect.poll(() => page.locator('[data-route="/"]').count()).toBe(1);
+    await expect.poll(() => page.locator('#launch-screen').count()).toBeLessThanOrEqual(1);
+    const screens = (await analyticsReports()).filter((r) => r.method === 'setCurrentScreen');
+    // The start page "/" is never reported as a screen.
+    expect(screens).toEqual([]);
+  });
+
+  test('reports an unhandled rejection with its stack and shows the toast', async ({ page, openApp, analyticsReports }) => {
+    await openApp();
+    await page.waitForSelector('[data-route="/"]');
+    await page.addScriptTag({
+      content: 'function failLater() { return Promise.reject(new Error("boom from the page")); }\nfunction raise() { void failLater(); }\nraise();',
+    });
+    await expect.poll(() => page.getByText('Something went wrong').count()).toBe(1);
+    await expect
+      .poll(async () => (await analyticsReports()).filter((r) => r.method === 'logException').length)
+      .toBe(1);
+    const report = (await analyticsReports()).find((r) => r.method === 'logException')!;
+    expect(report.args.message).toBe('Error: boom from the page');
+    expect(report.args.unhandled).toBe(true);
+    const trace = report.args.trace as { uri: string; line: number; member: string }[];
+    expect(trace.map((frame) => frame.member).slice(0, 2)).toEqual(['failLater', 'raise']);
+    expect(trace[0].line).toBe(1);
+    expect(report.args.cause).toContain('failLater');
+    expect(Object.keys(report.args)).toEqual(['message', 'unhandled', 'cause', 'trace']);
+  });
+});

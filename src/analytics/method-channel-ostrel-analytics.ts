@@ -1,0 +1,46 @@
+import { MethodChannel } from '../platform/channel/method-channel';
+import { MissingPluginException } from '../platform/channel/channel-errors';
+import type { AnalyticsEvent } from './analytics-event';
+import type { OstrelAnalyticsBackend } from './ostrel-analytics-platform';
+import type { TraceFrame } from './stack-frames';
+
+export const ANALYTICS_CHANNEL = 'ostrel_analytics';
+
+function exceptionText(exception: unknown): string {
+  if (exception instanceof Error) {
+    const text = exception.toString();
+    return text === 'Error' && exception.message === '' ? exception.name : text;
+  }
+  return String(exception);
+}
+
+/** Sends reports over "ostrel_analytics"; a host without a handler is ignored. */
+export class MethodChannelOstrelAnalytics implements OstrelAnalyticsBackend {
+  constructor(private readonly channel: MethodChannel = new MethodChannel(ANALYTICS_CHANNEL)) {}
+
+  trackEvent(event: AnalyticsEvent): Promise<void> {
+    return this.send('trackEvent', { name: event.name, params: Object.fromEntries(event.params ?? []) });
+  }
+
+  setCurrentScreen(screenName: string): Promise<void> {
+    return this.send('setCurrentScreen', { screenName });
+  }
+
+  logException(exception: unknown, cause: string, trace: readonly TraceFrame[], unhandled: boolean): Promise<void> {
+    return this.send('logException', {
+      message: exceptionText(exception),
+      unhandled,
+      cause,
+      trace: trace.map((frame) => ({ uri: frame.uri, line: frame.line, member: frame.member })),
+    });
+  }
+
+  private async send(method: string, args: Record<string, unknown>): Promise<void> {
+    try {
+      await this.channel.invokeMethod(method, args);
+    } catch (error) {
+      if (error instanceof MissingPluginException) return;
+      throw error;
+    }
+  }
+}

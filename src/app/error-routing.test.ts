@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { runGuarded, uncaughtErrorHandler, type GuardedRun } from './error-routing';
+
+let run: GuardedRun | undefined;
+afterEach(() => run?.dispose());
+
+describe('runGuarded', () => {
+  it('routes window errors, unhandled rejections and a failing body to the report', async () => {
+    const report = vi.fn(() => Promise.resolve());
+    run = runGuarded(() => Promise.reject(new Error('start failed')), report);
+    await expect(run.done).resolves.toBe(false);
+
+    const thrown = new Error('later');
+    window.dispatchEvent(new ErrorEvent('error', { error: thrown, message: 'later' }));
+    const rejected = new Error('rejected');
+    const event = new Event('unhandledrejection') as PromiseRejectionEvent;
+    Object.assign(event, { reason: rejected, promise: Promise.resolve() });
+    window.dispatchEvent(event);
+    uncaughtErrorHandler()('from the view layer', '');
+
+    expect(report.mock.calls.map((call: unknown[]) => call[0])).toEqual([
+      expect.objectContaining({ message: 'start failed' }),
+      thrown,
+      rejected,
+      'from the view layer',
+    ]);
+    expect((report.mock.calls[1] as unknown[])[1]).toContain('error-routing.test');
+  });
+
+  it('reports a failure of the reporting itself once and then drops it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const report = vi.fn(() => Promise.reject(new Error('host refused the report')));
+    run = runGuarded(() => Promise.resolve(), report);
+    await run.done;
+    uncaughtErrorHandler()(new Error('first'), '');
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,74 @@
+/**
+ * The app-wide error routing, the browser's form of a guarded zone: errors that
+ * escape asynchronous code (window "error" events, unhandled rejections) and
+ * errors the view layer reports all reach one handler.
+ */
+export type UncaughtErrorHandler = (error: unknown, stackTrace: string) => void;
+
+let current: UncaughtErrorHandler | undefined;
+
+export function stackOf(error: unknown): string {
+  return error instanceof Error && typeof error.stack === 'string' ? error.stack : '';
+}
+
+/** The handler of the running guarded body; before one runs, errors only reach the console. */
+export function uncaughtErrorHandler(): UncaughtErrorHandler {
+  return (
+    current ??
+    ((error) => {
+      console.error('Uncaught error outside the app:', error);
+    })
+  );
+}
+
+export interface GuardedRun {
+  /** Settles when the body has finished or failed (its failure already reported). */
+  readonly done: Promise<boolean>;
+  /** Removes the window listeners; for tests. */
+  readonly dispose: () => void;
+}
+
+/**
+ * Runs `body` with `report` as the handler of every uncaught error. A report
+ * that fails is dropped after one try, so an error of the reporting itself
+ * never loops back into the routing.
+ */
+export function runGuarded(
+  body: () => Promise<void>,
+  report: (error: unknown, stackTrace: string) => Promise<void>,
+  target: Window = window,
+): GuardedRun {
+  const handle: UncaughtErrorHandler = (error, stackTrace) => {
+    void report(error, stackTrace).catch((reportError: unknown) => {
+      console.warn('An error could not be reported and is dropped:', reportError);
+    });
+  };
+  const onError = (event: ErrorEvent): void => {
+    event.preventDefault();
+    const error: unknown = event.error ?? new Error(event.message);
+    handle(error, stackOf(error));
+  };
+  const onRejection = (event: PromiseRejectionEvent): void => {
+    event.preventDefault();
+    const reason: unknown = event.reason;
+    handle(reason, stackOf(reason));
+  };
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  current = handle;
+  const done = body().then(
+    () => true,
+    (error: unknown) => {
+      handle(error, stackOf(error));
+      return false;
+    },
+  );
+  return {
+    done,
+    dispose: () => {
+      target.removeEventListener('error', onError);
+      target.removeEventListener('unhandledrejection', onRejection);
+      if (current === handle) current = undefined;
+    },
+  };
+}

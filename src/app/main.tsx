@@ -1,0 +1,57 @@
+import { createRoot, type ErrorInfo } from 'react-dom/client';
+import { AnalyticsService } from '../analytics/analytics-service';
+import { runGuarded, stackOf } from './error-routing';
+import { initInjector } from './init-injector';
+import { launchScreen } from '../platform/launch-screen/default-launch-screen';
+import { cloudSdk } from '../platform/cloud-sdk/cloud-sdk';
+import { AffirmationApp } from './affirmation-app';
+import { RootErrorBoundary } from './root-error-boundary';
+import { StartFailurePage } from './pages/start-failure-page';
+import { buildSettings } from './build-settings';
+
+function reportViewError(error: unknown, info: ErrorInfo): void {
+  const stack = stackOf(error);
+  AnalyticsService.reportToolkitError(error, stack !== '' ? stack : (info.componentStack ?? ''));
+}
+
+function rootContainer(): HTMLElement {
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element');
+  return container;
+}
+
+function renderRoot(): void {
+  // No StrictMode: its double effects would close the views' state holders.
+  createRoot(rootContainer(), { onUncaughtError: reportViewError, onCaughtError: reportViewError }).render(
+    <RootErrorBoundary>
+      <AffirmationApp />
+    </RootErrorBoundary>,
+  );
+}
+
+/** The start body: each step waits for the one before; a failure stops the rest. */
+async function start(): Promise<void> {
+  await launchScreen().keep();
+  await initInjector();
+  await cloudSdk().initializeApp();
+  renderRoot();
+}
+
+/**
+ * When start-up fails before the root view runs, the failure is reported (and
+ * the toast shows); the launch screen then gives way to a page that offers to
+ * try again, so the user is never left on a launch screen that never ends.
+ */
+function showStartFailure(): void {
+  void launchScreen()
+    .hide()
+    .catch(() => undefined);
+  createRoot(rootContainer()).render(<StartFailurePage onRetry={() => window.location.reload()} />);
+}
+
+export async function main(): Promise<void> {
+  AnalyticsService.initialize();
+  document.title = buildSettings.appTitle;
+  const run = runGuarded(start, (error, stackTrace) => AnalyticsService.logException(error, stackTrace, true));
+  if (!(await run.done)) showStartFailure();
+}

@@ -1,0 +1,21 @@
+import { buildSettings } from '../../app/build-settings';
+import { AnalyticsHost } from './analytics-host';
+import { NativeInteractionHost } from './native-interaction-host';
+import { webHost } from './web-host';
+import { installInspectionHook } from './inspection-hook';
+
+let started = false;
+
+/** Starts the browser's stand-in for the native shell; runs before the app, once per page load. */
+export function startWebHost(): void {
+  if (started) return;
+  started = true;
+  const analytics = new AnalyticsHost(import.meta.env.DEV);
+  analytics.install(webHost);
+  const nativeInteraction = new NativeInteractionHost(buildSettings, { reports: () => analytics.reports() });
+  nativeInteraction.countLaunch();
+  nativeInteraction.install(webHost);
+  if (import.meta.env.VITE_INSPECTION_HOOK === 'true') {
+    installInspectionHook({ analyticsReports: () => analytics.reports().map((r) => structuredClone(r)) });
+  }
+}

@@ -1,0 +1,8 @@
+import { Capacitor } from '@capacitor/core';
+import { startWebHost } from './host/web/start-web-host';
+import { main } from './app/main';
+import './app/global.css';
+
+// In the browser the web host stands in for the native shell and must answer before the app asks.
+if (!Capacitor.isNativePlatform()) startWebHost();
+void main();

@@ -1,0 +1,5 @@
+/** The device's launch screen, kept up at start and removed by the splash. */
+export interface LaunchScreen {
+  keep(): Promise<void>;
+  hide(): Promise<void>;
+}

@@ -1,0 +1,7 @@
+/** The platform's back action: the browser's history back or Android's back button. */
+export interface SystemBack {
+  /** Starts delivering back actions; `onBack` returns whether the app took it. Returns a stop function. */
+  start(onBack: () => boolean): () => void;
+  /** Tells whether the app would take a back action now. */
+  setWantsBack(wants: boolean): void;
+}

@@ -1,0 +1,20 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import type { Cubit } from './cubit';
+import { injector } from '../../../app/registry/service-registry';
+import type { RegistryKey } from '../../../app/registry/service-registry';
+
+/**
+ * A fresh state holder from the registry, owned by the calling view: created
+ * once for the view's life and closed when the view unmounts.
+ */
+export function useCubit<C extends Cubit<unknown>>(key: RegistryKey<C>): C {
+  const [cubit] = useState(() => injector.get(key));
+  useEffect(() => () => cubit.close(), [cubit]);
+  return cubit;
+}
+
+/** The holder's current state; the view re-renders on every emit. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  return useSyncExternalStore(subscribe, () => cubit.state);
+}
