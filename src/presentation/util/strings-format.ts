@@ -24,10 +24,8 @@ export class StringsFormat {
 
   private static integer(value: unknown, placeholder: string): string {
     if (typeof value === 'bigint') return value.toString();
-    const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
-    if (typeof value === 'string' && value.trim() === '') {
-      throw new TypeError(`${placeholder} needs an integer, got an empty text`);
-    }
+    const number =
+      typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
     if (!Number.isFinite(number)) throw new TypeError(`${placeholder} needs an integer, got ${String(value)}`);
     return Math.trunc(number).toFixed(0);
   }

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { appLocalizationsDelegate } from './app-localizations-delegate';
+import { parseLocale, type Locale } from './locale';
+import { lookupAppLocalizations } from './lookup-app-localizations';
+import { resolveLocale } from './resolve-locale';
+
+const locale = (tag: string): Locale => parseLocale(tag)!;
+const localeNameFor = (...tags: string[]): string =>
+  appLocalizationsDelegate.load(resolveLocale(tags.map(locale))).localeName;
+
+describe('device locale to text table', () => {
+  it.each([
+    ['zh-TW', 'zh_TW'],
+    ['zh-Hant-TW', 'zh_TW'],
+    ['zh-HK', 'zh_CN'],
+    ['zh-Hant', 'zh_CN'],
+    ['zh-CN', 'zh_CN'],
+    ['zh-Hans-CN', 'zh_CN'],
+    ['zh', 'zh'],
+    ['in-ID', 'id'],
+    ['iw-IL', 'en'],
+    ['sv-SE', 'en'],
+    ['pt-BR', 'pt'],
+    ['en-GB', 'en'],
+    ['de-AT', 'de'],
+  ])('%s resolves to %s', (tag, name) => {
+    expect(localeNameFor(tag)).toBe(name);
+  });
+
+  it.each([
+    [['sv-SE', 'de-DE'], 'de'],
+    [['zh-HK', 'zh-TW'], 'zh_TW'],
+    [['pt-BR', 'fr-FR'], 'pt'],
+    [['sv-SE', 'nb-NO'], 'en'],
+  ])('a preference list %j resolves to %s', (tags, name) => {
+    expect(localeNameFor(...tags)).toBe(name);
+  });
+
+  it('takes the first supported locale when there are no preferences', () => {
+    expect(resolveLocale([])).toEqual({ languageCode: 'en' });
+  });
+});
+
+describe('lookupAppLocalizations', () => {
+  it('chooses the Chinese variant by country only, never by script', () => {
+    expect(lookupAppLocalizations({ languageCode: 'zh', countryCode: 'TW' }).localeName).toBe('zh_TW');
+    expect(lookupAppLocalizations({ languageCode: 'zh', countryCode: 'CN' }).localeName).toBe('zh_CN');
+    expect(lookupAppLocalizations({ languageCode: 'zh', scriptCode: 'Hant' }).localeName).toBe('zh');
+    expect(lookupAppLocalizations({ languageCode: 'zh', countryCode: 'HK' }).localeName).toBe('zh');
+  });
+
+  it('ignores the country of other languages and replaces deprecated codes', () => {
+    expect(lookupAppLocalizations({ languageCode: 'pt', countryCode: 'BR' }).localeName).toBe('pt');
+    expect(lookupAppLocalizations({ languageCode: 'in' }).localeName).toBe('id');
+  });
+
+  it('gives the same table object on every call', () => {
+    expect(lookupAppLocalizations({ languageCode: 'de' })).toBe(lookupAppLocalizations({ languageCode: 'de', countryCode: 'CH' }));
+  });
+
+  it('fails for an unsupported language, naming the locale', () => {
+    expect(() => lookupAppLocalizations({ languageCode: 'sv', countryCode: 'SE' })).toThrow(
+      /^AppLocalizations\.delegate failed to load unsupported locale "sv_SE"/,
+    );
+  });
+});
+
+describe('appLocalizationsDelegate.isSupported', () => {
+  it.each([
+    ['in', true],
+    ['id', true],
+    ['zh', true],
+    ['iw', false],
+    ['he', false],
+    ['sv', false],
+  ])('language %s: %s', (languageCode, supported) => {
+    expect(appLocalizationsDelegate.isSupported({ languageCode, countryCode: 'XX' })).toBe(supported);
+  });
+});
