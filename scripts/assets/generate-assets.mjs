@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { BACKGROUNDS } from './backgrounds.mjs';
 import { ICONS } from './icons.mjs';
-import { writeText, writeWebp } from './lib/output.mjs';
+import { tutorialArchives } from './tutorial-animation.mjs';
+import { writeBytes, writeText, writeWebp } from './lib/output.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const publicDir = join(root, 'public');
@@ -26,5 +27,13 @@ async function icons() {
   console.log(`${Object.keys(ICONS).length} vector icons`);
 }
 
+async function animations() {
+  for (const [path, bytes] of Object.entries(tutorialArchives())) {
+    if (wanted(path)) await writeBytes(join(publicDir, path), bytes);
+  }
+  console.log('tutorial animations');
+}
+
 await backgrounds();
 await icons();
+await animations();

@@ -7,6 +7,11 @@ export async function writeText(path, text) {
   await writeFile(path, text);
 }
 
+export async function writeBytes(path, bytes) {
+  await mkdir(dirname(path), { recursive: true });
+  await writeFile(path, bytes);
+}
+
 /** Renders an SVG scene and writes it as WebP (lossy unless told otherwise). */
 export async function writeWebp(path, svg, options = {}) {
   await mkdir(dirname(path), { recursive: true });
