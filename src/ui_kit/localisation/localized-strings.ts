@@ -1,0 +1,6 @@
+/** The design kit's own texts for its standard controls. */
+export interface LocalizedStrings {
+  readonly ok: string;
+  readonly cancel: string;
+  readonly close: string;
+}

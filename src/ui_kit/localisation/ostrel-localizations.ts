@@ -1,0 +1,87 @@
+import { canonicalCountryCode, canonicalLanguageCode, type Locale } from '../../presentation/localisation/locale';
+import type { LocalizationInfo } from './localization-info';
+import type { LocalizedStrings } from './localized-strings';
+import { setOstrelCurrentLocale } from './ostrel-current-locale';
+import { OstrelFont } from './ostrel-font';
+import { ostrelLocalizedStrings, type OstrelLocaleKey } from './ostrel-localized-strings';
+
+const info = (key: OstrelLocaleKey, font?: OstrelFont): [OstrelLocaleKey, LocalizationInfo] => [
+  key,
+  { creator: () => ostrelLocalizedStrings[key], ...(font ? { font } : {}) },
+];
+
+/**
+ * The design kit's texts for a locale. Making one is the kit's load step: it
+ * records the locale's language code and font choice as the kit's current
+ * values, which the kit's text styles read.
+ */
+export class OstrelLocalizations {
+  /** Locale key (language, or language_COUNTRY) to entry; Greek and Thai use the system font. */
+  static readonly supportedLocalizations: ReadonlyMap<string, LocalizationInfo> = new Map([
+    info('en'),
+    info('bg'),
+    info('cs'),
+    info('de'),
+    info('el', OstrelFont.system),
+    info('es'),
+    info('fr'),
+    info('hu'),
+    info('id'),
+    info('it'),
+    info('ja'),
+    info('ko'),
+    info('lt'),
+    info('ms'),
+    info('nb'),
+    info('nl'),
+    info('nn'),
+    info('pl'),
+    info('pt'),
+    info('ro'),
+    info('ru'),
+    info('sv'),
+    info('th', OstrelFont.system),
+    info('tr'),
+    info('uk'),
+    info('vi'),
+    info('zh_CN'),
+    info('zh_TW'),
+  ]);
+
+  /** The locale key: the language code, with "_" and the country code when the locale has a country. */
+  static localeKey(locale: Locale): string {
+    const language = canonicalLanguageCode(locale.languageCode);
+    return locale.countryCode ? `${language}_${canonicalCountryCode(locale.countryCode)}` : language;
+  }
+
+  readonly strings: LocalizedStrings;
+
+  constructor(locale: Locale) {
+    const languageCode = canonicalLanguageCode(locale.languageCode);
+    const entry = OstrelLocalizations.entryFor(OstrelLocalizations.localeKey(locale), languageCode);
+    this.strings = entry.creator();
+    setOstrelCurrentLocale(languageCode, entry.font);
+  }
+
+  // Keys without an entry of their own: plain Chinese takes the mainland
+  // entry, a country the table lacks takes its language's entry, and an
+  // unknown language the English one, so that a load always completes.
+  private static entryFor(key: string, languageCode: string): LocalizationInfo {
+    const table = OstrelLocalizations.supportedLocalizations;
+    return (
+      table.get(key) ??
+      (languageCode === 'zh' ? table.get('zh_CN') : table.get(languageCode)) ??
+      table.get('en')!
+    );
+  }
+}
+
+/** Loads the kit's texts for the app root; the kit puts it before the app's own loaders. */
+export const ostrelLocalizationsDelegate = {
+  load(locale: Locale): OstrelLocalizations {
+    return new OstrelLocalizations(locale);
+  },
+  shouldReload(): boolean {
+    return false;
+  },
+};
