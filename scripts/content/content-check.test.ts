@@ -1,0 +1,157 @@
+// @vitest-environment node
+// Checks every shipped content file through the app's own content-file
+// readers, plus the rules the app relies on beyond the file layout: the
+// gender pairs and id scheme, enough affirmations for every gender filter,
+// and texts that fit the home screen and their script.
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { AffirmationDto } from '../../src/data/model/affirmation-dto';
+import { CategoryDto } from '../../src/data/model/category-dto';
+import { GenderDto } from '../../src/data/model/gender-dto';
+import { isJsonObject, readObjectArray } from '../../src/data/model/json-fields';
+
+// CONTENT_CHECK_DIR points the check at another folder, e.g. files about to be shipped.
+const contentDir = (process.env.CONTENT_CHECK_DIR ?? fileURLToPath(new URL('../../public/assets/content/', import.meta.url))).replace(/\/?$/, '/');
+
+const files = [
+  'EN', 'DE', 'ES', 'FR', 'ID', 'IT', 'JA', 'KO', 'LT', 'MS',
+  'NL', 'PL', 'PT', 'RU', 'TH', 'TR', 'UK', 'VI', 'ZH_CN', 'ZH_TW',
+] as const;
+
+/** Languages written in non-Latin scripts: their texts carry no Latin letters at all. */
+const nonLatin = new Set<string>(['JA', 'KO', 'TH', 'RU', 'UK', 'ZH_CN', 'ZH_TW']);
+/** Languages written without spaces between words, where a character bound of 90 does not apply. */
+const notAlphabetic = new Set<string>(['JA', 'KO', 'TH', 'ZH_CN', 'ZH_TW']);
+
+const MAX_LENGTH = 90;
+const MIN_PER_CATEGORY = 50;
+const CATEGORY_IDS = [1, 2, 3, 4];
+const GENDER_IDS = [1, 2, 3];
+const NEUTRAL = 1;
+const MALE = 2;
+const FEMALE = 3;
+
+/** The gender ids that each user gender does not see. */
+const hiddenGenders: Readonly<Record<string, readonly number[]>> = {
+  female: [NEUTRAL, MALE],
+  male: [FEMALE],
+  other: [MALE, FEMALE],
+};
+
+interface Content {
+  readonly dataVersion: unknown;
+  readonly categories: CategoryDto[];
+  readonly genders: GenderDto[];
+  readonly affirmations: AffirmationDto[];
+}
+
+const loaded = new Map<string, Content>();
+
+function load(stem: string): Content {
+  const cached = loaded.get(stem);
+  if (cached) return cached;
+  const file = `${stem}.json`;
+  const path = `${contentDir}${file}`;
+  if (!existsSync(path)) throw new Error(`${file} is missing from ${contentDir}`);
+  const json: unknown = JSON.parse(readFileSync(path, 'utf8'));
+  if (!isJsonObject(json)) throw new Error(`${file}: the top level must be a JSON object`);
+  const content: Content = {
+    dataVersion: json.dataVersion,
+    categories: readObjectArray(json, 'categories', (element, source) => CategoryDto.fromJson(element, source), file),
+    genders: readObjectArray(json, 'genders', (element, source) => GenderDto.fromJson(element, source), file),
+    affirmations: readObjectArray(json, 'affirmations', (element, source) => AffirmationDto.fromJson(element, source), file),
+  };
+  loaded.set(stem, content);
+  return content;
+}
+
+/** Up to 10 problems in full, then a count, so that a failure stays readable. */
+function report(problems: string[]): string[] {
+  return problems.length <= 10 ? problems : [...problems.slice(0, 10), `... and ${problems.length - 10} more`];
+}
+
+function duplicates(ids: number[]): number[] {
+  const seen = new Set<number>();
+  return [...new Set(ids.filter((id) => (seen.has(id) ? true : (seen.add(id), false))))];
+}
+
+describe.each(files)('content file %s.json', (stem) => {
+  it('is present and reads through the content-file records', () => {
+    expect(() => load(stem)).not.toThrow();
+  });
+
+  it('has data version 1, the categories 1 to 4, the genders 1 to 3 and unique positive ids', () => {
+    const { dataVersion, categories, genders, affirmations } = load(stem);
+    expect.soft(dataVersion, 'dataVersion').toBe(1);
+    expect.soft(categories.map((c) => c.id), 'category ids').toEqual(expect.arrayContaining(CATEGORY_IDS));
+    expect.soft(genders.map((g) => g.id), 'gender ids').toEqual(expect.arrayContaining(GENDER_IDS));
+    for (const [what, ids] of [
+      ['category', categories.map((c) => c.id)],
+      ['gender', genders.map((g) => g.id)],
+      ['affirmation', affirmations.map((a) => a.id)],
+    ] as const) {
+      expect.soft(duplicates(ids), `duplicate ${what} ids`).toEqual([]);
+      expect.soft(ids.filter((id) => id <= 0), `non-positive ${what} ids`).toEqual([]);
+    }
+    const categoryIds = new Set(categories.map((c) => c.id));
+    const genderIds = new Set(genders.map((g) => g.id));
+    const unlinked = affirmations
+      .filter((a) => !categoryIds.has(a.category) || !genderIds.has(a.gender))
+      .map((a) => `${a.id}: category ${a.category}, gender ${a.gender}`);
+    expect(report(unlinked), 'affirmations pointing at no category or gender').toEqual([]);
+  });
+
+  it.each(Object.keys(hiddenGenders))(`shows at least ${MIN_PER_CATEGORY} affirmations per category to %s users`, (user) => {
+    const hidden = hiddenGenders[user];
+    const { affirmations } = load(stem);
+    const visible = affirmations.filter((a) => !hidden.includes(a.gender));
+    const short = CATEGORY_IDS.map((category) => [category, visible.filter((a) => a.category === category).length])
+      .filter(([, count]) => count < MIN_PER_CATEGORY)
+      .map(([category, count]) => `category ${category}: ${count}`);
+    expect(short).toEqual([]);
+  });
+
+  it('has each affirmation once for gender 1 and once for gender 3, none for gender 2, with ids category*100000 + n*10 + gender', () => {
+    const { affirmations } = load(stem);
+    const problems: string[] = [];
+    const entries = new Map<number, number[]>();
+    for (const a of affirmations) {
+      const n = Math.floor((a.id - a.category * 100000) / 10);
+      const expectedId = a.category * 100000 + n * 10 + a.gender;
+      if (a.gender === MALE) problems.push(`${a.id}: gender 2 entry`);
+      if (n < 1 || n >= 10000 || a.id !== expectedId) {
+        problems.push(`${a.id}: id does not follow category ${a.category}, gender ${a.gender}`);
+        continue;
+      }
+      const base = a.id - a.gender;
+      entries.set(base, [...(entries.get(base) ?? []), a.gender]);
+    }
+    for (const [base, genders] of entries) {
+      const others = genders.filter((gender) => gender !== MALE).sort((x, y) => x - y);
+      if (others.join(',') !== `${NEUTRAL},${FEMALE}`) {
+        problems.push(`affirmation ${base}: genders [${others.join(',')}], expected one entry each of 1 and 3`);
+      }
+    }
+    expect(report(problems)).toEqual([]);
+  });
+
+  it(`has texts that are not empty, contain no "|"${notAlphabetic.has(stem) ? '' : `, keep to ${MAX_LENGTH} characters`}${nonLatin.has(stem) ? ' and carry no Latin letters' : ''}`, () => {
+    const { categories, genders, affirmations } = load(stem);
+    const texts: [string, string][] = [
+      ...categories.map((c): [string, string] => [`category ${c.id}`, c.name]),
+      ...genders.map((g): [string, string] => [`gender ${g.id}`, g.name]),
+      ...affirmations.map((a): [string, string] => [`affirmation ${a.id}`, a.affirmation]),
+    ];
+    const problems: string[] = [];
+    for (const [where, text] of texts) {
+      if (text.trim() === '') problems.push(`${where}: empty`);
+      if (text.includes('|')) problems.push(`${where}: contains "|"`);
+      if (!notAlphabetic.has(stem) && [...text].length > MAX_LENGTH) {
+        problems.push(`${where}: ${[...text].length} characters`);
+      }
+      if (nonLatin.has(stem) && /\p{Script=Latin}/u.test(text)) problems.push(`${where}: Latin letters in "${text}"`);
+    }
+    expect(report(problems)).toEqual([]);
+  });
+});
