@@ -1,4 +1,21 @@
 import { injector, type ServiceRegistry } from './registry/service-registry';
+import { GlobalRepositoryImpl } from '../data/repository/global-repository-impl';
+import { AffirmationStoreKey, openSharedAffirmationStore } from '../data/service/affirmation-store';
+import { CategoriesServiceImpl } from '../data/service/categories-service-impl';
+import { GlobalRemoteServiceImpl } from '../data/service/global-remote-service';
+import {
+  AffirmationLocalServiceKey,
+  CategoryLocalServiceKey,
+  GenderLocalServiceKey,
+  affirmationLocalService,
+  categoryLocalService,
+  genderLocalService,
+} from '../data/service/local-service';
+import { PreferencesServiceImpl } from '../data/service/preferences-service-impl';
+import { CategoriesServiceKey } from '../domain/service/categories-service';
+import { GlobalRemoteServiceKey } from '../domain/service/global-remote-service';
+import { GlobalRepositoryKey } from '../domain/service/global-repository';
+import { PreferencesServiceKey } from '../domain/service/preferences-service';
 
 /**
  * Fills the registry, in this order. Each singleton step takes its
@@ -37,13 +54,39 @@ export async function initInjector(registry: ServiceRegistry = injector): Promis
 // Steps whose services are not built yet register nothing; each is filled in
 // place, keeping the order above.
 
-export async function initLocalStore(_registry: ServiceRegistry): Promise<void> {}
-export function initRemoteService(_registry: ServiceRegistry): void {}
-export function initLocalService(_registry: ServiceRegistry): void {}
-export function initPreferencesService(_registry: ServiceRegistry): void {}
+/** Opens the store "affirmation" once per process; a second call reuses the open instance. */
+export async function initLocalStore(registry: ServiceRegistry): Promise<void> {
+  const store = await openSharedAffirmationStore();
+  registry.registerLazySingleton(AffirmationStoreKey, () => store);
+}
+export function initRemoteService(registry: ServiceRegistry): void {
+  registry.registerSingleton(GlobalRemoteServiceKey, new GlobalRemoteServiceImpl());
+}
+export function initLocalService(registry: ServiceRegistry): void {
+  const store = registry.get(AffirmationStoreKey);
+  registry.registerSingleton(AffirmationLocalServiceKey, affirmationLocalService(store));
+  registry.registerSingleton(CategoryLocalServiceKey, categoryLocalService(store));
+  registry.registerSingleton(GenderLocalServiceKey, genderLocalService(store));
+}
+export function initPreferencesService(registry: ServiceRegistry): void {
+  registry.registerSingleton(PreferencesServiceKey, new PreferencesServiceImpl());
+}
 export function initNotificationService(_registry: ServiceRegistry): void {}
-export function initRepository(_registry: ServiceRegistry): void {}
-export function initCategoriesService(_registry: ServiceRegistry): void {}
+export function initRepository(registry: ServiceRegistry): void {
+  registry.registerSingleton(
+    GlobalRepositoryKey,
+    new GlobalRepositoryImpl(
+      registry.get(AffirmationLocalServiceKey),
+      registry.get(CategoryLocalServiceKey),
+      registry.get(GenderLocalServiceKey),
+      registry.get(GlobalRemoteServiceKey),
+      registry.get(PreferencesServiceKey),
+    ),
+  );
+}
+export function initCategoriesService(registry: ServiceRegistry): void {
+  registry.registerSingleton(CategoriesServiceKey, new CategoriesServiceImpl(registry.get(GlobalRepositoryKey)));
+}
 export function initNativeIntecrationService(_registry: ServiceRegistry): void {}
 export function initAppWidgetsService(_registry: ServiceRegistry): void {}
 export function initThemeService(_registry: ServiceRegistry): void {}
