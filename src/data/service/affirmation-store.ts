@@ -48,9 +48,10 @@ export class AffirmationStore {
 }
 
 export async function openAffirmationStore(options: AffirmationStoreOptions = {}): Promise<AffirmationStore> {
+  // Only what is given: Dexie reads an explicit undefined as "no IndexedDB".
   const database = new Dexie(options.name ?? affirmationStoreName, {
-    indexedDB: options.indexedDB,
-    IDBKeyRange: options.IDBKeyRange,
+    ...(options.indexedDB && { indexedDB: options.indexedDB }),
+    ...(options.IDBKeyRange && { IDBKeyRange: options.IDBKeyRange }),
   });
   database.version(1).stores(Object.fromEntries(collectionNames.map((name) => [name, 'id'])));
   options.configure?.(database);
