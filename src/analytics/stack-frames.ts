@@ -12,8 +12,10 @@ export function parseStackTrace(stackTrace: string | undefined): StackFrameLike[
   try {
     const error = new Error();
     error.stack = stackTrace;
-    // A line the parser could not place in a file (a bare message line) is no frame.
-    return ErrorStackParser.parse(error).filter((frame) => frame.fileName !== undefined && frame.fileName !== '');
+    // A line the parser could place neither in a file nor at a line (a bare message line) is no frame.
+    return ErrorStackParser.parse(error).filter(
+      (frame) => (frame.fileName !== undefined && frame.fileName !== '') || frame.lineNumber !== undefined,
+    );
   } catch {
     return [];
   }
