@@ -83,6 +83,10 @@ export function initRepository(registry: ServiceRegistry): void {
       registry.get(PreferencesServiceKey),
     ),
   );
+  // The e2e build lets flows and the benchmark drive the import; other builds drop this branch.
+  if (import.meta.env.VITE_INSPECTION_HOOK === 'true') {
+    void import('../data/inspection/content-store-inspection').then((hook) => hook.installContentStoreInspection());
+  }
 }
 export function initCategoriesService(registry: ServiceRegistry): void {
   registry.registerSingleton(CategoriesServiceKey, new CategoriesServiceImpl(registry.get(GlobalRepositoryKey)));

@@ -1,0 +1,144 @@
+import Dexie from 'dexie';
+import { CachedPreferencesStore } from '../../platform/preferences/cached-preferences-store';
+import { GlobalRepositoryImpl, type ImportOptions } from '../repository/global-repository-impl';
+import { openAffirmationStore, type AffirmationStore } from '../service/affirmation-store';
+import { affirmationLocalService, categoryLocalService, genderLocalService } from '../service/local-service';
+import { PreferenceKeys } from '../service/preference-keys';
+import { PreferencesServiceImpl } from '../service/preferences-service-impl';
+import type { GlobalRemoteService } from '../../domain/service/global-remote-service';
+import { generatedContentText } from './generated-content';
+import { LocalStoragePreferencesStore } from './local-storage-preferences-store';
+
+/** Serves one content text for every locale and decodes it on every read, as the asset reader does. */
+class TextRemoteService implements GlobalRemoteService {
+  text = '{}';
+
+  readAffirmationsJsonFile(): Promise<Record<string, unknown>> {
+    return Promise.resolve(JSON.parse(this.text) as Record<string, unknown>);
+  }
+}
+
+export interface ImportRequest {
+  readonly locale: string;
+  readonly dataVersion: number;
+  readonly count: number;
+  readonly firstId?: number;
+  readonly writes?: ImportOptions['writes'];
+  readonly groupSize?: number;
+}
+
+export interface StoredMark {
+  readonly id: number;
+  readonly isFavourite: boolean;
+  readonly isViewed: boolean;
+}
+
+/**
+ * Drives the real import code against the browser's IndexedDB, in a
+ * database and preference keys of its own so it never meets the app's data.
+ * Only the e2e build installs it.
+ */
+export interface ContentStoreInspection {
+  importContent(request: ImportRequest): Promise<{ imported: boolean; ms: number }>;
+  storedAffirmationCount(): Promise<number>;
+  marks(): Promise<StoredMark[]>;
+  mark(ids: number[], favourite: boolean, viewed: boolean): Promise<void>;
+  importState(): Promise<{ dataVersion: number; locale: string }>;
+  /** Empties the database and forgets the imported version. */
+  reset(): Promise<void>;
+  /** One Dexie bulkPut of the rows the content would add, in a single transaction, in a scratch database. */
+  bulkPutFloor(dataVersion: number, count: number, firstId?: number): Promise<number>;
+}
+
+declare global {
+  interface Window {
+    __contentStoreInspection?: ContentStoreInspection;
+  }
+}
+
+const databaseName = 'affirmation-inspection';
+const preferencePrefix = 'inspection.';
+
+export function installContentStoreInspection(): void {
+  let opened: Promise<AffirmationStore> | undefined;
+  const store = () => (opened ??= openAffirmationStore({ name: databaseName }));
+  const remote = new TextRemoteService();
+  const preferences = new PreferencesServiceImpl(new CachedPreferencesStore(new LocalStoragePreferencesStore(preferencePrefix)));
+  const repository = async (options: ImportOptions = { writes: 'grouped', groupSize: 500 }) => {
+    const opened = await store();
+    return new GlobalRepositoryImpl(
+      affirmationLocalService(opened),
+      categoryLocalService(opened),
+      genderLocalService(opened),
+      remote,
+      preferences,
+      options,
+    );
+  };
+
+  const inspection: ContentStoreInspection = {
+    async importContent(request) {
+      remote.text = generatedContentText(request.dataVersion, request.count, request.firstId);
+      const repo = await repository({ writes: request.writes ?? 'grouped', groupSize: request.groupSize ?? 500 });
+      const start = performance.now();
+      const imported = await repo.updateAffirmationDataIfNeed(request.locale);
+      return { imported, ms: performance.now() - start };
+    },
+    async storedAffirmationCount() {
+      return (await store()).table('AffirmationCollection').count();
+    },
+    async marks() {
+      const rows = await (await store()).table('AffirmationCollection').toArray();
+      return rows.map((row) => ({ id: row.id, isFavourite: row.isFavourite === true, isViewed: row.isViewed === true }));
+    },
+    async mark(ids, favourite, viewed) {
+      const repo = await repository();
+      const wanted = new Set(ids);
+      // A short user session: marks written without waiting, as the home screen does.
+      const writes = (await repo.getAffirmations())
+        .filter((affirmation) => wanted.has(affirmation.id))
+        .map((affirmation) => {
+          affirmation.isFavourite = favourite;
+          affirmation.isViewed = viewed;
+          return repo.updateAffirmation(affirmation);
+        });
+      await Promise.all(writes);
+    },
+    async importState() {
+      return {
+        dataVersion: await preferences.getInt(PreferenceKeys.dataVersion.key, -1),
+        locale: await preferences.getString(PreferenceKeys.currentAffirmationFileName.key, ''),
+      };
+    },
+    async reset() {
+      await (await repository()).clearAllData();
+      await preferences.setInt(PreferenceKeys.dataVersion.key, -1);
+      await preferences.setString(PreferenceKeys.currentAffirmationFileName.key, '');
+    },
+    async bulkPutFloor(dataVersion, count, firstId = 1) {
+      const json = JSON.parse(generatedContentText(dataVersion, count, firstId)) as {
+        categories: { id: number; name: string }[];
+        genders: { id: number; name: string }[];
+        affirmations: { id: number; affirmation: string; category: number; gender: number }[];
+      };
+      const scratch = new Dexie(`${databaseName}-floor`);
+      scratch.version(1).stores({ GenderCollection: 'id', CategoryCollection: 'id', AffirmationCollection: 'id' });
+      await scratch.open();
+      const tables = ['AffirmationCollection', 'CategoryCollection', 'GenderCollection'].map((name) => scratch.table(name));
+      await scratch.transaction('rw', tables, () => Promise.all(tables.map((table) => table.clear())));
+      const [affirmations, categories, genders] = tables;
+      const start = performance.now();
+      await scratch.transaction('rw', tables, async () => {
+        await affirmations.bulkPut(json.affirmations.map((a) => ({
+          id: a.id, isFavourite: false, isViewed: false, value: a.affirmation, categoryCollection: a.category, genderCollection: a.gender,
+        })));
+        await categories.bulkPut(json.categories.map((c) => ({ id: c.id, isSelected: false, value: c.name })));
+        await genders.bulkPut(json.genders.map((g) => ({ id: g.id, value: g.name })));
+      });
+      const ms = performance.now() - start;
+      scratch.close();
+      return ms;
+    },
+  };
+  Object.defineProperty(window, '__contentStoreInspection', { value: Object.freeze(inspection), writable: false, configurable: false });
+}
