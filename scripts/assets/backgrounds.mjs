@@ -104,7 +104,7 @@ function illustration2() {
   const wx = 175;
   const ww = W - 2 * wx;
   const top = 380;
-  const sill = 1760;
+  const sill = 1950;
   const archR = ww / 2;
   const windowPath = `M${wx} ${sill}V${top + archR}A${archR} ${archR} 0 0 1 ${wx + ww} ${top + archR}V${sill}Z`;
   const innerInset = 34;
@@ -119,20 +119,21 @@ function illustration2() {
     `<g clip-path="url(#pane)"><rect x="0" y="0" width="${W}" height="${H}" fill="url(#sky)"/>` +
     `<circle cx="760" cy="820" r="110" fill="#FFF4E4"/>` +
     cloud(380, 700, 0.7, '#F6F8F4', '#E4ECE9') + cloud(820, 1080, 0.55, '#F7F8F4', '#E6EDEA') +
-    `<path d="${smoothHill(rollingPoints(random, { x0: 150, x1: 1020, base: 1560, amp: 40, waves: 1.4, phase: 1, steps: 8 }), sill)}" fill="#D4E1CF"/>` +
-    `<path d="${smoothHill(rollingPoints(random, { x0: 150, x1: 1020, base: 1650, amp: 35, waves: 1.1, phase: 3, steps: 8 }), sill)}" fill="#BFD3BD"/>` +
+    `<path d="${smoothHill(rollingPoints(random, { x0: 150, x1: 1020, base: 1760, amp: 40, waves: 1.4, phase: 1, steps: 8 }), sill)}" fill="#D4E1CF"/>` +
+    `<path d="${smoothHill(rollingPoints(random, { x0: 150, x1: 1020, base: 1850, amp: 35, waves: 1.1, phase: 3, steps: 8 }), sill)}" fill="#BFD3BD"/>` +
     '</g>' +
     // Mullions: a vertical bar and a transom, in the frame colour.
-    `<rect x="${W / 2 - 11}" y="${top}" width="22" height="${sill - top}" fill="#FBF1E8"/>` +
-    `<rect x="${wx}" y="1240" width="${ww}" height="22" fill="#FBF1E8"/>` +
+    // Glazing bars only in the arch, so the pane behind the text stays open.
+    `<rect x="${W / 2 - 11}" y="${top}" width="22" height="${archR}" fill="#FBF1E8"/>` +
+    `<rect x="${wx}" y="${top + archR - 11}" width="${ww}" height="22" fill="#FBF1E8"/>` +
     `<rect x="${wx - 40}" y="${sill - 8}" width="${ww + 80}" height="46" rx="14" fill="#FFF7F0"/>` +
     `<rect x="${wx - 40}" y="${sill + 30}" width="${ww + 80}" height="14" rx="7" fill="#E9CDB9"/>` +
-    `<rect x="0" y="2180" width="${W}" height="${H - 2180}" fill="url(#table)"/>` +
-    `<rect x="0" y="2180" width="${W}" height="18" fill="#F0D0B9"/>`;
+    `<rect x="0" y="2280" width="${W}" height="${H - 2280}" fill="url(#table)"/>` +
+    `<rect x="0" y="2280" width="${W}" height="18" fill="#F0D0B9"/>`;
   // Plants on the sill: their shadows first, then the plants themselves.
   body += `<ellipse cx="300" cy="${sill + 6}" rx="120" ry="14" fill="#C79E86" opacity="0.35" filter="url(#shadow)"/>`;
   body += plant(random, 300, sill - 170, {
-    potWidth: 170, potHeight: 170, pot: '#E7A98F', potShade: '#EDB8A1', leaves: 9, spread: 55, reach: 330,
+    potWidth: 170, potHeight: 170, pot: '#E7A98F', potShade: '#EDB8A1', leaves: 9, spread: 55, reach: 300,
     colors: [['#8DB48E', '#C7DEC4'], ['#9DC09A', '#D2E5CF'], ['#7FA882', '#BFD8BF']],
   });
   body += plant(random, 870, sill - 130, {
@@ -149,11 +150,11 @@ function illustration2() {
     const side = i % 2 === 0 ? 35 : 145;
     body += leaf(x, y, 110 - t * 30, 30 - t * 6, side + random.range(-10, 10), i % 2 ? '#9CBF99' : '#8AB28B', '#CFE2CC');
   }
-  body += `<ellipse cx="860" cy="2250" rx="130" ry="18" fill="#C8997C" opacity="0.4" filter="url(#shadow)"/>` +
+  body += `<g transform="translate(0 100)"><ellipse cx="860" cy="2250" rx="130" ry="18" fill="#C8997C" opacity="0.4" filter="url(#shadow)"/>` +
     `<path d="M780 2250C740 2160 760 2060 820 2020h80c60 40 80 140 40 230Z" fill="#F6E2D3"/>` +
     `<path d="M820 2020c-10-60 0-120 40-160M880 2020c10-80 40-130 90-150" stroke="#9AA98A" stroke-width="5" fill="none" stroke-linecap="round"/>` +
     `<circle cx="860" cy="1852" r="26" fill="#F3B7A0"/><circle cx="972" cy="1866" r="22" fill="#F7C9B2"/>` +
-    `<rect x="220" y="2235" width="260" height="40" rx="12" fill="#EBD9C9"/><rect x="240" y="2200" width="220" height="38" rx="12" fill="#D8E3D3"/>`;
+    `<rect x="220" y="2235" width="260" height="40" rx="12" fill="#EBD9C9"/><rect x="240" y="2200" width="220" height="38" rx="12" fill="#D8E3D3"/></g>`;
   return scene(22, defs, body);
 }
 
@@ -317,7 +318,7 @@ function nature3() {
     { base: 1640, min: 170, max: 300, width: 0.3, tiers: 5, fill: '#223B44', gap: 46, mist: 220 },
     { base: 1930, min: 280, max: 480, width: 0.3, tiers: 6, fill: '#18303A', gap: 62, mist: 260 },
     { base: 2260, min: 420, max: 760, width: 0.29, tiers: 7, fill: '#0F232A', gap: 84, mist: 300 },
-    { base: H + 30, min: 640, max: 1180, width: 0.28, tiers: 8, fill: '#07131A', gap: 130, mist: 0 },
+    { base: H - 70, min: 640, max: 1180, width: 0.28, tiers: 8, fill: '#07131A', gap: 130, mist: 0 },
   ];
   for (const l of layers) {
     let trees = '';
@@ -335,6 +336,8 @@ function nature3() {
         `<ellipse cx="${r1(random.range(300, 870))}" cy="${l.base - 30}" rx="520" ry="60" fill="#6F8E94" opacity="0.3" filter="url(#fog)"/>`;
     }
   }
+  // The forest floor in front hides the trunks of the nearest row.
+  body += `<path d="${smoothHill([[-20, H - 150], [300, H - 190], [640, H - 140], [940, H - 185], [1190, H - 160]], H + 10)}" fill="#07131A"/>`;
   return scene(66, defs, body, 0.22);
 }
 
