@@ -1,0 +1,143 @@
+import { DateTime, IANAZone, Settings, type Zone } from 'luxon';
+import type { Affirmation } from '../../domain/model/affirmation';
+import type {
+  NotificationService,
+  NotificationTapCallback,
+  ReminderTime,
+} from '../../domain/service/notification-service';
+import type { AndroidNotificationDetails, LocalNotifications } from '../../platform/notifications/local-notifications';
+
+export const DEFAULT_NOTIFICATION_ICON = 'ic_affirmation_notification';
+
+export const REMINDER_ANDROID_DETAILS: AndroidNotificationDetails = Object.freeze({
+  channelId: 'Affirmations channel',
+  channelName: 'Default',
+  channelDescription: undefined,
+  channelShowBadge: true,
+  importance: 3,
+  priority: 0,
+  playSound: true,
+  enableVibration: true,
+  enableLights: false,
+  autoCancel: true,
+  ongoing: false,
+  silent: false,
+  onlyAlertOnce: false,
+  color: 0xff_ff9d7a,
+  showWhen: true,
+  usesChronometer: false,
+  showProgress: false,
+  fullScreenIntent: false,
+  colorized: false,
+  audioAttributesUsage: 5,
+  style: 'default',
+  scheduleMode: 'exactAlarmClock',
+});
+
+const deviceZoneName = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** Weekly reminders over the device's local notifications, timed in the device's zone. */
+export class NotificationServiceImpl implements NotificationService {
+  private localZone: Zone | undefined;
+
+  constructor(
+    private readonly client: LocalNotifications,
+    private readonly zoneName: () => string = deviceZoneName,
+  ) {}
+
+  async initialize(onTap: NotificationTapCallback): Promise<void> {
+    this._configureLocalTimeZone();
+    await this.client.initialize(DEFAULT_NOTIFICATION_ICON, (response) => {
+      if (response.kind === 'selectedNotification') onTap(response.payload);
+    });
+  }
+
+  async scheduleDaily(times: readonly ReminderTime[], affirmations: readonly Affirmation[]): Promise<void> {
+    const slots = times.length;
+    if (affirmations.length < 7 * slots) return;
+    const today = this.now().weekday;
+    for (const weekday of weekdayOrder(today)) {
+      for (let i = 0; i < slots; i += 1) {
+        const time = times[i];
+        const firstDelivery = this._nextInstanceOfWeekday(time, weekday);
+        const id = slots * (weekday - 1) + i;
+        const affirmation = affirmations[id];
+        await this.client.scheduleWeekly({
+          id,
+          body: affirmation.text,
+          firstDelivery,
+          repeatsOn: { weekday, hour: time.hour, minute: time.minute, second: time.second },
+          payload: String(affirmation.id),
+          android: REMINDER_ANDROID_DETAILS,
+        });
+      }
+    }
+  }
+
+  cancelAll(): Promise<void> {
+    return this.client.cancelAll();
+  }
+
+  async getNotificationAppLaunchPayload(): Promise<string | undefined> {
+    const details = await this.client.getLaunchDetails();
+    if (details?.didNotificationLaunchApp !== true) return undefined;
+    return details.notificationResponse?.payload;
+  }
+
+  async requestNotificationsPermission(): Promise<boolean> {
+    return (await this.client.requestNotificationsPermission()) === true;
+  }
+
+  async requestExactAlarmsPermission(): Promise<boolean> {
+    return (await this.client.requestExactAlarmsPermission()) === true;
+  }
+
+  /** Makes the device's zone the local zone of every date-time; fails on a zone the database lacks. */
+  private _configureLocalTimeZone(): void {
+    const name = this.zoneName();
+    const zone = IANAZone.create(name);
+    if (!zone.isValid) throw new RangeError(`Unknown time zone: ${name}`);
+    Settings.defaultZone = zone;
+    this.localZone = zone;
+  }
+
+  private now(): DateTime {
+    if (this.localZone === undefined) throw new Error('The local time zone is not set; initialize first');
+    return DateTime.now().setZone(this.localZone);
+  }
+
+  /**
+   * The earliest occurrence of `time` not before now, at the slot's wall-clock
+   * time. Steps go by calendar days in the local zone rather than by 24 hours
+   * of elapsed time, so a day on which the clocks change does not shift the
+   * hour; a time inside a spring-forward gap moves forward by the gap.
+   */
+  private _nextInstanceOfTime(time: ReminderTime): DateTime {
+    const now = this.now();
+    const today = at(now, time);
+    return today < now ? at(now.plus({ days: 1 }), time) : today;
+  }
+
+  /** The next instance of `time` moved on by whole days until it falls on `weekday`. */
+  private _nextInstanceOfWeekday(time: ReminderTime, weekday: number): DateTime {
+    const first = this._nextInstanceOfTime(time);
+    const days = (weekday - first.weekday + 7) % 7;
+    return days === 0 ? first : at(first.plus({ days }), time);
+  }
+}
+
+/** The date of `day` at the given local time, built afresh so a DST gap on another day cannot carry over. */
+function at(day: DateTime, time: ReminderTime): DateTime {
+  return DateTime.fromObject(
+    { year: day.year, month: day.month, day: day.day, hour: time.hour, minute: time.minute, second: time.second },
+    { zone: day.zone },
+  );
+}
+
+/** W − 1 down to 1, then 7 down to W: today's weekday is scheduled last. */
+export function weekdayOrder(today: number): number[] {
+  const order: number[] = [];
+  for (let d = today - 1; d >= 1; d -= 1) order.push(d);
+  for (let d = 7; d >= today; d -= 1) order.push(d);
+  return order;
+}

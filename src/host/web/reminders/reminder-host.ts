@@ -1,0 +1,201 @@
+import type { Zone } from 'luxon';
+import { HostError } from '../host-error';
+import type { WebHost } from '../web-host';
+import { nextOccurrence, type StoredReminder } from './reminder-schedule';
+import { reminderTaps, type ReminderTaps } from './reminder-taps';
+
+/** The channel on which the app's browser notifications adapter reaches this host. */
+export const REMINDERS_CHANNEL = 'web_host/reminders';
+
+export const REMINDERS_STORAGE_KEY = 'webHost.reminders';
+
+/** A reminder whose time came while the page slept longer than this is dropped, not shown late. */
+const LATE_LIMIT_MS = 10 * 60 * 1000;
+
+export interface ShownReminder {
+  readonly id: number;
+  readonly body: string;
+  readonly payload: string;
+  /** When it was shown (ms since the epoch). */
+  readonly shownAt: number;
+  /** Whether the Notification API was allowed to show it. */
+  readonly viaNotification: boolean;
+}
+
+export interface ReminderHostOptions {
+  readonly storage?: Storage;
+  readonly taps?: ReminderTaps;
+  readonly now?: () => number;
+  /** The zone of the wall-clock times; the browser's own by default. */
+  readonly zone?: Zone | string;
+  readonly notifications?: () => typeof Notification | undefined;
+}
+
+function isStoredReminder(value: unknown): value is StoredReminder {
+  if (typeof value !== 'object' || value === null) return false;
+  const r = value as Record<string, unknown>;
+  return (
+    ['id', 'weekday', 'hour', 'minute', 'second', 'notBefore'].every((k) => Number.isInteger(r[k])) &&
+    typeof r.body === 'string' &&
+    typeof r.payload === 'string' &&
+    (r.weekday as number) >= 1 &&
+    (r.weekday as number) <= 7
+  );
+}
+
+/**
+ * Delivers the app's weekly reminders while the page is open: keeps them in
+ * localStorage, arms one timer for the next due one, shows it through the
+ * Notification API when the user allowed that and reports a click as a tap.
+ * A closed page shows nothing; the timer is armed again on the next load.
+ */
+export class ReminderHost {
+  private readonly storage: Storage;
+  private readonly taps: ReminderTaps;
+  private readonly now: () => number;
+  private readonly zone: Zone | string;
+  private readonly notifications: () => typeof Notification | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private armedAt: number | undefined;
+  /** Reminders due up to this instant have been dealt with. */
+  private checkedUpTo: number;
+  private readonly shownList: ShownReminder[] = [];
+
+  constructor(options: ReminderHostOptions = {}) {
+    this.storage = options.storage ?? localStorage;
+    this.taps = options.taps ?? reminderTaps;
+    this.now = options.now ?? Date.now;
+    this.zone = options.zone ?? 'system';
+    this.notifications =
+      options.notifications ?? (() => (typeof Notification === 'undefined' ? undefined : Notification));
+    this.checkedUpTo = this.now();
+  }
+
+  install(host: WebHost): void {
+    host.handle(REMINDERS_CHANNEL, 'schedule', (args) => {
+      this.schedule(args);
+      return null;
+    });
+    host.handle(REMINDERS_CHANNEL, 'cancelAll', () => {
+      this.cancelAll();
+      return null;
+    });
+    host.handle(REMINDERS_CHANNEL, 'getLaunchDetails', () => {
+      const tap = this.taps.launchTap();
+      return { didNotificationLaunchApp: tap !== undefined, payload: tap?.payload ?? null };
+    });
+    host.handle(REMINDERS_CHANNEL, 'requestPermission', () => this.requestPermission());
+    this.arm();
+  }
+
+  /** The stored reminders, in id order. */
+  scheduled(): StoredReminder[] {
+    return this.read().sort((a, b) => a.id - b.id);
+  }
+
+  /** When the armed timer fires (ms since the epoch), or null when none is armed. */
+  armedFor(): number | null {
+    return this.armedAt ?? null;
+  }
+
+  shown(): readonly ShownReminder[] {
+    return this.shownList;
+  }
+
+  private schedule(args: unknown): void {
+    if (!isStoredReminder(args)) throw new HostError('bad_args', 'Not a weekly reminder');
+    const reminder: StoredReminder = {
+      id: args.id,
+      title: typeof args.title === 'string' ? args.title : undefined,
+      body: args.body,
+      payload: args.payload,
+      weekday: args.weekday,
+      hour: args.hour,
+      minute: args.minute,
+      second: args.second,
+      notBefore: args.notBefore,
+    };
+    // A new reminder with a known id replaces the old one, as on a phone.
+    const kept = this.read().filter((r) => r.id !== reminder.id);
+    this.write([...kept, reminder]);
+    this.arm();
+  }
+
+  private cancelAll(): void {
+    this.storage.removeItem(REMINDERS_STORAGE_KEY);
+    this.arm();
+  }
+
+  private async requestPermission(): Promise<boolean | null> {
+    const api = this.notifications();
+    if (api === undefined) return false;
+    const answer = api.permission === 'default' ? await api.requestPermission() : api.permission;
+    if (answer === 'granted') return true;
+    return answer === 'denied' ? false : null;
+  }
+
+  private read(): StoredReminder[] {
+    const text = this.storage.getItem(REMINDERS_STORAGE_KEY);
+    if (text === null) return [];
+    try {
+      const parsed: unknown = JSON.parse(text);
+      return Array.isArray(parsed) ? parsed.filter(isStoredReminder) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  private write(reminders: readonly StoredReminder[]): void {
+    this.storage.setItem(REMINDERS_STORAGE_KEY, JSON.stringify(reminders));
+  }
+
+  private arm(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.armedAt = undefined;
+    const reminders = this.read();
+    if (reminders.length === 0) return;
+    const next = Math.min(...reminders.map((r) => nextOccurrence(r, this.checkedUpTo, this.zone)));
+    this.armedAt = next;
+    this.timer = setTimeout(() => this.fire(), Math.max(0, next - this.now()));
+  }
+
+  private fire(): void {
+    const now = this.now();
+    if (now < (this.armedAt ?? now)) {
+      // Woken early (a clock change): wait on.
+      this.arm();
+      return;
+    }
+    const due = this.read()
+      .map((reminder) => ({ reminder, at: nextOccurrence(reminder, this.checkedUpTo, this.zone) }))
+      .filter(({ at }) => at <= now && at > now - LATE_LIMIT_MS)
+      .sort((a, b) => a.at - b.at || a.reminder.id - b.reminder.id);
+    this.checkedUpTo = now;
+    for (const { reminder } of due) this.show(reminder, now);
+    this.arm();
+  }
+
+  private show(reminder: StoredReminder, now: number): void {
+    const api = this.notifications();
+    const allowed = api !== undefined && api.permission === 'granted';
+    this.shownList.push({
+      id: reminder.id,
+      body: reminder.body,
+      payload: reminder.payload,
+      shownAt: now,
+      viaNotification: allowed,
+    });
+    if (!allowed) return;
+    const notification = new api(reminder.title ?? document.title, {
+      body: reminder.body,
+      tag: `reminder-${reminder.id}`,
+      data: { payload: reminder.payload },
+    });
+    notification.addEventListener('click', () => {
+      notification.close();
+      window.focus();
+      this.taps.emit(reminder.payload);
+    });
+  }
+}

@@ -1,0 +1,70 @@
+import { MethodChannel } from '../channel/method-channel';
+import { REMINDERS_CHANNEL } from '../../host/web/reminders/reminder-host';
+import { reminderTaps, type ReminderTaps } from '../../host/web/reminders/reminder-taps';
+import type {
+  LocalNotifications,
+  NotificationLaunchDetails,
+  NotificationResponse,
+  WeeklyNotificationRequest,
+} from './local-notifications';
+
+interface LaunchAnswer {
+  readonly didNotificationLaunchApp?: boolean;
+  readonly payload?: string | null;
+}
+
+/**
+ * Local notifications in the browser, delivered by the web host while the page
+ * is open. Android's presentation details have no meaning here and are not sent.
+ */
+export class WebLocalNotifications implements LocalNotifications {
+  constructor(
+    private readonly channel: MethodChannel = new MethodChannel(REMINDERS_CHANNEL),
+    private readonly taps: ReminderTaps = reminderTaps,
+  ) {}
+
+  initialize(_defaultIcon: string, onResponse: (response: NotificationResponse) => void): Promise<void> {
+    // The browser shows no action buttons, so every click is a tap on the notification itself.
+    this.taps.listen((payload) => onResponse({ kind: 'selectedNotification', payload }));
+    return Promise.resolve();
+  }
+
+  async scheduleWeekly(request: WeeklyNotificationRequest): Promise<void> {
+    const on = request.repeatsOn;
+    await this.channel.invokeMethod('schedule', {
+      id: request.id,
+      title: request.title,
+      body: request.body,
+      payload: request.payload,
+      weekday: on.weekday,
+      hour: on.hour,
+      minute: on.minute,
+      second: on.second,
+      notBefore: request.firstDelivery.toMillis(),
+    });
+  }
+
+  async cancelAll(): Promise<void> {
+    await this.channel.invokeMethod('cancelAll');
+  }
+
+  async getLaunchDetails(): Promise<NotificationLaunchDetails | undefined> {
+    const answer = await this.channel.invokeMethod<LaunchAnswer>('getLaunchDetails');
+    if (answer === undefined) return undefined;
+    const payload = typeof answer.payload === 'string' ? answer.payload : undefined;
+    return {
+      didNotificationLaunchApp: answer.didNotificationLaunchApp === true,
+      notificationResponse: answer.didNotificationLaunchApp === true ? { kind: 'selectedNotification', payload } : undefined,
+    };
+  }
+
+  async requestNotificationsPermission(): Promise<boolean | undefined> {
+    const answer = await this.channel.invokeMethod<boolean>('requestPermission');
+    return typeof answer === 'boolean' ? answer : undefined;
+  }
+
+  requestExactAlarmsPermission(): Promise<boolean | undefined> {
+    // The page's timers are as exact as the browser allows; there is nothing to ask for.
+    return Promise.resolve(true);
+  }
+}
