@@ -29,6 +29,7 @@ findChromium();
 const checks = [
   ['typecheck', run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])],
   ['lint', run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])],
+  ['assets', run('assets (paths, decoding, contrast)', 'node', ['scripts/assets/check-contrast.mjs'])],
 ];
 const unitFile = join(reports, 'unit.json');
 const unitOk = run('unit and view tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`]);
