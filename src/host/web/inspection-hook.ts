@@ -1,8 +1,19 @@
 import type { AnalyticsReport } from './analytics-host';
+import type { ShownReminder } from './reminders/reminder-host';
+import type { StoredReminder } from './reminders/reminder-schedule';
+
+/** The web host's reminder delivery: what is stored, when the timer fires, what was shown. */
+export interface ReminderInspection {
+  readonly scheduled: () => readonly StoredReminder[];
+  /** Ms since the epoch, or null when nothing is armed. */
+  readonly armedFor: () => number | null;
+  readonly shown: () => readonly ShownReminder[];
+}
 
 /** What end-to-end tests may read of the web host; read-only. */
 export interface HostInspection {
   readonly analyticsReports: () => readonly AnalyticsReport[];
+  readonly reminders: ReminderInspection;
 }
 
 declare global {

@@ -3,6 +3,7 @@ import { AnalyticsHost } from './analytics-host';
 import { NativeInteractionHost } from './native-interaction-host';
 import { webHost } from './web-host';
 import { installInspectionHook } from './inspection-hook';
+import { ReminderHost } from './reminders/reminder-host';
 
 let started = false;
 
@@ -15,7 +16,16 @@ export function startWebHost(): void {
   const nativeInteraction = new NativeInteractionHost(buildSettings, { reports: () => analytics.reports() });
   nativeInteraction.countLaunch();
   nativeInteraction.install(webHost);
+  const reminders = new ReminderHost();
+  reminders.install(webHost);
   if (import.meta.env.VITE_INSPECTION_HOOK === 'true') {
-    installInspectionHook({ analyticsReports: () => analytics.reports().map((r) => structuredClone(r)) });
+    installInspectionHook({
+      analyticsReports: () => analytics.reports().map((r) => structuredClone(r)),
+      reminders: {
+        scheduled: () => reminders.scheduled(),
+        armedFor: () => reminders.armedFor(),
+        shown: () => reminders.shown().map((r) => ({ ...r })),
+      },
+    });
   }
 }
