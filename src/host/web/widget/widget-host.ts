@@ -1,0 +1,138 @@
+import { HostError } from '../host-error';
+import type { WebHost } from '../web-host';
+import {
+  WIDGET_APP_GROUP_KEY,
+  WIDGET_DATA_PREFIX,
+  WIDGET_REDRAW_KEY,
+  WIDGET_TAP_CHANNEL,
+  installedInstances,
+  widgetKindOfProvider,
+  type WidgetTapMessage,
+} from './widget-data';
+
+/** The channel through which the app's widget bridge reaches the web host. */
+export const HOME_WIDGET_CHANNEL = 'home_widget';
+
+function argsMap(args: unknown): Record<string, unknown> {
+  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+}
+
+function textArg(args: unknown, name: string): string {
+  const value = argsMap(args)[name];
+  if (typeof value !== 'string') throw new HostError('bad_args', `"${name}" must be a text`);
+  return value;
+}
+
+export interface WidgetHostEnvironment {
+  readonly storage: Storage;
+  readonly now: () => number;
+  /** The app page's address at start; a widget launch carries "id". */
+  readonly location: { readonly href: string };
+  /** Rewrites the address bar without a reload. */
+  readonly replaceAddress: (href: string) => void;
+  /** Opens the tap channel; undefined where the browser has no BroadcastChannel. */
+  readonly openTapChannel: () => BroadcastChannel | undefined;
+}
+
+function browserEnvironment(): WidgetHostEnvironment {
+  return {
+    storage: localStorage,
+    now: Date.now,
+    location: window.location,
+    replaceAddress: (href) => window.history.replaceState(window.history.state, '', href),
+    openTapChannel: () => (typeof BroadcastChannel === 'function' ? new BroadcastChannel(WIDGET_TAP_CHANNEL) : undefined),
+  };
+}
+
+/**
+ * The app page's side of the web host's widgets: keeps the shared data, passes
+ * redraw requests to the widget pages, lists the installed ones, holds the
+ * address a widget launched the app with and receives taps from open widgets.
+ */
+export class WidgetHost {
+  private readonly env: WidgetHostEnvironment;
+  private readonly launchUri: string | undefined;
+  private readonly tapListeners = new Set<(uri: string) => void>();
+  private tapChannel: BroadcastChannel | undefined;
+
+  constructor(env: WidgetHostEnvironment = browserEnvironment()) {
+    this.env = env;
+    const address = new URL(env.location.href);
+    if (address.searchParams.has('id')) {
+      this.launchUri = address.href;
+      // Read once: a reload must not open the same affirmation again.
+      address.searchParams.delete('id');
+      env.replaceAddress(address.href);
+    }
+  }
+
+  install(host: WebHost): void {
+    const { storage } = this.env;
+    host.handle(HOME_WIDGET_CHANNEL, 'setAppGroupId', (args) => {
+      storage.setItem(WIDGET_APP_GROUP_KEY, textArg(args, 'appGroupId'));
+      return null;
+    });
+    host.handle(HOME_WIDGET_CHANNEL, 'saveWidgetData', (args) => {
+      const key = textArg(args, 'key');
+      this.write(WIDGET_DATA_PREFIX + key, textArg(args, 'value'));
+      return null;
+    });
+    host.handle(HOME_WIDGET_CHANNEL, 'updateWidget', (args) => {
+      const name = textArg(args, 'name');
+      const kind = widgetKindOfProvider[name];
+      if (kind === undefined) throw new HostError('unknown_widget', `No widget kind "${name}"`);
+      this.write(WIDGET_REDRAW_KEY, JSON.stringify({ kind, at: this.env.now() }));
+      return true;
+    });
+    host.handle(HOME_WIDGET_CHANNEL, 'getInstalledWidgets', () =>
+      installedInstances(storage, this.env.now()).map(({ id, kind }) => ({
+        id,
+        kind: kind === 'medium' ? 'MediumAppWidgetProvider' : 'LargeAppWidgetProvider',
+      })),
+    );
+    host.handle(HOME_WIDGET_CHANNEL, 'initiallyLaunchedFromHomeWidget', () => this.launchUri ?? null);
+  }
+
+  /**
+   * Calls `listener` with the URI of every tap on an open widget page. While
+   * anyone listens, this page answers each tap so the widget does not open
+   * another app page.
+   */
+  onTap(listener: (uri: string) => void): () => void {
+    this.tapListeners.add(listener);
+    this.openTapChannel();
+    return () => {
+      this.tapListeners.delete(listener);
+    };
+  }
+
+  private openTapChannel(): void {
+    if (this.tapChannel !== undefined) return;
+    this.tapChannel = this.env.openTapChannel();
+    if (this.tapChannel === undefined) return;
+    const channel = this.tapChannel;
+    channel.onmessage = (event: MessageEvent<WidgetTapMessage>) => {
+      const message = event.data;
+      if (message?.type !== 'tap' || typeof message.uri !== 'string' || this.tapListeners.size === 0) return;
+      channel.postMessage({ type: 'received', tapId: message.tapId } satisfies WidgetTapMessage);
+      for (const listener of [...this.tapListeners]) listener(message.uri);
+    };
+  }
+
+  private write(key: string, value: string): void {
+    try {
+      this.env.storage.setItem(key, value);
+    } catch (error) {
+      // A full or blocked store is the host's failure, answered as an error reply.
+      throw new HostError('storage_failed', error instanceof Error ? error.message : String(error));
+    }
+  }
+}
+
+let shared: WidgetHost | undefined;
+
+/** The page's one widget host; created on first use, which start-up makes before the app reads the address. */
+export function webWidgetHost(): WidgetHost {
+  shared ??= new WidgetHost();
+  return shared;
+}
