@@ -7,7 +7,9 @@ import type { RegistryKey } from '../../../app/registry/service-registry';
  * A fresh state holder from the registry, owned by the calling view: created
  * once for the view's life and closed when the view unmounts.
  */
-export function useCubit<C extends Cubit<unknown>>(key: RegistryKey<C>): C {
+// Constrained by what the hook needs: `Cubit<S>` keeps `S` invariant, so no
+// `Cubit<unknown>` bound would accept a concrete holder.
+export function useCubit<C extends Pick<Cubit<unknown>, 'close'>>(key: RegistryKey<C>): C {
   const [cubit] = useState(() => injector.get(key));
   useEffect(() => () => cubit.close(), [cubit]);
   return cubit;
