@@ -16,6 +16,10 @@ import { CategoriesServiceKey } from '../domain/service/categories-service';
 import { GlobalRemoteServiceKey } from '../domain/service/global-remote-service';
 import { GlobalRepositoryKey } from '../domain/service/global-repository';
 import { PreferencesServiceKey } from '../domain/service/preferences-service';
+import { NotificationServiceKey } from '../domain/service/notification-service';
+import { NotificationServiceImpl } from '../data/service/notification-service-impl';
+import { localNotifications } from '../platform/notifications/default-local-notifications';
+import { exposeNotificationService } from '../host/web/reminders/expose-notification-service';
 
 /**
  * Fills the registry, in this order. Each singleton step takes its
@@ -71,7 +75,11 @@ export function initLocalService(registry: ServiceRegistry): void {
 export function initPreferencesService(registry: ServiceRegistry): void {
   registry.registerSingleton(PreferencesServiceKey, new PreferencesServiceImpl());
 }
-export function initNotificationService(_registry: ServiceRegistry): void {}
+export function initNotificationService(registry: ServiceRegistry): void {
+  const service = new NotificationServiceImpl(localNotifications());
+  registry.registerSingleton(NotificationServiceKey, service);
+  if (import.meta.env.VITE_INSPECTION_HOOK === 'true') exposeNotificationService(service);
+}
 export function initRepository(registry: ServiceRegistry): void {
   registry.registerSingleton(
     GlobalRepositoryKey,
