@@ -105,10 +105,7 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     if (this.importOptions.writes === 'perStep') {
       for (const object of objects) await this._putAffirmationToDbAfterUpdateDataVersion(object);
     } else {
-      const size = Math.max(1, this.importOptions.groupSize);
-      for (let start = 0; start < objects.length; start += size) {
-        await this._putAffirmationsToDbAfterUpdateDataVersion(objects.slice(start, start + size));
-      }
+      await this._putAffirmationsToDbAfterUpdateDataVersion(objects);
     }
     await this._saveDefaultCategories();
   }
@@ -130,25 +127,47 @@ export class GlobalRepositoryImpl implements GlobalRepository {
 
   /**
    * The same rows as `_putAffirmationToDbAfterUpdateDataVersion` for each
-   * object in order, written in one transaction.
+   * object in order, in groups of `groupSize` objects per transaction. One
+   * read of the stored rows finds the ids that are done (stored with both
+   * links), which costs far less than a lookup per id.
    */
-  private _putAffirmationsToDbAfterUpdateDataVersion(objects: AffirmationCollection[]): Promise<void> {
+  private async _putAffirmationsToDbAfterUpdateDataVersion(objects: AffirmationCollection[]): Promise<void> {
+    const store = this.affirmationStore.store;
+    const table = store.table('AffirmationCollection');
+    const { finished, unfinished } = await store.run(() =>
+      store.database.transaction('r', table, async () => {
+        const done = new Set<number>();
+        const partial = new Set<number>();
+        for (const row of await table.toArray()) {
+          if (row.categoryCollection !== undefined && row.genderCollection !== undefined) done.add(row.id);
+          else partial.add(row.id);
+        }
+        return { finished: done, unfinished: partial };
+      }),
+    );
+    const pending: AffirmationCollection[] = [];
+    for (const object of objects) {
+      // A repeated id in the file is skipped like a stored one.
+      if (finished.has(object.id)) continue;
+      finished.add(object.id);
+      pending.push(object);
+    }
+    const size = Math.max(1, this.importOptions.groupSize);
+    for (let start = 0; start < pending.length; start += size) {
+      await this._writeAffirmationGroup(pending.slice(start, start + size), unfinished);
+    }
+  }
+
+  private _writeAffirmationGroup(objects: AffirmationCollection[], unfinished: ReadonlySet<number>): Promise<void> {
     const store = this.affirmationStore.store;
     const affirmationTable = store.table('AffirmationCollection');
     const categoryTable = store.table('CategoryCollection');
     const genderTable = store.table('GenderCollection');
     return store.run(() =>
       store.database.transaction('rw', [affirmationTable, categoryTable, genderTable], async () => {
-        const storedAffirmations = await affirmationTable.bulkGet(objects.map((object) => object.id));
-        const taken = new Set<number>();
-        const fresh: AffirmationCollection[] = [];
-        objects.forEach((object, index) => {
-          const stored = storedAffirmations[index];
-          const finished = stored !== undefined && stored.categoryCollection !== undefined && stored.genderCollection !== undefined;
-          if (finished || taken.has(object.id)) return;
-          taken.add(object.id);
-          fresh.push(object);
-        });
+        // Rows another writer added since the first read stay as they are.
+        const present = new Set(await affirmationTable.where(':id').anyOf(objects.map((object) => object.id)).primaryKeys());
+        const fresh = objects.filter((object) => !present.has(object.id) || unfinished.has(object.id));
         if (fresh.length === 0) return;
 
         const categoryIds = [...new Set(fresh.map((object) => object.categoryCollection.value!.id))];
