@@ -32,7 +32,7 @@ export const trTexts: TranslatedTexts = {
   onboarding_categories_description: 'Bunu daha sonra değiştirebilirsin',
   onboarding_customazation: 'Önce <accent>uygulamayı sana göre ayarlayalım</accent>',
   onboarding_gender_selection: 'Kendini hangi <accent>cinsiyetle</accent> tanımlıyorsun?',
-  onboarding_positive_desc: '<accent>Daha pozitif ve doyurucu bir hayata</accent> doğru yolculuğuna başla',
+  onboarding_positive_desc: '<accent>Daha olumlu ve anlamlı bir hayata</accent> doğru yolculuğuna başla',
   onboarding_preparing: 'Olumlamaların hazırlanıyor...',
   onboarding_setup_notification_desc: 'Günlük olumlamalarla ilham al ve hedeflerine ulaş',
   onboarding_setup_notification_title: '<accent>Günlük bildirimleri</accent> ayarla',
