@@ -1,27 +1,56 @@
 import { useState, type ReactNode } from 'react';
-import { Navigator } from './navigation/navigator';
 import { NavigationService } from './navigation/navigation-service';
 import { AnalyticsRouteObserver } from '../analytics/analytics-route-observer';
 import { createSystemBack } from '../platform/system-back/default-system-back';
 import { PlaceholderPage } from './pages/placeholder-page';
 import { Routes } from './routes';
 import type { PageBuilder } from './navigation/navigator-state';
+import { buildSettings } from './build-settings';
+import { OstrelMaterialApp, type LocalizationsDelegate } from '../ui_kit/ostrel-material-app';
+import { OstrelTheme } from '../ui_kit/theme/ostrel-theme';
+import type { AppThemeData } from '../ui_kit/theme/app-theme-data';
+import { AppLocalizations } from '../presentation/localisation/app-localizations';
+import { AppLocalizationsProvider } from '../presentation/localisation/app-localizations-provider';
+import { TextScaleScope } from '../presentation/common/views/text-scale-scope';
 
 const routes: Readonly<Record<string, PageBuilder>> = {
   [Routes.homePage]: () => <PlaceholderPage title="Home" />,
   [Routes.onboardingPage]: () => <PlaceholderPage title="Onboarding" />,
 };
 
-/** The root view: the app's navigator with its pages and observers. */
+const themeData: AppThemeData = {
+  useMaterial3: true,
+  fontFamily: 'Nunito',
+  outlineColor: 0xff888888,
+  bottomSheetTheme: { modalBackgroundColor: 0xffffffff, modalElevation: 0 },
+};
+
+// The app's texts for the locale the root resolved.
+const appLocalizationsDelegate: LocalizationsDelegate = ({ locale, children }) => (
+  <AppLocalizationsProvider locale={locale}>{children}</AppLocalizationsProvider>
+);
+const localizationsDelegates: readonly LocalizationsDelegate[] = [appLocalizationsDelegate];
+
+const textScaleBuilder = (child: ReactNode): ReactNode => <TextScaleScope>{child}</TextScaleScope>;
+
+/** The root view: the design kit's app root with the app's theme, texts, routes and observers. */
 export function AffirmationApp(): ReactNode {
   const [observers] = useState(() => [new AnalyticsRouteObserver()]);
   const [systemBack] = useState(createSystemBack);
+  const [theme] = useState(() => new OstrelTheme());
   return (
-    <Navigator
+    <OstrelMaterialApp
+      theme={theme}
+      color={0xfff26437}
       navigatorKey={NavigationService.navigatorKey}
+      localizationsDelegates={localizationsDelegates}
+      builder={textScaleBuilder}
       home={() => <PlaceholderPage title="Start" />}
+      supportedLocales={AppLocalizations.supportedLocales}
+      title={buildSettings.appTitle}
+      themeData={themeData}
       routes={routes}
-      observers={observers}
+      navigatorObservers={observers}
       systemBack={systemBack}
     />
   );

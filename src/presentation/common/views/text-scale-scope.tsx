@@ -1,0 +1,34 @@
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useScreenSize } from '../../../ui_kit/foundation/use-screen-size';
+import { DeviceUtils } from '../../util/device-utils';
+import './text-scale-scope.css';
+
+/** Small screens always get 0.9; elsewhere the system's scale, held to 0.9 to 1.2. */
+export function textScaleFactor(isSmallDevice: boolean, systemScale: number): number {
+  if (isSmallDevice) return 0.9;
+  return Math.min(1.2, Math.max(0.9, systemScale));
+}
+
+// The browser's text-size setting shows as the root font size (16 px by default).
+function systemTextScale(): number {
+  if (typeof window === 'undefined' || typeof getComputedStyle !== 'function') return 1;
+  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+}
+
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** Sets the text scale for everything below it (the kit's text styles read `--ostrel-text-scale`). */
+export function TextScaleScope({ children }: { readonly children?: ReactNode }): ReactNode {
+  const size = useScreenSize();
+  const systemScale = useSyncExternalStore(subscribe, systemTextScale, () => 1);
+  const scale = textScaleFactor(DeviceUtils.isSmallDevice(size), systemScale);
+  return (
+    <div className="text-scale-scope" data-text-scale={scale} style={{ '--ostrel-text-scale': scale } as CSSProperties}>
+      {children}
+    </div>
+  );
+}

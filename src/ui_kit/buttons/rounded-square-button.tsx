@@ -1,0 +1,93 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { argbToCss } from '../theme/argb';
+import { useOstrelTheme } from '../theme/theme-provider';
+import { usePress } from '../foundation/use-press';
+import './rounded-square-button.css';
+
+export interface RoundedSquareButtonProps {
+  /** ARGB background of the square. */
+  readonly backgroundColor: number;
+  /** Path of the vector icon asset. */
+  readonly icon: string;
+  readonly padding: number;
+  readonly onTap: () => void;
+  readonly isEnabled?: boolean;
+  readonly text?: string;
+  /** Padding at the sides; the padding when absent. */
+  readonly horizontalPadding?: number;
+  /** The accessible name when there is no text (an icon-only button). */
+  readonly label?: string;
+}
+
+/** The button's outer size: the text's one-line width plus the 24 px icon and the paddings. */
+export function roundedSquareButtonSize(
+  textWidth: number,
+  padding: number,
+  horizontalPadding: number = padding,
+): { width: number; height: number } {
+  return { width: textWidth + 24 + 2 * horizontalPadding, height: 24 + 2 * padding };
+}
+
+/**
+ * A rounded square icon button (radius 12), with an optional label after the
+ * icon. It is as wide as its label needs; pressed, the square eases to 90 %
+ * and half opacity in 40 ms. Every released press taps.
+ */
+export function RoundedSquareButton({
+  backgroundColor,
+  icon,
+  padding,
+  onTap,
+  isEnabled = true,
+  text,
+  horizontalPadding,
+  label,
+}: RoundedSquareButtonProps): ReactNode {
+  const theme = useOstrelTheme();
+  const { pressed, handlers } = usePress(isEnabled, onTap);
+  const textRef = useRef<HTMLSpanElement>(null);
+  const [textWidth, setTextWidth] = useState(0);
+
+  // The width follows the label as laid out, so a late web font or a larger text scale still fits.
+  useLayoutEffect(() => {
+    const element = textRef.current;
+    if (element === null) {
+      setTextWidth(0);
+      return undefined;
+    }
+    const measure = (): void => setTextWidth(element.getBoundingClientRect().width);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [text]);
+
+  const { width, height } = roundedSquareButtonSize(textWidth, padding, horizontalPadding);
+  const sidePadding = horizontalPadding ?? padding;
+  const hasText = text !== undefined && text !== '';
+
+  return (
+    <button
+      type="button"
+      className="ostrel-square-button"
+      data-pressed={pressed}
+      disabled={!isEnabled}
+      aria-label={hasText ? undefined : label}
+      style={{ width, height, opacity: isEnabled ? 1 : 0.4 }}
+      {...handlers}
+    >
+      <span
+        className="ostrel-square-button__square"
+        style={{ backgroundColor: argbToCss(backgroundColor), padding: `${padding}px ${sidePadding}px` }}
+      >
+        <img className="ostrel-square-button__icon" src={icon} alt="" draggable={false} />
+        {hasText && (
+          <span ref={textRef} className="ostrel-square-button__text" style={theme.body2Bold.toCss()}>
+            {text}
+          </span>
+        )}
+      </span>
+    </button>
+  );
+}

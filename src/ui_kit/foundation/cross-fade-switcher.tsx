@@ -1,0 +1,56 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { motionDuration } from './reduced-motion';
+import './cross-fade-switcher.css';
+
+export interface CrossFadeSwitcherProps {
+  /** A new key cross-fades from the old child to the new one. */
+  readonly childKey: string;
+  readonly children: ReactNode;
+  readonly durationMs?: number;
+  readonly className?: string;
+}
+
+interface Entry {
+  readonly key: string;
+  readonly node: ReactNode;
+  readonly leaving: boolean;
+}
+
+/**
+ * Shows its child; when the key changes the old child fades out while the new
+ * one fades in over it, and the old one is dropped once it has faded.
+ */
+export function CrossFadeSwitcher({ childKey, children, durationMs = 300, className }: CrossFadeSwitcherProps): ReactNode {
+  const [entries, setEntries] = useState<readonly Entry[]>([{ key: childKey, node: children, leaving: false }]);
+  const current = entries[entries.length - 1];
+
+  // Keeping the rendered list in state: a changed key adds the new child and marks the others leaving.
+  if (current.key !== childKey) {
+    setEntries([...entries.map((entry) => ({ ...entry, leaving: true })), { key: childKey, node: children, leaving: false }]);
+  } else if (current.node !== children) {
+    setEntries([...entries.slice(0, -1), { ...current, node: children }]);
+  }
+
+  const leavingCount = entries.filter((entry) => entry.leaving).length;
+  useEffect(() => {
+    if (leavingCount === 0) return undefined;
+    const timer = setTimeout(() => setEntries((all) => all.filter((entry) => !entry.leaving)), motionDuration(durationMs));
+    return () => clearTimeout(timer);
+  }, [leavingCount, durationMs]);
+
+  return (
+    <div className={['cross-fade-switcher', className].filter(Boolean).join(' ')} style={{ '--cross-fade-ms': `${durationMs}ms` } as CSSProperties}>
+      {entries.map((entry) => (
+        <div
+          key={entry.key}
+          className="cross-fade-switcher__child"
+          data-leaving={entry.leaving}
+          aria-hidden={entry.leaving || undefined}
+          inert={entry.leaving || undefined}
+        >
+          {entry.node}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import { useEffect, useMemo, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { Navigator } from '../app/navigation/navigator';
+import type { GlobalKey } from '../app/navigation/global-key';
+import type { NavigatorObserver } from '../app/navigation/navigator-observer';
+import type { NavigatorState, PageBuilder } from '../app/navigation/navigator-state';
+import type { SystemBack } from '../platform/system-back/system-back';
+import { localeToString, parseLocale, type Locale } from '../presentation/localisation/locale';
+import { resolveLocale } from '../presentation/localisation/resolve-locale';
+import { ostrelLocalizationsDelegate } from './localisation/ostrel-localizations';
+import { OstrelTextsContext } from './foundation/ostrel-texts-context';
+import { argbToCss } from './theme/argb';
+import type { AppThemeData } from './theme/app-theme-data';
+import type { OstrelTheme } from './theme/ostrel-theme';
+import { ThemeProvider } from './theme/theme-provider';
+import './theme/ostrel-fonts';
+import './ostrel-material-app.css';
+
+/** A localization loader of the app: a provider that installs its texts for the resolved locale. */
+export type LocalizationsDelegate = ComponentType<{ readonly locale: Locale; readonly children?: ReactNode }>;
+
+export interface OstrelMaterialAppProps {
+  readonly theme: OstrelTheme;
+  /** ARGB app colour (the task switcher's colour on phones). */
+  readonly color: number;
+  readonly navigatorKey: GlobalKey<NavigatorState>;
+  /** The app's loaders, in order; the kit's own loader runs before them. */
+  readonly localizationsDelegates: readonly LocalizationsDelegate[];
+  /** Wraps the navigator, so every page and every dialog or sheet above it. */
+  readonly builder?: (child: ReactNode) => ReactNode;
+  readonly home: () => ReactNode;
+  readonly supportedLocales: readonly Locale[];
+  readonly title: string;
+  readonly themeData: AppThemeData;
+  readonly routes: Readonly<Record<string, PageBuilder>>;
+  readonly navigatorObservers?: readonly NavigatorObserver[];
+  readonly systemBack?: SystemBack;
+  /** A fixed locale tag; absent: the device's preferences, followed live. */
+  readonly locale?: string;
+}
+
+function subscribeToLanguageChange(onChange: () => void): () => void {
+  window.addEventListener('languagechange', onChange);
+  return () => window.removeEventListener('languagechange', onChange);
+}
+
+function deviceLanguages(): string {
+  return (navigator.languages?.length ? navigator.languages : [navigator.language]).join(',');
+}
+
+function parseTags(tags: string): Locale[] {
+  return tags
+    .split(',')
+    .map(parseLocale)
+    .filter((locale): locale is Locale => locale !== null);
+}
+
+/**
+ * The app root: resolves the locale, loads the kit's texts (which choose the
+ * kit's font) and then the app's, applies the app theme and runs the navigator
+ * with its routes and observers, all under a `ThemeProvider` with `theme`.
+ */
+export function OstrelMaterialApp({
+  theme,
+  color,
+  navigatorKey,
+  localizationsDelegates,
+  builder,
+  home,
+  supportedLocales,
+  title,
+  themeData,
+  routes,
+  navigatorObservers,
+  systemBack,
+  locale: fixedLocale,
+}: OstrelMaterialAppProps): ReactNode {
+  const languages = useSyncExternalStore(subscribeToLanguageChange, deviceLanguages, deviceLanguages);
+  const requested = fixedLocale ?? languages;
+  const locale = useMemo(() => resolveLocale(parseTags(requested), supportedLocales), [requested, supportedLocales]);
+  // The kit's load runs during render, before any view below reads a text style.
+  const kitTexts = useMemo(() => ostrelLocalizationsDelegate.load(locale), [locale]);
+
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+
+  useEffect(() => {
+    document.documentElement.lang = localeToString(locale).replace('_', '-');
+  }, [locale]);
+
+  const rootStyle = {
+    '--app-color': argbToCss(color),
+    '--app-font-family': `"${themeData.fontFamily}", system-ui, sans-serif`,
+    '--app-outline-color': argbToCss(themeData.outlineColor),
+    '--app-sheet-background': argbToCss(themeData.bottomSheetTheme.modalBackgroundColor),
+    '--app-sheet-shadow': themeData.bottomSheetTheme.modalElevation > 0 ? '0 -2px 16px rgba(0, 0, 0, 0.16)' : 'none',
+  } as CSSProperties;
+
+  const navigatorView = (
+    <Navigator navigatorKey={navigatorKey} home={home} routes={routes} observers={navigatorObservers} systemBack={systemBack} />
+  );
+  let content: ReactNode = builder === undefined ? navigatorView : builder(navigatorView);
+  for (let i = localizationsDelegates.length - 1; i >= 0; i -= 1) {
+    const Delegate = localizationsDelegates[i];
+    content = <Delegate locale={locale}>{content}</Delegate>;
+  }
+
+  return (
+    <ThemeProvider theme={theme}>
+      <OstrelTextsContext.Provider value={kitTexts.strings}>
+        <div className="ostrel-app" style={rootStyle}>
+          {content}
+        </div>
+      </OstrelTextsContext.Provider>
+    </ThemeProvider>
+  );
+}
