@@ -20,7 +20,7 @@ export const msTexts: TranslatedTexts = {
   getStarted: 'Mulakan',
   got_it: 'Faham',
   handy_widgets: '<accent>Widget</accent> yang berguna',
-  initialSetupLaterButton: 'Nanti',
+  initialSetupLaterButton: 'Kemudian',
   install_widgets: 'Cara menambah widget',
   notifications: 'Pemberitahuan',
   notifications_end: 'Tamat pada',
