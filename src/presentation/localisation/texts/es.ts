@@ -8,7 +8,7 @@ export const esTexts: TranslatedTexts = {
   categories_selfcare: 'Autocuidado',
   chose_theme: 'Elige un <accent>tema</accent> que te guste',
   confirm: 'Confirmar',
-  daily_notificaion_desc: 'Envíame cada día una afirmación personal al azar a la pantalla de inicio',
+  daily_notificaion_desc: 'Envíame cada día una afirmación personal al azar en la pantalla de inicio',
   daily_notificaion_title: 'Notificación diaria',
   daily_notifications_dialog_setup: 'Configurar',
   favorites: 'Favoritos',
