@@ -8,7 +8,7 @@ export const ptTexts: TranslatedTexts = {
   categories_selfcare: 'Autocuidado',
   chose_theme: 'Escolha um <accent>tema</accent> de que você goste',
   confirm: 'Confirmar',
-  daily_notificaion_desc: 'Me envie todos os dias uma afirmação pessoal aleatória na tela inicial',
+  daily_notificaion_desc: 'Receber todo dia uma afirmação pessoal aleatória na tela inicial',
   daily_notificaion_title: 'Notificação diária',
   daily_notifications_dialog_setup: 'Configurar',
   favorites: 'Favoritos',
