@@ -54,7 +54,7 @@ export const itTexts: TranslatedTexts = {
   themes_minimalist: 'Minimalista',
   themes_nature: 'Natura',
   time: 'Ora',
-  tutorial_swipe: '<accent>Scorri in alto o in basso</accent> per leggere le affermazioni',
+  tutorial_swipe: '<accent>Scorri verso l’alto o verso il basso</accent> per leggere le affermazioni',
   welcomeImpersonal: 'Ciao!',
   welcomePersonal: 'Ciao %s!',
   welcomeTitle: 'Ti diamo il benvenuto in',
