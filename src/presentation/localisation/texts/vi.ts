@@ -55,7 +55,7 @@ export const viTexts: TranslatedTexts = {
   themes_nature: 'Thiên nhiên',
   time: 'Thời gian',
   tutorial_swipe: '<accent>Vuốt lên hoặc xuống</accent> để đọc lời khẳng định',
-  welcomeImpersonal: 'Xin chào!',
+  welcomeImpersonal: 'Chào bạn!',
   welcomePersonal: 'Chào %s!',
   welcomeTitle: 'Chào mừng bạn đến với',
   widget_desc: 'Nhận những lời khẳng định truyền cảm hứng ngay trên màn hình chính của thiết bị',
