@@ -32,7 +32,7 @@ export const ruTexts: TranslatedTexts = {
   onboarding_categories_description: 'Это можно изменить позже',
   onboarding_customazation: 'Для начала <accent>настроим приложение под тебя</accent>',
   onboarding_gender_selection: 'Укажи свой <accent>пол</accent>',
-  onboarding_positive_desc: 'Начни путь к <accent>более позитивной и полной жизни</accent>',
+  onboarding_positive_desc: 'Начни путь к <accent>более позитивной и насыщенной жизни</accent>',
   onboarding_preparing: 'Готовим твои аффирмации...',
   onboarding_setup_notification_desc: 'Вдохновляйся и достигай целей с ежедневными аффирмациями',
   onboarding_setup_notification_title: 'Настрой <accent>ежедневные уведомления</accent>',
