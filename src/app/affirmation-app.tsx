@@ -3,6 +3,7 @@ import { NavigationService } from './navigation/navigation-service';
 import { AnalyticsRouteObserver } from '../analytics/analytics-route-observer';
 import { createSystemBack } from '../platform/system-back/default-system-back';
 import { PlaceholderPage } from './pages/placeholder-page';
+import { Splash } from '../presentation/pages/splash/widget/splash';
 import { Routes } from './routes';
 import type { PageBuilder } from './navigation/navigator-state';
 import { buildSettings } from './build-settings';
@@ -45,7 +46,7 @@ export function AffirmationApp(): ReactNode {
       navigatorKey={NavigationService.navigatorKey}
       localizationsDelegates={localizationsDelegates}
       builder={textScaleBuilder}
-      home={() => <PlaceholderPage title="Start" />}
+      home={() => <Splash />}
       supportedLocales={AppLocalizations.supportedLocales}
       title={buildSettings.appTitle}
       themeData={themeData}

@@ -16,7 +16,16 @@ import { CategoriesServiceKey } from '../domain/service/categories-service';
 import { GlobalRemoteServiceKey } from '../domain/service/global-remote-service';
 import { GlobalRepositoryKey } from '../domain/service/global-repository';
 import { PreferencesServiceKey } from '../domain/service/preferences-service';
+import { AppWidgetsService } from '../data/service/app-widgets-service';
+import { NativeInteractionServiceImpl } from '../data/service/native-interaction-service-impl';
+import { ThemeService } from '../data/service/theme-service';
+import { AppWidgetsServiceKey } from '../domain/service/app-widgets-service';
+import { NativeInteractionServiceKey } from '../domain/service/native-interaction-service';
 import { NotificationServiceKey } from '../domain/service/notification-service';
+import { ThemeServiceKey } from '../domain/service/theme-service';
+import { MethodChannel } from '../platform/channel/method-channel';
+import { SplashCubit, SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
+import { buildSettings } from './build-settings';
 import { NotificationServiceImpl } from '../data/service/notification-service-impl';
 import { localNotifications } from '../platform/notifications/default-local-notifications';
 import { exposeNotificationService } from '../host/web/reminders/expose-notification-service';
@@ -99,7 +108,33 @@ export function initRepository(registry: ServiceRegistry): void {
 export function initCategoriesService(registry: ServiceRegistry): void {
   registry.registerSingleton(CategoriesServiceKey, new CategoriesServiceImpl(registry.get(GlobalRepositoryKey)));
 }
-export function initNativeIntecrationService(_registry: ServiceRegistry): void {}
-export function initAppWidgetsService(_registry: ServiceRegistry): void {}
-export function initThemeService(_registry: ServiceRegistry): void {}
-export function initCubit(_registry: ServiceRegistry): void {}
+export function initNativeIntecrationService(registry: ServiceRegistry): void {
+  registry.registerSingleton(
+    NativeInteractionServiceKey,
+    new NativeInteractionServiceImpl(new MethodChannel(buildSettings.nativeInteractionChannel)),
+  );
+}
+export function initAppWidgetsService(registry: ServiceRegistry): void {
+  registry.registerSingleton(AppWidgetsServiceKey, new AppWidgetsService());
+}
+export function initThemeService(registry: ServiceRegistry): void {
+  registry.registerSingleton(
+    ThemeServiceKey,
+    new ThemeService(registry.get(PreferencesServiceKey), registry.get(AppWidgetsServiceKey)),
+  );
+}
+export function initCubit(registry: ServiceRegistry): void {
+  // 13 AffirmationAppCubit
+  registry.registerFactory(
+    SplashCubitKey,
+    () =>
+      new SplashCubit(
+        registry.get(PreferencesServiceKey),
+        registry.get(ThemeServiceKey),
+        registry.get(NotificationServiceKey),
+        registry.get(AppWidgetsServiceKey),
+      ),
+  );
+  // 15-20 DailyNotificationCubit, OnboardingCubit, HomePageCubit, ThemesBottomSheetCubit,
+  // SettingsBottomSheetCubit, CategoriesCubit
+}

@@ -4,6 +4,7 @@ import { NativeInteractionHost } from './native-interaction-host';
 import { webHost } from './web-host';
 import { installInspectionHook } from './inspection-hook';
 import { ReminderHost } from './reminders/reminder-host';
+import { webWidgetHost } from './widget/widget-host';
 
 let started = false;
 
@@ -18,6 +19,8 @@ export function startWebHost(): void {
   nativeInteraction.install(webHost);
   const reminders = new ReminderHost();
   reminders.install(webHost);
+  // Made now, so that it reads a widget's launch address before anything else sees it.
+  webWidgetHost().install(webHost);
   if (import.meta.env.VITE_INSPECTION_HOOK === 'true') {
     installInspectionHook({
       analyticsReports: () => analytics.reports().map((r) => structuredClone(r)),

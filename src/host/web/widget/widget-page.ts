@@ -1,3 +1,204 @@
-// The home-screen widget page of the web host; it draws from the widget data the app shares.
+// The home-screen widget page of the web host: draws the medium and the large
+// widget from the data the app shares, as a device's home screen would.
+import '@fontsource/nunito/600.css';
+import '@fontsource/nunito/700.css';
+import './widget-page.css';
+import { buildSettings, displayName } from '../../../app/build-settings';
+import { AffirmationTheme } from '../../../domain/model/affirmation-theme';
+import { AffirmationThemeExtension } from '../../../presentation/theme/affirmation-theme-extension';
+import { AffirmationThemeForWidget } from '../../../presentation/theme/affirmation-theme-for-widget';
+import { affirmationIndexAt, msUntilNextHour } from './widget-affirmation-rule';
+import {
+  HEARTBEAT_MS,
+  WIDGET_DATA_PREFIX,
+  WIDGET_REDRAW_KEY,
+  WIDGET_TAP_CHANNEL,
+  markInstanceSeen,
+  readWidgetContent,
+  type WidgetKind,
+  type WidgetTapMessage,
+} from './widget-data';
+
+/** How long an open app page has to take a tap before the widget opens a new one. */
+const TAP_ANSWER_MS = 400;
+const APP_WINDOW_NAME = 'affirmation-app';
+const DEFAULT_BACKGROUND = AffirmationThemeExtension.backgroundAssetPath(AffirmationTheme.defaultTheme);
+
+/** "#aarrggbb" as the app writes it, as a CSS colour; undefined when it is not one. */
+export function cssColorOfWidgetText(text: string | undefined): string | undefined {
+  const match = /^#([0-9a-f]{8})$/i.exec(text ?? '');
+  if (match === null) return undefined;
+  const value = Number.parseInt(match[1], 16);
+  const alpha = ((value >>> 24) & 0xff) / 255;
+  return `rgba(${(value >>> 16) & 0xff}, ${(value >>> 8) & 0xff}, ${value & 0xff}, ${Math.round(alpha * 1000) / 1000})`;
+}
+
+function positionFor(path: string): string {
+  const theme = AffirmationTheme.values.find((t) => AffirmationThemeExtension.backgroundAssetPath(t) === path);
+  return theme === undefined ? '50% 50%' : AffirmationThemeForWidget.cssPosition(AffirmationThemeForWidget.alignmentForWidget(theme));
+}
+
+function kindsToShow(search: string): WidgetKind[] {
+  const kind = new URLSearchParams(search).get('kind');
+  return kind === 'medium' || kind === 'large' ? [kind] : ['medium', 'large'];
+}
+
+function instanceId(kind: WidgetKind): string {
+  const key = `webHost.widget.instance.${kind}`;
+  let id = sessionStorage.getItem(key);
+  if (id === null) {
+    id = `${kind}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+    sessionStorage.setItem(key, id);
+  }
+  return id;
+}
+
+/** The URI a tap opens: the app's page with the shown affirmation's id. */
+function tapUri(id: string | undefined): string {
+  const uri = new URL('./', window.location.href);
+  if (id !== undefined) uri.searchParams.set('id', id);
+  return uri.href;
+}
+
+/** Sends the tap to an open app page; opens the app when none takes it in time. */
+function deliverTap(uri: string, channel: BroadcastChannel | undefined): void {
+  if (channel === undefined) {
+    window.open(uri, APP_WINDOW_NAME);
+    return;
+  }
+  const tapId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+  let answered = false;
+  const onAnswer = (event: MessageEvent<WidgetTapMessage>): void => {
+    if (event.data?.type === 'received' && event.data.tapId === tapId) answered = true;
+  };
+  channel.addEventListener('message', onAnswer);
+  channel.postMessage({ type: 'tap', tapId, uri } satisfies WidgetTapMessage);
+  window.setTimeout(() => {
+    channel.removeEventListener('message', onAnswer);
+    if (!answered) window.open(uri, APP_WINDOW_NAME);
+  }, TAP_ANSWER_MS);
+}
+
+/** Shrinks the text until it fits its box. */
+function fitText(text: HTMLElement, largest: number, smallest: number): void {
+  let size = largest;
+  text.style.fontSize = `${size}px`;
+  while (size > smallest && text.scrollHeight > text.clientHeight + 1) {
+    size -= 1;
+    text.style.fontSize = `${size}px`;
+  }
+}
+
+interface WidgetView {
+  readonly kind: WidgetKind;
+  readonly button: HTMLButtonElement;
+  readonly image: HTMLImageElement;
+  readonly text: HTMLElement;
+  shownId: string | undefined;
+}
+
+function createWidget(kind: WidgetKind, appName: string): { cell: HTMLElement; view: WidgetView } {
+  const cell = document.createElement('figure');
+  cell.className = 'widget-cell';
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.className = `widget widget-${kind}`;
+  button.dataset.kind = kind;
+  const image = document.createElement('img');
+  image.className = 'widget-background';
+  image.alt = '';
+  image.draggable = false;
+  const shade = document.createElement('span');
+  shade.className = 'widget-shade';
+  const text = document.createElement('span');
+  text.className = 'widget-text';
+  text.dataset.testid = 'widget-text';
+  button.append(image, shade, text);
+  const caption = document.createElement('figcaption');
+  caption.className = 'widget-caption';
+  caption.textContent = appName;
+  cell.append(button, caption);
+  return { cell, view: { kind, button, image, text, shownId: undefined } };
+}
+
+function draw(view: WidgetView, appName: string): void {
+  const content = readWidgetContent(localStorage);
+  const index = affirmationIndexAt(Math.min(content.ids.length, content.texts.length), Date.now(), new Date().getTimezoneOffset());
+  const path = content.backgroundAssetPath ?? DEFAULT_BACKGROUND;
+  if (view.image.getAttribute('src') !== path) view.image.src = path;
+  view.image.style.objectPosition = positionFor(path);
+  const colour = cssColorOfWidgetText(content.textColor) ?? '#222222';
+  view.button.style.color = colour;
+  // Light text sits on a dark veil, dark text on a light one.
+  view.button.dataset.tone = /^rgba\((2[0-5]\d), (2[0-5]\d), (2[0-5]\d)/.test(colour) ? 'light' : 'dark';
+  view.button.dataset.background = path;
+  view.button.dataset.empty = String(index < 0);
+  if (index < 0) {
+    view.shownId = undefined;
+    view.text.textContent = `Open ${appName} to see your affirmations here`;
+    view.button.setAttribute('aria-label', `Open ${appName}`);
+    delete view.button.dataset.affirmationId;
+  } else {
+    view.shownId = content.ids[index];
+    view.text.textContent = content.texts[index];
+    view.button.setAttribute('aria-label', `${content.texts[index]}. Open in ${appName}`);
+    view.button.dataset.affirmationId = view.shownId;
+  }
+  const empty = index < 0;
+  if (view.kind === 'medium') fitText(view.text, empty ? 17 : 19, 12);
+  else fitText(view.text, empty ? 21 : 26, 14);
+}
+
+function start(root: HTMLElement): void {
+  const appName = displayName(navigator.language.replace('-', '_'), buildSettings);
+  document.title = `${appName} widgets`;
+  const channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(WIDGET_TAP_CHANNEL) : undefined;
+  const views: WidgetView[] = [];
+  const screen = document.createElement('main');
+  screen.className = 'widget-screen';
+  for (const kind of kindsToShow(window.location.search)) {
+    const { cell, view } = createWidget(kind, appName);
+    view.button.addEventListener('click', () => deliverTap(tapUri(view.shownId), channel));
+    screen.append(cell);
+    views.push(view);
+  }
+  root.replaceChildren(screen);
+  const redraw = (kinds: readonly WidgetKind[] = ['medium', 'large']): void => {
+    for (const view of views) if (kinds.includes(view.kind)) draw(view, appName);
+  };
+  redraw();
+
+  window.addEventListener('storage', (event) => {
+    if (event.key === WIDGET_REDRAW_KEY && event.newValue !== null) {
+      const kind = (JSON.parse(event.newValue) as { kind?: WidgetKind }).kind;
+      redraw(kind === undefined ? undefined : [kind]);
+    } else if (event.key === null) {
+      redraw();
+    }
+  });
+  // Other data changes wait for the app's redraw request, as on a device; an
+  // entry written straight into the store (from the debug screen) still shows.
+  window.addEventListener('storage', (event) => {
+    if (event.key?.startsWith(WIDGET_DATA_PREFIX) === true && document.visibilityState === 'hidden') redraw();
+  });
+  window.addEventListener('resize', () => redraw());
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') redraw();
+  });
+  const onTheHour = (): void => {
+    window.setTimeout(() => {
+      redraw();
+      onTheHour();
+    }, msUntilNextHour(Date.now(), new Date().getTimezoneOffset()) + 50);
+  };
+  onTheHour();
+
+  const heartbeat = (): void => {
+    for (const view of views) markInstanceSeen(localStorage, instanceId(view.kind), view.kind, Date.now());
+  };
+  heartbeat();
+  window.setInterval(heartbeat, HEARTBEAT_MS);
+}
+
 const root = document.getElementById('widget');
-if (root !== null) root.textContent = '';
+if (root !== null) start(root);
