@@ -1,4 +1,5 @@
 import { MethodChannel } from '../channel/method-channel';
+import { defaultTransport } from '../channel/default-transport';
 import { REMINDERS_CHANNEL } from '../../host/web/reminders/reminder-host';
 import { reminderTaps, type ReminderTaps } from '../../host/web/reminders/reminder-taps';
 import type {
@@ -7,6 +8,8 @@ import type {
   NotificationResponse,
   WeeklyNotificationRequest,
 } from './local-notifications';
+
+const PROMPT_TIMEOUT_MS = 10 * 60 * 1000;
 
 interface LaunchAnswer {
   readonly didNotificationLaunchApp?: boolean;
@@ -21,6 +24,8 @@ export class WebLocalNotifications implements LocalNotifications {
   constructor(
     private readonly channel: MethodChannel = new MethodChannel(REMINDERS_CHANNEL),
     private readonly taps: ReminderTaps = reminderTaps,
+    // The browser's permission prompt waits for the user, who may take a while.
+    private readonly promptChannel: MethodChannel = new MethodChannel(REMINDERS_CHANNEL, defaultTransport(), PROMPT_TIMEOUT_MS),
   ) {}
 
   initialize(_defaultIcon: string, onResponse: (response: NotificationResponse) => void): Promise<void> {
@@ -59,7 +64,7 @@ export class WebLocalNotifications implements LocalNotifications {
   }
 
   async requestNotificationsPermission(): Promise<boolean | undefined> {
-    const answer = await this.channel.invokeMethod<boolean>('requestPermission');
+    const answer = await this.promptChannel.invokeMethod<boolean>('requestPermission');
     return typeof answer === 'boolean' ? answer : undefined;
   }
 

@@ -40,9 +40,11 @@ function setUp(permission: NotificationPermission = 'granted', storage: Storage 
   const notifications = fakeNotificationApi(permission);
   const host = new ReminderHost({ storage, taps, zone: ZONE, notifications: () => notifications.api });
   host.install(webHost);
+  const transport = { invoke: (c: string, m: string, a: unknown) => webHost.invoke(c, m, a) };
   const client = new WebLocalNotifications(
-    new MethodChannel(REMINDERS_CHANNEL, { invoke: (c, m, a) => webHost.invoke(c, m, a) }),
+    new MethodChannel(REMINDERS_CHANNEL, transport),
     taps,
+    new MethodChannel(REMINDERS_CHANNEL, transport, 60_000),
   );
   const service = new NotificationServiceImpl(client, () => ZONE);
   return { host, webHost, taps, client, service, notifications };
@@ -154,9 +156,14 @@ describe('ReminderHost', () => {
     await expect(service.requestNotificationsPermission()).resolves.toBe(false);
   });
 
-  it('asks the browser for permission while it has no answer yet', async () => {
+  it('asks the browser for permission while it has no answer yet and waits for the user', async () => {
     const { service, notifications } = setUp('default');
-    await expect(service.requestNotificationsPermission()).resolves.toBe(true);
+    let answer: (permission: NotificationPermission) => void = () => undefined;
+    notifications.FakeNotification.requestPermission.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const granted = service.requestNotificationsPermission();
+    await vi.advanceTimersByTimeAsync(30_000);
+    answer('granted');
+    await expect(granted).resolves.toBe(true);
     expect(notifications.FakeNotification.requestPermission).toHaveBeenCalledOnce();
   });
 
