@@ -1,0 +1,44 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { initInjector } from './init-injector';
+import { ServiceRegistry } from './registry/service-registry';
+import { ThemeServiceKey } from '../domain/service/theme-service';
+import { SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
+import { AffirmationStoreKey } from '../data/service/affirmation-store';
+
+describe('initInjector', () => {
+  it('registers every entry in the start-up order with its lifetime', async () => {
+    const registry = new ServiceRegistry();
+    await initInjector(registry);
+    expect(registry.registrationOrder()).toEqual([
+      'AffirmationStore',
+      'GlobalRemoteService',
+      'LocalService<AffirmationCollection>',
+      'LocalService<CategoryCollection>',
+      'LocalService<GenderCollection>',
+      'PreferencesService',
+      'NotificationService',
+      'GlobalRepository',
+      'CategoriesService',
+      'NativeInteractionService',
+      'AppWidgetsService',
+      'ThemeService',
+      'SplashCubit',
+    ]);
+    expect(registry.lifetimeOf(AffirmationStoreKey)).toBe('lazySingleton');
+    expect(registry.get(ThemeServiceKey)).toBe(registry.get(ThemeServiceKey));
+    const first = registry.get(SplashCubitKey);
+    const second = registry.get(SplashCubitKey);
+    expect(first).not.toBe(second);
+    first.close();
+    second.close();
+  });
+
+  it('reuses the open store when start-up runs again in the process', async () => {
+    const first = new ServiceRegistry();
+    const second = new ServiceRegistry();
+    await initInjector(first);
+    await initInjector(second);
+    expect(second.get(AffirmationStoreKey)).toBe(first.get(AffirmationStoreKey));
+  });
+});
