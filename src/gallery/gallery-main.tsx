@@ -1,0 +1,41 @@
+import { createRoot } from 'react-dom/client';
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+// The package does not export its wasm file, so it is taken by path.
+import wasmUrl from '../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
+import { NavigationService } from '../app/navigation/navigation-service';
+import { AppLocalizations } from '../presentation/localisation/app-localizations';
+import { AppLocalizationsProvider } from '../presentation/localisation/app-localizations-provider';
+import { TextScaleScope } from '../presentation/common/views/text-scale-scope';
+import { OstrelMaterialApp, type LocalizationsDelegate } from '../ui_kit/ostrel-material-app';
+import { OstrelTheme } from '../ui_kit/theme/ostrel-theme';
+import { KitGalleryPage } from './kit-gallery-page';
+import '../app/global.css';
+
+// The player's wasm comes from the app's own files, never a CDN.
+setWasmUrl(wasmUrl);
+
+const appTexts: LocalizationsDelegate = ({ locale, children }) => <AppLocalizationsProvider locale={locale}>{children}</AppLocalizationsProvider>;
+const locale = new URLSearchParams(window.location.search).get('locale') ?? undefined;
+
+const root = document.getElementById('root');
+if (root === null) throw new Error('The gallery page has no #root element');
+createRoot(root).render(
+  <OstrelMaterialApp
+    theme={new OstrelTheme()}
+    color={0xfff26437}
+    navigatorKey={NavigationService.navigatorKey}
+    localizationsDelegates={[appTexts]}
+    builder={(child) => <TextScaleScope>{child}</TextScaleScope>}
+    home={() => <KitGalleryPage />}
+    supportedLocales={AppLocalizations.supportedLocales}
+    title="Design kit gallery"
+    themeData={{
+      useMaterial3: true,
+      fontFamily: 'Nunito',
+      outlineColor: 0xff888888,
+      bottomSheetTheme: { modalBackgroundColor: 0xffffffff, modalElevation: 0 },
+    }}
+    routes={{}}
+    locale={locale}
+  />,
+);
