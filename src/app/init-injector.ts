@@ -118,10 +118,12 @@ export function initAppWidgetsService(registry: ServiceRegistry): void {
   registry.registerSingleton(AppWidgetsServiceKey, new AppWidgetsService());
 }
 export function initThemeService(registry: ServiceRegistry): void {
-  registry.registerSingleton(
-    ThemeServiceKey,
-    new ThemeService(registry.get(PreferencesServiceKey), registry.get(AppWidgetsServiceKey)),
-  );
+  const themes = new ThemeService(registry.get(PreferencesServiceKey), registry.get(AppWidgetsServiceKey));
+  registry.registerSingleton(ThemeServiceKey, themes);
+  if (import.meta.env.VITE_INSPECTION_HOOK === 'true') {
+    const widgets = registry.get(AppWidgetsServiceKey);
+    void import('../host/web/widget/expose-widget-driver').then((hook) => hook.exposeWidgetDriver(widgets, themes));
+  }
 }
 export function initCubit(registry: ServiceRegistry): void {
   // 13 AffirmationAppCubit

@@ -61,21 +61,31 @@ function tapUri(id: string | undefined): string {
 }
 
 /** Sends the tap to an open app page; opens the app when none takes it in time. */
-function deliverTap(uri: string, channel: BroadcastChannel | undefined): void {
+function deliverTap(
+  uri: string,
+  channel: BroadcastChannel | undefined,
+  done: (outcome: 'delivered' | 'opened') => void,
+): void {
   if (channel === undefined) {
     window.open(uri, APP_WINDOW_NAME);
+    done('opened');
     return;
   }
   const tapId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
   let answered = false;
   const onAnswer = (event: MessageEvent<WidgetTapMessage>): void => {
-    if (event.data?.type === 'received' && event.data.tapId === tapId) answered = true;
+    if (event.data?.type === 'received' && event.data.tapId === tapId && !answered) {
+      answered = true;
+      done('delivered');
+    }
   };
   channel.addEventListener('message', onAnswer);
   channel.postMessage({ type: 'tap', tapId, uri } satisfies WidgetTapMessage);
   window.setTimeout(() => {
     channel.removeEventListener('message', onAnswer);
-    if (!answered) window.open(uri, APP_WINDOW_NAME);
+    if (answered) return;
+    window.open(uri, APP_WINDOW_NAME);
+    done('opened');
   }, TAP_ANSWER_MS);
 }
 
@@ -158,7 +168,12 @@ function start(root: HTMLElement): void {
   screen.className = 'widget-screen';
   for (const kind of kindsToShow(window.location.search)) {
     const { cell, view } = createWidget(kind, appName);
-    view.button.addEventListener('click', () => deliverTap(tapUri(view.shownId), channel));
+    view.button.addEventListener('click', () => {
+      delete view.button.dataset.lastTap;
+      deliverTap(tapUri(view.shownId), channel, (outcome) => {
+        view.button.dataset.lastTap = outcome;
+      });
+    });
     screen.append(cell);
     views.push(view);
   }
