@@ -11,6 +11,7 @@ import { ThemeService } from '../../../../data/service/theme-service';
 import type { NotificationService } from '../../../../domain/service/notification-service';
 import { InMemoryPreferencesStore } from '../../../../platform/preferences/in-memory-preferences-store';
 import { systemBars } from '../../../../platform/system-bars/default-system-bars';
+import type { WebSystemBars } from '../../../../platform/system-bars/web-system-bars';
 import { FakeWidgetBridge } from '../../../../platform/widgets/fake-widget-bridge';
 import { imageCache } from '../../../util/image-cache';
 import { SplashCubit, SplashCubitKey } from '../state/splash-cubit';
@@ -77,6 +78,7 @@ describe('Splash', () => {
     expect(imageCache.has('assets/images/backgrounds/nature_3.webp')).toBe(true);
     expect(document.getElementById('launch-screen')?.dataset.hidden).toBeUndefined();
     expect(systemBars().currentStyle.statusBarIconBrightness).toBe('light');
+    expect((systemBars() as WebSystemBars).isEdgeToEdge).toBe(true);
 
     await act(async () => {
       decodes[0].finish();
