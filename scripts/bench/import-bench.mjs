@@ -18,9 +18,9 @@ const quick = process.argv.includes('--quick');
 const sizes = [500, 1000, 2000, 4000];
 const throttles = [1, 4];
 // One transaction per step writes about seven times per affirmation: at 4x CPU only up to 2,000.
-// Grouped figures are the median of three runs; per-step runs once (minutes at 4x).
+// Grouped figures are the median of five runs; per-step runs once (minutes at 4x).
 const plans = [
-  { writes: 'grouped', label: 'grouped (app)', throttledSizes: sizes, repeats: 3 },
+  { writes: 'grouped', label: 'grouped (app)', throttledSizes: sizes, repeats: 5 },
   ...(quick ? [] : [{ writes: 'perStep', label: 'per step', throttledSizes: [500, 2000], repeats: 1 }]),
 ];
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
