@@ -4,16 +4,17 @@ import { expect, test } from './fixtures';
 describe('starting the app', () => {
   test('loads the production build from its own origin without console errors', async ({ page, openApp, analyticsReports }) => {
     await openApp();
-    await expect.poll(() => page.locator('[data-route="/"]').count()).toBe(1);
-    await expect.poll(() => page.locator('#launch-screen').count()).toBeLessThanOrEqual(1);
+    // The splash leaves "/" for the onboarding on a first run and removes the launch screen.
+    await page.waitForSelector('[data-route="onboarding_page"]');
+    await expect.poll(() => page.locator('#launch-screen').count()).toBe(0);
     const screens = (await analyticsReports()).filter((r) => r.method === 'setCurrentScreen');
     // The start page "/" is never reported as a screen.
-    expect(screens).toEqual([]);
+    expect(screens.map((r) => r.args.screenName)).toEqual(['onboarding_page']);
   });
 
   test('reports an unhandled rejection with its stack and shows the toast', async ({ page, openApp, analyticsReports }) => {
     await openApp();
-    await page.waitForSelector('[data-route="/"]');
+    await page.waitForSelector('[data-route]');
     await page.addScriptTag({
       content: 'function failLater() { return Promise.reject(new Error("boom from the page")); }\nfunction raise() { void failLater(); }\nraise();',
     });
