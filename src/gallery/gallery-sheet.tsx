@@ -16,14 +16,14 @@ const groups = [
 /** A themes-style sheet: fading header title, scrolling grids and a Save button that shows after a change. */
 export function GalleryThemesSheet({ title = 'Themes' }: { readonly title?: string }): ReactNode {
   const theme = useOstrelTheme();
-  const state = useBottomSheetState();
+  const { titleOpacity, scrollController } = useBottomSheetState();
   const close = useCloseModal<string>();
   const [selected, setSelected] = useState(galleryBackgrounds[0]);
   const [changed, setChanged] = useState(false);
   return (
     <div className="gallery-sheet" style={{ height: 'var(--affirmation-sheet-max-height)' }}>
-      <BottomSheetHeader title={title} titleOpacity={state.titleOpacity} closeIcon="assets/images/common/close_icon.svg" />
-      <div ref={state.scrollRef} className={`${BottomSheetState.scrollClassName} gallery-sheet__body`}>
+      <BottomSheetHeader title={title} titleOpacity={titleOpacity} closeIcon="assets/images/common/close_icon.svg" />
+      <div ref={scrollController} className={`${BottomSheetState.scrollClassName} gallery-sheet__body`}>
         <h2 className="gallery-sheet__heading" style={theme.baseTextStyle.copyWith({ fontSize: 28, fontWeight: 700 }).toCss()}>
           {title}
         </h2>

@@ -8,8 +8,8 @@ function focusables(container: HTMLElement): HTMLElement[] {
 }
 
 /**
- * Focus for a modal view: moves into the container when it opens (the
- * container itself, so a screen reader starts at its name), and back to what
+ * Focus for a modal view: moves into it when it opens (onto its dialog
+ * element, so a screen reader starts at its name), and back to what
  * had focus as soon as it starts closing.
  */
 export function useModalFocus(container: RefObject<HTMLElement | null>, open: boolean): void {
@@ -17,7 +17,9 @@ export function useModalFocus(container: RefObject<HTMLElement | null>, open: bo
   useEffect(() => {
     if (!open) return undefined;
     previous.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    container.current?.focus({ preventScroll: true });
+    const element = container.current;
+    const target = element?.querySelector<HTMLElement>('[role="dialog"]') ?? element;
+    target?.focus({ preventScroll: true });
     return () => {
       const target = previous.current;
       previous.current = null;

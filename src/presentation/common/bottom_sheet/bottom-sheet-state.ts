@@ -6,7 +6,7 @@ import './bottom-sheet-state.css';
 /**
  * The state shared by sheets with a scrolling body and a header title that
  * fades in as the body scrolls: the body's scroll element (attach it with
- * `scrollRef`) and the title's opacity, 0 at the top and 1 from 100 px down.
+ * `scrollController`) and the title's opacity, 0 at the top and 1 from 100 px down.
  */
 export class BottomSheetState {
   /** Put on the body's scrolling element: it scrolls natively inside a draggable sheet. */
@@ -21,7 +21,7 @@ export class BottomSheetState {
   }
 
   /** The body's scroll element; React calls it on attach and detach. */
-  readonly scrollRef = (element: HTMLElement | null): void => {
+  readonly scrollController = (element: HTMLElement | null): void => {
     this.element?.removeEventListener('scroll', this.onScroll);
     this.element = element;
     if (element === null) return;

@@ -15,7 +15,12 @@ export interface AnimatedOpacityButtonProps {
 export function AnimatedOpacityButton({ visible, text, onPressed }: AnimatedOpacityButtonProps): ReactNode {
   return (
     <div className="animated-opacity-button" data-visible={visible} aria-hidden={!visible || undefined} inert={!visible || undefined}>
-      <BottomScreenButton text={text} onPressed={onPressed} />
+      <BottomScreenButton
+        text={text}
+        onPressed={() => {
+          if (visible) onPressed();
+        }}
+      />
     </div>
   );
 }
