@@ -3,6 +3,8 @@ import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { useBuildContext } from '../../../app/navigation/route-context';
 import type { BuildContext } from '../../../app/navigation/navigator-state';
+import { injector } from '../../../app/registry/service-registry';
+import { ThemeServiceKey, type ThemeService } from '../../../domain/service/theme-service';
 import { WebSystemBars } from '../../../platform/system-bars/web-system-bars';
 import type { SystemUiOverlayStyle } from '../../../platform/system-bars/system-ui-overlay-style';
 import { flush, renderInApp } from '../testing/render-in-app';
@@ -146,5 +148,32 @@ describe('shouldCloseAfterDrag', () => {
     [300, 400, -900, false],
   ])('a drag of %i px on a %i px sheet at %i px/s closes: %s', (distance, height, velocity, closes) => {
     expect(shouldCloseAfterDrag(distance, height, velocity)).toBe(closes);
+  });
+});
+
+describe("the theme's bar style after a sheet", () => {
+  afterEach(() => injector.reset());
+
+  it('is read from the theme service of the registry when the sheet closes', async () => {
+    const bars = new WebSystemBars();
+    let reads = 0;
+    injector.registerSingleton(ThemeServiceKey, {
+      get systemUiOverlayStyle() {
+        reads += 1;
+        return Promise.resolve(themeStyle);
+      },
+    } as ThemeService);
+    const { navigator } = renderInApp(() => <Page />);
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = showAffirmationModalBottomSheet(() => <p>Sheet</p>, pageContext!, { bars });
+    });
+    expect(reads).toBe(0);
+    act(() => {
+      navigator.pop();
+    });
+    await result;
+    expect(reads).toBe(1);
+    expect(bars.currentStyle).toMatchObject(themeStyle);
   });
 });

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { AppRoute } from '../../../app/navigation/app-route';
+import { injector } from '../../../app/registry/service-registry';
+import { ThemeServiceKey } from '../../../domain/service/theme-service';
 import type { BuildContext } from '../../../app/navigation/navigator-state';
 import { systemBars } from '../../../platform/system-bars/default-system-bars';
 import type { SystemBars } from '../../../platform/system-bars/system-bars';
 import type { SystemUiOverlayStyle } from '../../../platform/system-bars/system-ui-overlay-style';
 import { ModalBottomSheetView } from './modal-bottom-sheet-view';
-import { ThemeBarStyle } from './theme-bar-style';
 
 /** While a sheet is open the navigation bar is clear with dark icons, over the white sheet. */
 export const SHEET_SYSTEM_UI_OVERLAY_STYLE: SystemUiOverlayStyle = {
@@ -14,6 +15,11 @@ export const SHEET_SYSTEM_UI_OVERLAY_STYLE: SystemUiOverlayStyle = {
   systemNavigationBarIconBrightness: 'dark',
   systemNavigationBarContrastEnforced: false,
 };
+
+// The current visual theme's style; nothing to restore before the theme service is registered.
+function currentThemeStyle(): Promise<SystemUiOverlayStyle | undefined> {
+  return injector.isRegistered(ThemeServiceKey) ? injector.get(ThemeServiceKey).systemUiOverlayStyle : Promise.resolve(undefined);
+}
 
 /** The sheet's slide out after it was closed. */
 export const SHEET_EXIT_MS = 200;
@@ -36,7 +42,7 @@ export interface ShowAffirmationModalBottomSheetOptions {
 export async function showAffirmationModalBottomSheet<T = unknown>(
   builder: () => ReactNode,
   context: BuildContext,
-  { enableDrag = true, themeSystemUiOverlayStyle = ThemeBarStyle.read, bars = systemBars() }: ShowAffirmationModalBottomSheetOptions = {},
+  { enableDrag = true, themeSystemUiOverlayStyle = currentThemeStyle, bars = systemBars() }: ShowAffirmationModalBottomSheetOptions = {},
 ): Promise<T | undefined> {
   bars.setSystemUIOverlayStyle(SHEET_SYSTEM_UI_OVERLAY_STYLE);
   const navigator = context.navigator;
