@@ -47,13 +47,13 @@ const styleNames = [
 const palette: readonly { value: number; use: string }[] = [
   { value: 0xfff26437, use: 'Accent' },
   { value: 0xff222222, use: 'Text' },
-  { value: 0xff555555, use: 'Secondary' },
+  { value: 0xff555555, use: 'Second' },
   { value: 0xff888888, use: 'Outline' },
   { value: 0xffffffff, use: 'White' },
   { value: 0xffffffff, use: 'White' },
   { value: 0xffffffff, use: 'White' },
-  { value: 0xfffcfcfc, use: 'Near white' },
-  { value: 0xfff6f6f6, use: 'Light grey' },
+  { value: 0xfffcfcfc, use: 'Surface' },
+  { value: 0xfff6f6f6, use: 'Grey' },
   { value: 0xffeb4d3d, use: 'Red' },
   { value: 0xffececec, use: 'Lines' },
   { value: 0x52000000, use: 'Barrier' },
@@ -63,7 +63,9 @@ const palette: readonly { value: number; use: string }[] = [
 ];
 
 function hex(argb: number): string {
-  return `#${(argb >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
+  const alpha = (argb >>> 24) & 0xff;
+  const rgb = `#${(argb & 0xffffff).toString(16).toUpperCase().padStart(6, '0')}`;
+  return alpha === 0xff ? rgb : `${rgb === '#000000' ? 'Black' : rgb} ${Math.round((alpha / 255) * 100)}%`;
 }
 
 function Section({ id, title, children }: { readonly id: string; readonly title: string; readonly children?: ReactNode }): ReactNode {
@@ -357,7 +359,7 @@ export function KitGalleryPage(): ReactNode {
             <figure key={path} className="gallery-icon">
               <SvgPictureAsset assetPath={path} width={path.includes('dialogs/') ? 48 : 24} height={path.includes('dialogs/') ? 48 : 24} />
               <figcaption style={theme.caption1SemiBold.copyWith({ color: '#888888', fontSize: 10 }).toCss()}>
-                {path.split('/').pop()?.replace('.svg', '')}
+                {(path.split('/').pop() ?? '').replace('.svg', '').replace('_icon', '').replaceAll('_', ' ')}
               </figcaption>
             </figure>
           ))}
@@ -389,7 +391,7 @@ export function KitGalleryPage(): ReactNode {
         </div>
         <div className="gallery-grid gallery-grid--two">
           {galleryPictures.map((path) => (
-            <figure key={path} className="gallery-figure">
+            <figure key={path} className={path.includes('blurred') ? 'gallery-figure gallery-figure--wide' : 'gallery-figure'}>
               <img src={path} alt="" className="gallery-figure__picture" />
               <figcaption style={theme.caption1SemiBold.copyWith({ color: '#888888' }).toCss()}>{path.split('/').pop()}</figcaption>
             </figure>
