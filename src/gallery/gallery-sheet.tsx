@@ -38,7 +38,7 @@ export function GalleryThemesSheet({ title = 'Themes' }: { readonly title?: stri
                   <PreviewGridItem
                     isSelected={path === selected}
                     imagePath={path}
-                    label={path.split('/').pop()}
+                    label={path.split('/').pop() ?? path}
                     onTap={() => {
                       if (path === selected) return;
                       setSelected(path);

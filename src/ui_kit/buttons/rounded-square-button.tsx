@@ -4,7 +4,7 @@ import { useOstrelTheme } from '../theme/theme-provider';
 import { usePress } from '../foundation/use-press';
 import './rounded-square-button.css';
 
-export interface RoundedSquareButtonProps {
+interface RoundedSquareButtonBaseProps {
   /** ARGB background of the square. */
   readonly backgroundColor: number;
   /** Path of the vector icon asset. */
@@ -12,12 +12,13 @@ export interface RoundedSquareButtonProps {
   readonly padding: number;
   readonly onTap: () => void;
   readonly isEnabled?: boolean;
-  readonly text?: string;
   /** Padding at the sides; the padding when absent. */
   readonly horizontalPadding?: number;
-  /** The accessible name when there is no text (an icon-only button). */
-  readonly label?: string;
 }
+
+/** A label after the icon, or for an icon-only button an accessible name. */
+export type RoundedSquareButtonProps = RoundedSquareButtonBaseProps &
+  ({ readonly text: string; readonly label?: string } | { readonly text?: undefined; readonly label: string });
 
 /** The button's outer size: the text's one-line width plus the 24 px icon and the paddings. */
 export function roundedSquareButtonSize(
@@ -73,7 +74,7 @@ export function RoundedSquareButton({
       className="ostrel-square-button"
       data-pressed={pressed}
       disabled={!isEnabled}
-      aria-label={hasText ? undefined : label}
+      aria-label={label}
       style={{ width, height, opacity: isEnabled ? 1 : 0.4 }}
       {...handlers}
     >

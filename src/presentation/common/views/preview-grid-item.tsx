@@ -6,15 +6,15 @@ import './preview-grid-item.css';
 
 export const PREVIEW_CHECK_ICON = 'assets/images/themes_sheet/check_icon.svg';
 
-export interface PreviewGridItemProps {
+interface PreviewGridItemBaseProps {
   readonly isSelected: boolean;
   readonly imagePath: string;
   readonly onTap: () => void;
-  /** A caption over the picture. */
-  readonly title?: string;
-  /** The accessible name when there is no title (a theme tile). */
-  readonly label?: string;
 }
+
+/** A caption over the picture, or for a tile without one (a theme) an accessible name. */
+export type PreviewGridItemProps = PreviewGridItemBaseProps &
+  ({ readonly title: string; readonly label?: undefined } | { readonly title?: undefined; readonly label: string });
 
 function CoverImage({ path }: { readonly path: string }): ReactNode {
   const [loaded, setLoaded] = useState(false);
