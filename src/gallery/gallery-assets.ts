@@ -52,3 +52,12 @@ export const galleryPictures: readonly string[] = [
 ];
 
 export const galleryAnimations: readonly string[] = ['assets/lottie/tutorial_light.zip', 'assets/lottie/tutorial_dark.zip'];
+
+export const galleryAppIcons: readonly string[] = [
+  'icons/icon-512.png',
+  'icons/icon-maskable-512.png',
+  'icons/apple-touch-icon.png',
+  'favicon.svg',
+];
+
+export const galleryLaunchScreen = 'icons/splash.png';

@@ -23,7 +23,15 @@ import { OstrelInkWell } from '../ui_kit/ink/ostrel-ink-well';
 import { argbToCss } from '../ui_kit/theme/argb';
 import { useOstrelTheme } from '../ui_kit/theme/theme-provider';
 import type { OstrelTheme } from '../ui_kit/theme/ostrel-theme';
-import { galleryAnimations, galleryBackgrounds, galleryCategories, galleryIcons, galleryPictures } from './gallery-assets';
+import {
+  galleryAnimations,
+  galleryAppIcons,
+  galleryBackgrounds,
+  galleryCategories,
+  galleryIcons,
+  galleryLaunchScreen,
+  galleryPictures,
+} from './gallery-assets';
 import { GalleryThemesSheet } from './gallery-sheet';
 import './kit-gallery-page.css';
 
@@ -410,6 +418,21 @@ export function KitGalleryPage(): ReactNode {
             </figure>
           ))}
         </div>
+      </Section>
+
+      <Section id="app-icon" title="APP ICON AND LAUNCH SCREEN">
+        <div className="gallery-app-icons">
+          {galleryAppIcons.map((path) => (
+            <figure key={path} className="gallery-figure gallery-app-icon">
+              <img src={path} alt="" />
+              <figcaption style={theme.caption1SemiBold.copyWith({ color: '#888888' }).toCss()}>{path.split('/').pop()}</figcaption>
+            </figure>
+          ))}
+        </div>
+        <figure className="gallery-figure">
+          <img src={galleryLaunchScreen} alt="" className="gallery-launch-screen" />
+          <figcaption style={theme.caption1SemiBold.copyWith({ color: '#888888' }).toCss()}>{galleryLaunchScreen}</figcaption>
+        </figure>
       </Section>
       <div style={{ height: 48 }} />
     </main>
