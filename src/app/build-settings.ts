@@ -80,7 +80,8 @@ export function readBuildSettings(env: Env): BuildSettings {
   return {
     displayNames: displayNames(env),
     appTitle: text(env, 'VITE_APP_TITLE', 'Affirmations'),
-    shareLink: text(env, 'VITE_SHARE_LINK', 'https://affirmations.app/get'),
+    // Shared texts point at the app's own store listing unless a link is set.
+    shareLink: text(env, 'VITE_SHARE_LINK', `https://play.google.com/store/apps/details?id=${packageId}`),
     packageId,
     appGroupId: text(env, 'VITE_APP_GROUP_ID', `group.${packageId}`),
     nativeInteractionChannel: channel,
