@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { Navigator } from '../app/navigation/navigator';
 import type { GlobalKey } from '../app/navigation/global-key';
 import type { NavigatorObserver } from '../app/navigation/navigator-observer';
 import type { NavigatorState, PageBuilder } from '../app/navigation/navigator-state';
 import type { SystemBack } from '../platform/system-back/system-back';
-import { localeToString, parseLocale, type Locale } from '../presentation/localisation/locale';
+import { localeToString, type Locale } from '../presentation/localisation/locale';
+import { parseTags, useDeviceLanguages } from '../presentation/localisation/device-languages';
 import { resolveLocale } from '../presentation/localisation/resolve-locale';
 import { ostrelLocalizationsDelegate } from './localisation/ostrel-localizations';
 import { OstrelTextsContext } from './foundation/ostrel-texts-context';
@@ -38,22 +39,6 @@ export interface OstrelMaterialAppProps {
   readonly locale?: string;
 }
 
-function subscribeToLanguageChange(onChange: () => void): () => void {
-  window.addEventListener('languagechange', onChange);
-  return () => window.removeEventListener('languagechange', onChange);
-}
-
-function deviceLanguages(): string {
-  return (navigator.languages?.length ? navigator.languages : [navigator.language]).join(',');
-}
-
-function parseTags(tags: string): Locale[] {
-  return tags
-    .split(',')
-    .map(parseLocale)
-    .filter((locale): locale is Locale => locale !== null);
-}
-
 /**
  * The app root: resolves the locale, loads the kit's texts (which choose the
  * kit's font) and then the app's, applies the app theme and runs the navigator
@@ -74,7 +59,7 @@ export function OstrelMaterialApp({
   systemBack,
   locale: fixedLocale,
 }: OstrelMaterialAppProps): ReactNode {
-  const languages = useSyncExternalStore(subscribeToLanguageChange, deviceLanguages, deviceLanguages);
+  const languages = useDeviceLanguages();
   const requested = fixedLocale ?? languages;
   const locale = useMemo(() => resolveLocale(parseTags(requested), supportedLocales), [requested, supportedLocales]);
   // The kit's load runs during render, before any view below reads a text style.

@@ -1,7 +1,8 @@
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { AppLocalizationsContext } from './app-localizations-context';
 import { appLocalizationsDelegate } from './app-localizations-delegate';
-import { localeToString, parseLocale, type Locale } from './locale';
+import { localeToString, type Locale } from './locale';
+import { parseTags, useDeviceLanguages } from './device-languages';
 import { resolveLocale } from './resolve-locale';
 
 export interface AppLocalizationsProviderProps {
@@ -10,30 +11,13 @@ export interface AppLocalizationsProviderProps {
   readonly children?: ReactNode;
 }
 
-function subscribeToLanguageChange(onChange: () => void): () => void {
-  window.addEventListener('languagechange', onChange);
-  return () => window.removeEventListener('languagechange', onChange);
-}
-
-// A string snapshot, so that an unchanged list does not re-render anything.
-function deviceLanguages(): string {
-  return (navigator.languages?.length ? navigator.languages : [navigator.language]).join(',');
-}
-
-function parseTags(tags: string): Locale[] {
-  return tags
-    .split(',')
-    .map(parseLocale)
-    .filter((locale): locale is Locale => locale !== null);
-}
-
 /**
  * Installs the app's text table for every view below it. Without a `locale`
  * it resolves the device's preferred languages against the supported locales
  * and follows the device when the user changes them.
  */
 export function AppLocalizationsProvider({ locale, children }: AppLocalizationsProviderProps) {
-  const languages = useSyncExternalStore(subscribeToLanguageChange, deviceLanguages, deviceLanguages);
+  const languages = useDeviceLanguages();
   const requested = locale === undefined ? languages : typeof locale === 'string' ? locale : localeToString(locale);
   const table = useMemo(() => appLocalizationsDelegate.load(resolveLocale(parseTags(requested))), [requested]);
   return <AppLocalizationsContext.Provider value={table}>{children}</AppLocalizationsContext.Provider>;
