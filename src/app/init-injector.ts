@@ -64,8 +64,8 @@ export async function initInjector(registry: ServiceRegistry = injector): Promis
   initCubit(registry);
 }
 
-// Steps whose services are not built yet register nothing; each is filled in
-// place, keeping the order above.
+// The state holders of screens that are not built yet (13, 15-20) are added
+// to initCubit in their places when their screens come.
 
 /** Opens the store "affirmation" once per process; a second call reuses the open instance. */
 export async function initLocalStore(registry: ServiceRegistry): Promise<void> {
