@@ -29,12 +29,24 @@ function renderRoot(): void {
   );
 }
 
+/**
+ * The splash removes the launch screen once it has opened the first page; if
+ * that never happens (a failure before it could choose), the launch screen
+ * still gives way after this long, so the app never hangs behind it.
+ */
+const LAUNCH_SCREEN_FALLBACK_MS = 8000;
+
 /** The start body: each step waits for the one before; a failure stops the rest. */
 async function start(): Promise<void> {
   await launchScreen().keep();
   await initInjector();
   await cloudSdk().initializeApp();
   renderRoot();
+  setTimeout(() => {
+    void launchScreen()
+      .hide()
+      .catch(() => undefined);
+  }, LAUNCH_SCREEN_FALLBACK_MS);
 }
 
 /**
