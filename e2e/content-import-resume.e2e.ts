@@ -1,7 +1,7 @@
 import { describe } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expect, test } from './fixtures';
-import type { ContentStoreInspection } from '../src/data/inspection/content-store-inspection';
+import type { ContentStoreInspection } from '../src/data/e2e-hooks/content-store-hook';
 
 type Hook = ContentStoreInspection;
 

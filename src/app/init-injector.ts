@@ -102,7 +102,7 @@ export function initRepository(registry: ServiceRegistry): void {
   );
   // The e2e build lets flows and the benchmark drive the import; other builds drop this branch.
   if (import.meta.env.VITE_INSPECTION_HOOK === 'true') {
-    void import('../data/inspection/content-store-inspection').then((hook) => hook.installContentStoreInspection());
+    void import('../data/e2e-hooks/content-store-hook').then((hook) => hook.installContentStoreInspection());
   }
 }
 export function initCategoriesService(registry: ServiceRegistry): void {

@@ -2,7 +2,7 @@ import { buildSettings } from '../../app/build-settings';
 import { AnalyticsHost } from './analytics-host';
 import { NativeInteractionHost } from './native-interaction-host';
 import { webHost } from './web-host';
-import { installInspectionHook } from './inspection-hook';
+import { installInspectionHook } from './host-e2e-hook';
 import { ReminderHost } from './reminders/reminder-host';
 import { webWidgetHost } from './widget/widget-host';
 
