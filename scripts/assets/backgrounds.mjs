@@ -26,6 +26,21 @@ function cloud(cx, cy, scale, fill, shade) {
     '</g>';
 }
 
+/**
+ * A flat cloud with a rounded underside: puffs on top of a wide, shallow
+ * ellipse, drawn once in the shade colour a little lower and once in the fill,
+ * so the shade shows as a thin crescent along the curved base.
+ */
+function softCloud(cx, cy, scale, fill, shade) {
+  const s = (n) => r1(n * scale);
+  // The side puffs end inside the base ellipse, so the underside is one smooth curve.
+  const shape = `<circle cx="${s(-135)}" cy="${s(-12)}" r="${s(58)}"/><circle cx="${s(-40)}" cy="${s(-52)}" r="${s(92)}"/>` +
+    `<circle cx="${s(85)}" cy="${s(-38)}" r="${s(104)}"/><circle cx="${s(178)}" cy="${s(-14)}" r="${s(60)}"/>` +
+    `<ellipse cx="${s(22)}" cy="${s(16)}" rx="${s(195)}" ry="${s(52)}"/>`;
+  return `<g transform="translate(${r1(cx)} ${r1(cy)})">` +
+    `<g fill="${shade}" transform="translate(0 ${s(12)})">${shape}</g><g fill="${fill}">${shape}</g></g>`;
+}
+
 function illustration1() {
   const random = createRandom(101);
   const defs =
@@ -44,12 +59,17 @@ function illustration1() {
     { base: 2250, amp: 70, waves: 1.2, phase: 1.2, fill: 'hill4' },
     { base: 2400, amp: 60, waves: 0.9, phase: 3.3, fill: 'hill5' },
   ];
+  // The pale sky changes by about one colour level per 60 px, which lossy WebP turns
+  // into visible bands. Half the sky over a layer of grain blends the grain in
+  // before the gradient is rounded to whole levels, so the steps are dithered.
   let body = `<rect width="${W}" height="${H}" fill="url(#sky)"/>` +
+    `<rect width="${W}" height="${H}" filter="url(#grain)" style="mix-blend-mode:overlay" opacity="0.5"/>` +
+    `<rect width="${W}" height="${H}" fill="url(#sky)" opacity="0.5"/>` +
     `<circle cx="760" cy="1760" r="520" fill="url(#sunGlow)"/>` +
     `<circle cx="760" cy="1850" r="165" fill="#FFD9B5"/>` +
     `<circle cx="760" cy="1850" r="120" fill="#FFE6CC" opacity="0.7" filter="url(#soft)"/>` +
-    cloud(250, 330, 1.1, '#FDF0E7', '#F3D9C9') + cloud(900, 520, 0.8, '#FDF2EA', '#F4DDCE') +
-    cloud(140, 760, 0.55, '#FCEEE4', '#F4DCCC');
+    softCloud(250, 330, 1.1, '#FDF0E7', '#F3D9C9') + softCloud(900, 520, 0.8, '#FDF2EA', '#F4DDCE') +
+    softCloud(140, 760, 0.55, '#FCEEE4', '#F4DCCC');
   hills.forEach((h, i) => {
     const pts = rollingPoints(random, { x0: -40, x1: W + 40, base: h.base, amp: h.amp, waves: h.waves, phase: h.phase, steps: 10, jitter: 6 });
     // A light haze at the foot of each far hill separates the layers.
@@ -62,7 +82,7 @@ function illustration1() {
       `<circle cx="${x}" cy="${y}" r="${r}" fill="#A9BF93"/>` +
       `<path d="M${x - r} ${y}a${r} ${r} 0 0 0 ${2 * r} 0z" fill="#98B286"/>`;
   }
-  return scene(11, defs, body);
+  return scene(11, defs, body, 0.1);
 }
 
 /** A rounded leaf pointing along `angle` (degrees), with a lighter midrib. */
@@ -288,20 +308,59 @@ function nature2() {
   return scene(55, defs, body, 0.2);
 }
 
-function pine(x, base, height, width, tiers) {
-  // A slim conifer: stacked tiers narrowing to a point, one outline with a short trunk.
-  const trunk = height * 0.05;
-  const tierHeight = (height - trunk) / tiers;
-  const half = (i) => (width / 2) * (1 - i / tiers) ** 0.9;
-  const left = [];
-  for (let i = 0; i < tiers; i += 1) {
-    const y = base - trunk - tierHeight * i;
-    left.push([x - half(i), y], [x - half(i + 1) * 0.62, y - tierHeight * 0.3]);
+/**
+ * A conifer outline: a thin tip, then tiers of drooping branches that widen
+ * downward, each side drawn with its own seeded widths so no two trees match,
+ * over a short trunk. Points run down the left side and up the right.
+ */
+function conifer(random, x, base, height, width, tiers) {
+  const trunk = height * 0.035;
+  const top = base - height;
+  const crown = height - trunk;
+  // Tier boundaries: upper tiers are shorter, as on a real spruce.
+  const edges = [top + crown * 0.06];
+  for (let i = 1; i <= tiers; i += 1) {
+    const t = i / tiers;
+    const jitter = i < tiers ? random.range(-0.06, 0.06) / tiers : 0;
+    edges.push(top + crown * (0.06 + 0.94 * (t ** 1.15 + jitter)));
   }
-  const right = left.map(([px, py]) => [2 * x - px, py]).reverse();
-  const t = width * 0.04;
-  const pts = [[x - t, base], [x - t, base - trunk], ...left, [x, base - height], ...right, [x + t, base - trunk], [x + t, base]];
-  return 'M' + pts.map(([px, py]) => `${r1(px)} ${r1(py)}`).join('L') + 'Z';
+  const side = (dir) => {
+    // Each step is [x, y] or [x, y, cx, cy] for a quadratic curve.
+    const steps = [[x + dir * width * 0.012, edges[0]]];
+    for (let i = 0; i < tiers; i += 1) {
+      const y0 = edges[i];
+      const y1 = edges[i + 1];
+      const tierHeight = y1 - y0;
+      const reach = (width / 2) * ((i + 1) / tiers) ** 0.85 * random.range(0.82, 1.12);
+      const droop = tierHeight * random.range(0.1, 0.2);
+      const tipX = x + dir * reach;
+      const tipY = y1 + droop;
+      // Upper edge: close to the stem at first, then sweeping out and down to the tip.
+      steps.push([tipX, tipY, x + dir * reach * 0.45, y1 - tierHeight * 0.12]);
+      if (i < tiers - 1) {
+        // Underside back in to where the next tier starts.
+        const notch = reach * random.range(0.3, 0.42);
+        const notchY = y1 - tierHeight * 0.1;
+        steps.push([x + dir * notch, notchY, x + dir * (reach + notch) * 0.5, (tipY + notchY) / 2 + tierHeight * 0.05]);
+      }
+    }
+    const stem = Math.max(1.5, width * 0.035);
+    steps.push([x + dir * stem, edges[tiers] - trunk * 0.2, x + dir * width * 0.2, edges[tiers] + trunk * 0.2]);
+    steps.push([x + dir * stem, base + 2]);
+    return steps;
+  };
+  const seg = ([px, py, cx, cy]) => (cx === undefined ? `L${r1(px)} ${r1(py)}` : `Q${r1(cx)} ${r1(cy)} ${r1(px)} ${r1(py)}`);
+  const left = side(-1);
+  const right = side(1);
+  let d = `M${r1(x)} ${r1(top)}` + left.map(seg).join('');
+  d += `L${r1(right[right.length - 1][0])} ${r1(right[right.length - 1][1])}`;
+  // Walk the right side upwards: each curve keeps its control point, ending at the previous point.
+  for (let i = right.length - 1; i >= 1; i -= 1) {
+    const [, , cx, cy] = right[i];
+    const [px, py] = right[i - 1];
+    d += cx === undefined ? `L${r1(px)} ${r1(py)}` : `Q${r1(cx)} ${r1(cy)} ${r1(px)} ${r1(py)}`;
+  }
+  return d + 'Z';
 }
 
 function nature3() {
@@ -309,35 +368,41 @@ function nature3() {
   const defs =
     linearGradient('sky', [[0, '#0A1720'], [0.3, '#10222C'], [0.55, '#183039'], [0.8, '#152C34']]) +
     radialGradient('moonGlow', [[0, '#D8E6E0', 0.5], [0.35, '#97B3B0', 0.14], [1, '#97B3B0', 0]]) +
-    linearGradient('mist', [[0, '#5F7F86', 0], [1, '#5F7F86', 0.4]]) +
-    blurFilter('fog', 40);
+    blurFilter('fog', 40) + blurFilter('soft3', 2.4) + blurFilter('soft2', 1.6) + blurFilter('soft1', 0.9);
   let body = `<rect width="${W}" height="${H}" fill="url(#sky)"/>` +
     `<circle cx="330" cy="420" r="380" fill="url(#moonGlow)"/><circle cx="330" cy="420" r="58" fill="#E9F0EA"/>` +
     stars(random, 70, { top: 0, bottom: 800, maxOpacity: 0.6, avoid: [633, 1899] });
+  // Far rows are small, soft and pale with mist; the nearest row is nearly black.
   const layers = [
-    { base: 1640, min: 170, max: 300, width: 0.3, tiers: 5, fill: '#223B44', gap: 46, mist: 220 },
-    { base: 1930, min: 280, max: 480, width: 0.3, tiers: 6, fill: '#18303A', gap: 62, mist: 260 },
-    { base: 2260, min: 420, max: 760, width: 0.29, tiers: 7, fill: '#0F232A', gap: 84, mist: 300 },
-    { base: H - 70, min: 640, max: 1180, width: 0.28, tiers: 8, fill: '#07131A', gap: 130, mist: 0 },
+    { base: 1600, min: 120, max: 200, width: 0.36, tiers: 5, fill: '#2B4752', gap: 30, soft: 'soft3', mist: 170 },
+    { base: 1760, min: 180, max: 300, width: 0.36, tiers: 6, fill: '#213B46', gap: 40, soft: 'soft2', mist: 210 },
+    { base: 1980, min: 280, max: 460, width: 0.35, tiers: 7, fill: '#172E38', gap: 56, soft: 'soft1', mist: 250 },
+    { base: 2260, min: 420, max: 720, width: 0.34, tiers: 8, fill: '#0E2029', gap: 96, mist: 280 },
+    { base: H - 60, min: 640, max: 1140, width: 0.34, tiers: 9, fill: '#060F14', gap: 175, mist: 0 },
   ];
-  for (const l of layers) {
+  layers.forEach((l, i) => {
     let trees = '';
     for (let x = -40; x < W + 60; x += l.gap * random.range(0.65, 1.35)) {
       // Taller trees towards the edges keep the centre open for the text.
       const edge = Math.abs(x - W / 2) / (W / 2);
       const h = random.range(l.min, l.max) * (0.72 + 0.45 * edge * edge);
-      trees += `<path d="${pine(x, l.base, h, h * l.width * random.range(0.85, 1.15), l.tiers)}"/>`;
+      trees += `<path d="${conifer(random, x, l.base, h, h * l.width * random.range(0.85, 1.15), l.tiers)}"/>`;
     }
-    body += `<g fill="${l.fill}">${trees}<rect x="-10" y="${l.base - 4}" width="${W + 20}" height="${H}"/></g>`;
+    const filter = l.soft ? ` filter="url(#${l.soft})"` : '';
+    // Uneven ground just over the trunk feet, so no light line shows between them.
+    const ground = rollingPoints(random, { x0: -20, x1: W + 20, base: l.base - 6, amp: 5, waves: 3, phase: i, steps: 12, jitter: 3 });
+    body += `<g fill="${l.fill}"${filter}>${trees}<path d="${smoothHill(ground, H + 10)}"/></g>`;
     // Mist settles between the rows, thickest just above the ground of each row.
     if (l.mist) {
-      body += `<rect x="0" y="${l.base - l.mist}" width="${W}" height="${l.mist}" fill="url(#mist)"/>` +
-        `<rect x="0" y="${l.base}" width="${W}" height="${H - l.base}" fill="#5F7F86" opacity="0.4"/>` +
-        `<ellipse cx="${r1(random.range(300, 870))}" cy="${l.base - 30}" rx="520" ry="60" fill="#6F8E94" opacity="0.3" filter="url(#fog)"/>`;
+      // One rect per row, so the haze has no seam where it meets the ground.
+      const top = l.base - l.mist;
+      body += linearGradient(`mist${i}`, [[0, '#5F7F86', 0], [r1(l.mist / (H - top) * 1000) / 1000, '#5F7F86', 0.42], [1, '#5F7F86', 0.42]]) +
+        `<rect x="0" y="${top}" width="${W}" height="${H - top}" fill="url(#mist${i})"/>` +
+        `<ellipse cx="${r1(random.range(300, 870))}" cy="${l.base - 30}" rx="560" ry="55" fill="#6F8E94" opacity="0.28" filter="url(#fog)"/>`;
     }
-  }
+  });
   // The forest floor in front hides the trunks of the nearest row.
-  body += `<path d="${smoothHill([[-20, H - 150], [300, H - 190], [640, H - 140], [940, H - 185], [1190, H - 160]], H + 10)}" fill="#07131A"/>`;
+  body += `<path d="${smoothHill([[-20, H - 120], [300, H - 150], [640, H - 110], [940, H - 145], [1190, H - 125]], H + 10)}" fill="#050D11"/>`;
   return scene(66, defs, body, 0.22);
 }
 
