@@ -12,6 +12,8 @@ export interface CrossFadeSwitcherProps {
 
 interface Entry {
   readonly key: string;
+  /** The element key: a key can come back while its earlier child still fades out. */
+  readonly serial: number;
   readonly node: ReactNode;
   readonly leaving: boolean;
 }
@@ -21,12 +23,15 @@ interface Entry {
  * one fades in over it, and the old one is dropped once it has faded.
  */
 export function CrossFadeSwitcher({ childKey, children, durationMs = 300, className }: CrossFadeSwitcherProps): ReactNode {
-  const [entries, setEntries] = useState<readonly Entry[]>([{ key: childKey, node: children, leaving: false }]);
+  const [entries, setEntries] = useState<readonly Entry[]>([{ key: childKey, serial: 0, node: children, leaving: false }]);
   const current = entries[entries.length - 1];
 
   // Keeping the rendered list in state: a changed key adds the new child and marks the others leaving.
   if (current.key !== childKey) {
-    setEntries([...entries.map((entry) => ({ ...entry, leaving: true })), { key: childKey, node: children, leaving: false }]);
+    setEntries([
+      ...entries.map((entry) => ({ ...entry, leaving: true })),
+      { key: childKey, serial: current.serial + 1, node: children, leaving: false },
+    ]);
   } else if (current.node !== children) {
     setEntries([...entries.slice(0, -1), { ...current, node: children }]);
   }
@@ -42,7 +47,7 @@ export function CrossFadeSwitcher({ childKey, children, durationMs = 300, classN
     <div className={['cross-fade-switcher', className].filter(Boolean).join(' ')} style={{ '--cross-fade-ms': `${durationMs}ms` } as CSSProperties}>
       {entries.map((entry) => (
         <div
-          key={entry.key}
+          key={entry.serial}
           className="cross-fade-switcher__child"
           data-leaving={entry.leaving}
           aria-hidden={entry.leaving || undefined}

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { renderWithTheme } from '../testing/render-in-app';
 import { PreviewGridItem } from './preview-grid-item';
 
@@ -37,6 +38,26 @@ describe('PreviewGridItem', () => {
     });
     expect(document.querySelectorAll('.cross-fade-switcher__child')).toHaveLength(1);
     expect(screen.getByTestId('preview-check')).toBeInTheDocument();
+    vi.useRealTimers();
+  });
+
+  it('settles on the last look when a second tap undoes the selection during the cross-fade', () => {
+    vi.useFakeTimers();
+    const errors = vi.spyOn(console, 'error');
+    const tile = (isSelected: boolean): ReactNode => <PreviewGridItem isSelected={isSelected} imagePath={path} label="Nature 1" onTap={() => undefined} />;
+    const { rerender } = renderWithTheme(tile(false));
+    rerender(tile(true));
+    rerender(tile(false));
+    const children = [...document.querySelectorAll('.cross-fade-switcher__child')];
+    expect(children.map((child) => child.getAttribute('data-leaving'))).toEqual(['true', 'true', 'false']);
+    expect(screen.getAllByRole('button', { name: 'Nature 1' })).toHaveLength(1);
+
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(document.querySelectorAll('.cross-fade-switcher__child')).toHaveLength(1);
+    expect(screen.queryByTestId('preview-check')).not.toBeInTheDocument();
+    expect(errors).not.toHaveBeenCalled();
     vi.useRealTimers();
   });
 });
