@@ -35,7 +35,13 @@ export function Navigator({ navigatorKey, home, routes, observers, pageBuilder, 
 
   useEffect(() => {
     if (systemBack === undefined) return undefined;
-    return systemBack.start(() => navigator.handleSystemBack());
+    return systemBack.start(() => {
+      const taken = navigator.handleSystemBack();
+      // A back handler may take the action without changing the stack, so the
+      // stack effect below would not run; tell the platform again right away.
+      systemBack.setWantsBack(navigator.wantsSystemBack);
+      return taken;
+    });
   }, [navigator, systemBack]);
 
   useEffect(() => {

@@ -1,0 +1,49 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { GlobalKey } from './global-key';
+import { Navigator } from './navigator';
+import type { NavigatorState } from './navigator-state';
+import { useBackHandler } from './route-context';
+import { WebSystemBack } from '../../platform/system-back/web-system-back';
+
+function fakeWindow() {
+  const target = new EventTarget();
+  const history = { pushState: vi.fn(), back: vi.fn() };
+  return { window: Object.assign(target, { history }) as unknown as Window, history };
+}
+
+describe('Navigator with the browser back', () => {
+  it('keeps taking back actions after a page handled one without leaving the stack', () => {
+    const { window, history } = fakeWindow();
+    let stepsBack = 1;
+    function Pager() {
+      useBackHandler(() => {
+        if (stepsBack === 0) return false;
+        stepsBack -= 1;
+        return true;
+      });
+      return null;
+    }
+    const key = new GlobalKey<NavigatorState>();
+    render(<Navigator navigatorKey={key} home={() => null} routes={{ onboarding_page: () => <Pager /> }} systemBack={new WebSystemBack(window)} />);
+    const navigator = key.currentState!;
+    act(() => {
+      void navigator.pushNamed('onboarding_page');
+    });
+    expect(history.pushState).toHaveBeenCalledTimes(1);
+
+    // The pager steps back a page: the stack stays, so the next back must still reach the app.
+    act(() => {
+      window.dispatchEvent(new Event('popstate'));
+    });
+    expect(navigator.activeRoutes.map((r) => r.name)).toEqual(['/', 'onboarding_page']);
+    expect(history.pushState).toHaveBeenCalledTimes(2);
+
+    act(() => {
+      window.dispatchEvent(new Event('popstate'));
+    });
+    expect(navigator.activeRoutes.map((r) => r.name)).toEqual(['/']);
+    expect(history.pushState).toHaveBeenCalledTimes(2);
+    expect(history.back).not.toHaveBeenCalled();
+  });
+});
