@@ -62,6 +62,25 @@ describe('PreferencesServiceImpl', () => {
   });
 
   it.each([
+    ['a write before the stored values were loaded', async (p: PreferencesServiceImpl) => {
+      await expect(p.setString('userName', 'lost')).rejects.toThrow('Injected preferences error');
+    }],
+    ['two writes nobody waited for, both failing', async (p: PreferencesServiceImpl) => {
+      expect(await p.getString('userName')).toBe('kept');
+      const writes = [p.setString('userName', 'first'), p.setString('userName', 'second')];
+      await Promise.all(writes.map((write) => expect(write).rejects.toThrow('Injected preferences error')));
+    }],
+  ])('reads what the device holds after %s', async (_case, fail) => {
+    const { device, preferences } = service({ userName: 'kept' });
+    const set = device.set.bind(device);
+    device.set = () => Promise.reject(new Error('Injected preferences error'));
+    await fail(preferences);
+    device.set = set;
+    expect(await preferences.getString('userName')).toBe('kept');
+    expect(await preferences.containsKey('userName')).toBe(true);
+  });
+
+  it.each([
     ['an int key read as a bool', (p: PreferencesServiceImpl) => p.getBool('userGender'), 'is a int key, used as bool'],
     ['a bool key written as text', (p: PreferencesServiceImpl) => p.setString('isOnboardingComplete', 'yes'), 'is a bool key, used as string'],
     ['a fraction written as an integer', (p: PreferencesServiceImpl) => p.setInt('someCount', 1.5), 'is not an integer'],

@@ -9,6 +9,8 @@ import type { PreferencesStore } from './preferences-store';
 export class CachedPreferencesStore implements PreferencesStore {
   private readonly platform: PreferencesStore;
   private readonly values = new Map<string, string>();
+  /** What the platform holds, as far as this store has read or written it. */
+  private readonly stored = new Map<string, string>();
   private loading: Promise<void> | undefined;
   private tail: Promise<unknown> = Promise.resolve();
 
@@ -27,15 +29,19 @@ export class CachedPreferencesStore implements PreferencesStore {
   }
 
   set(key: string, value: string): Promise<void> {
-    const previous = this.values.get(key);
     this.values.set(key, value);
     // Loading goes first on the platform's queue, so it cannot read over this write.
     void this.load().catch(() => undefined);
-    return this.platformCall(() => this.platform.set(key, value)).catch((error: unknown) => {
-      // Not stored: unless a later write replaced it, memory goes back to what the device holds.
+    return this.platformCall(async () => {
+      await this.platform.set(key, value);
+      this.stored.set(key, value);
+    }).catch((error: unknown) => {
+      // Not stored: unless a later write replaced it, memory goes back to what the device holds
+      // (not to the value before this write, which may be unloaded or another failed write).
       if (this.values.get(key) === value) {
-        if (previous === undefined) this.values.delete(key);
-        else this.values.set(key, previous);
+        const held = this.stored.get(key);
+        if (held === undefined) this.values.delete(key);
+        else this.values.set(key, held);
       }
       throw error;
     });
@@ -46,8 +52,10 @@ export class CachedPreferencesStore implements PreferencesStore {
       const keys = await this.platform.keys();
       for (const key of keys) {
         const value = await this.platform.get(key);
+        if (value === null) continue;
+        this.stored.set(key, value);
         // A write requested while loading is newer than what the device held.
-        if (value !== null && !this.values.has(key)) this.values.set(key, value);
+        if (!this.values.has(key)) this.values.set(key, value);
       }
     }).catch((error: unknown) => {
       this.loading = undefined;
