@@ -46,4 +46,19 @@ describe('Navigator with the browser back', () => {
     expect(history.pushState).toHaveBeenCalledTimes(2);
     expect(history.back).not.toHaveBeenCalled();
   });
+
+  it('leaves a back action that nothing took to the browser', () => {
+    const { window, history } = fakeWindow();
+    function FirstPage() {
+      useBackHandler(() => false);
+      return null;
+    }
+    render(<Navigator navigatorKey={new GlobalKey<NavigatorState>()} home={() => <FirstPage />} routes={{}} systemBack={new WebSystemBack(window)} />);
+    expect(history.pushState).toHaveBeenCalledTimes(1);
+    act(() => {
+      window.dispatchEvent(new Event('popstate'));
+    });
+    // No new entry: the next back leaves the app.
+    expect(history.pushState).toHaveBeenCalledTimes(1);
+  });
 });

@@ -39,7 +39,8 @@ export function Navigator({ navigatorKey, home, routes, observers, pageBuilder, 
       const taken = navigator.handleSystemBack();
       // A back handler may take the action without changing the stack, so the
       // stack effect below would not run; tell the platform again right away.
-      systemBack.setWantsBack(navigator.wantsSystemBack);
+      // A declined action is left to the platform (the browser goes back).
+      if (taken) systemBack.setWantsBack(navigator.wantsSystemBack);
       return taken;
     });
   }, [navigator, systemBack]);
