@@ -26,8 +26,10 @@ export function TextScaleScope({ children }: { readonly children?: ReactNode }):
   const size = useScreenSize();
   const systemScale = useSyncExternalStore(subscribe, systemTextScale, () => 1);
   const scale = textScaleFactor(DeviceUtils.isSmallDevice(size), systemScale);
+  // The root's 14 px default is computed above the scope, so unstyled text takes the scale here.
+  const style = { '--ostrel-text-scale': scale, fontSize: 'calc(14px * var(--ostrel-text-scale))' } as CSSProperties;
   return (
-    <div className="text-scale-scope" data-text-scale={scale} style={{ '--ostrel-text-scale': scale } as CSSProperties}>
+    <div className="text-scale-scope" data-text-scale={scale} style={style}>
       {children}
     </div>
   );
