@@ -94,10 +94,13 @@ describe('ReminderHost', () => {
     const { host, service } = setUp();
     await service.initialize(() => undefined);
     await service.scheduleDaily([{ hour: 8, minute: 0, second: 0 }], week(7));
+    expect(berlin(host.armedFor())).toBe('Thu 2026-03-05 08:00:00');
     await service.scheduleDaily([{ hour: 9, minute: 0, second: 0 }], week(7).reverse());
     expect(host.scheduled().map((r) => `${r.id}:${r.hour}:${r.payload}`)).toEqual([
       '0:9:506', '1:9:505', '2:9:504', '3:9:503', '4:9:502', '5:9:501', '6:9:500',
     ]);
+    // The replaced 08:00 reminders no longer hold the timer.
+    expect(berlin(host.armedFor())).toBe('Thu 2026-03-05 09:00:00');
     await service.cancelAll();
     expect(host.scheduled()).toEqual([]);
     expect(host.armedFor()).toBeNull();

@@ -116,9 +116,13 @@ export class ReminderHost {
       notBefore: args.notBefore,
     };
     // A new reminder with a known id replaces the old one, as on a phone.
-    const kept = this.read().filter((r) => r.id !== reminder.id);
+    const stored = this.read();
+    const kept = stored.filter((r) => r.id !== reminder.id);
     this.write([...kept, reminder]);
-    this.arm();
+    // A week of up to 210 reminders arrives one call at a time: an added one can
+    // only bring the timer forward, so only a replacement looks at them all again.
+    if (kept.length === stored.length) this.armEarlier(reminder);
+    else this.arm();
   }
 
   private cancelAll(): void {
@@ -158,6 +162,14 @@ export class ReminderHost {
     const next = Math.min(...reminders.map((r) => nextOccurrence(r, this.checkedUpTo, this.zone)));
     this.armedAt = next;
     this.timer = setTimeout(() => this.fire(), Math.max(0, next - this.now()));
+  }
+
+  private armEarlier(reminder: StoredReminder): void {
+    const at = nextOccurrence(reminder, this.checkedUpTo, this.zone);
+    if (this.armedAt !== undefined && this.armedAt <= at) return;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.armedAt = at;
+    this.timer = setTimeout(() => this.fire(), Math.max(0, at - this.now()));
   }
 
   private fire(): void {
