@@ -108,6 +108,18 @@ describe('channel messages', () => {
     expect(document.body.textContent).toContain('Something went wrong');
   });
 
+  it('sends a value without a text form of its own', async () => {
+    const { host, calls } = recordingHost();
+    useHost(host);
+    const broken = new Error('hidden');
+    broken.toString = () => {
+      throw new Error('toString failed');
+    };
+    await AnalyticsService.logException(Object.create(null), undefined, true);
+    await AnalyticsService.logException(broken, undefined, true);
+    expect(calls.map((c) => c.args.message)).toEqual(['[object Object]', '[object Error]']);
+  });
+
   it('sends the exception with cause and trace frames', async () => {
     const { host, calls } = recordingHost();
     useHost(host);

@@ -7,11 +7,16 @@ import type { TraceFrame } from './stack-frames';
 export const ANALYTICS_CHANNEL = 'ostrel_analytics';
 
 function exceptionText(exception: unknown): string {
-  if (exception instanceof Error) {
-    const text = exception.toString();
-    return text === 'Error' && exception.message === '' ? exception.name : text;
+  try {
+    if (exception instanceof Error) {
+      const text = exception.toString();
+      return text === 'Error' && exception.message === '' ? exception.name : text;
+    }
+    return String(exception);
+  } catch {
+    // A value without a usable text form (no prototype, a throwing toString) is still reported.
+    return Object.prototype.toString.call(exception);
   }
-  return String(exception);
 }
 
 /** Sends reports over "ostrel_analytics"; a host without a handler is ignored. */
