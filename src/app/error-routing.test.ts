@@ -37,4 +37,16 @@ describe('runGuarded', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(report).toHaveBeenCalledTimes(1);
   });
+
+  it('drops a report that fails before it returns, without throwing from the handler', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const report = vi.fn((): Promise<void> => {
+      throw new Error('no text form');
+    });
+    run = runGuarded(() => Promise.resolve(), report);
+    await run.done;
+    expect(() => uncaughtErrorHandler()(new Error('first'), '')).not.toThrow();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
 });

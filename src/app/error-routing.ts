@@ -38,10 +38,16 @@ export function runGuarded(
   report: (error: unknown, stackTrace: string) => Promise<void>,
   target: Window = window,
 ): GuardedRun {
+  const dropped = (reportError: unknown): void => {
+    console.warn('An error could not be reported and is dropped:', reportError);
+  };
   const handle: UncaughtErrorHandler = (error, stackTrace) => {
-    void report(error, stackTrace).catch((reportError: unknown) => {
-      console.warn('An error could not be reported and is dropped:', reportError);
-    });
+    // A report can also fail before it returns its promise.
+    try {
+      void report(error, stackTrace).catch(dropped);
+    } catch (reportError) {
+      dropped(reportError);
+    }
   };
   const onError = (event: ErrorEvent): void => {
     event.preventDefault();
