@@ -11,6 +11,7 @@ import { HostError } from '../host/web/host-error';
 import { AnalyticsRouteObserver } from './analytics-route-observer';
 import { NavigatorState } from '../app/navigation/navigator-state';
 import { AppRoute } from '../app/navigation/app-route';
+import { runGuarded } from '../app/error-routing';
 
 interface Call {
   readonly method: string;
@@ -207,5 +208,22 @@ describe('initialize', () => {
     AnalyticsService.initialize();
     AnalyticsService.initialize();
     expect(AnalyticsService.isToolkitHookInstalled).toBe(true);
+  });
+
+  it('prints a view-layer error and hands it to the guarded handler, with an empty trace when it has none', async () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const report = vi.fn(() => Promise.resolve());
+    const run = runGuarded(() => Promise.resolve(), report);
+    try {
+      await run.done;
+      AnalyticsService.initialize();
+      const error = new Error('render failed');
+      AnalyticsService.reportToolkitError(error);
+      expect(report.mock.calls).toEqual([[error, '']]);
+      expect(printed).toHaveBeenCalledTimes(1);
+    } finally {
+      run.dispose();
+      printed.mockRestore();
+    }
   });
 });
