@@ -32,6 +32,8 @@ const tap = (actionId: string, payload?: string): ActionPerformed => ({
 
 beforeEach(() => {
   platform.name = 'android';
+  plugin.schedule.mockClear();
+  plugin.checkExactNotificationSetting.mockResolvedValue({ exact_alarm: 'granted' });
   plugin.addListener.mockImplementation((_event: string, listener: (action: ActionPerformed) => void) => {
     plugin.listener = listener;
     return Promise.resolve({ remove: () => Promise.resolve() });
@@ -83,6 +85,24 @@ describe('CapacitorLocalNotifications', () => {
       },
     ]);
     expect(cssHex(0xffff9d7a)).toBe('#FF9D7A');
+  });
+
+  it('refuses to register a reminder on Android while exact alarms are not allowed, without asking the plugin', async () => {
+    const client = new CapacitorLocalNotifications();
+    plugin.checkExactNotificationSetting.mockResolvedValue({ exact_alarm: 'denied' });
+    const request = {
+      id: 0,
+      body: 'Text',
+      firstDelivery: DateTime.fromISO('2026-03-09T08:00:00', { zone: 'Europe/Berlin' }),
+      repeatsOn: { weekday: 1, hour: 8, minute: 0, second: 0 },
+      payload: '1',
+      android: REMINDER_ANDROID_DETAILS,
+    };
+    await expect(client.scheduleWeekly(request)).rejects.toMatchObject({ code: 'exact_alarms_not_permitted' });
+    expect(plugin.schedule).not.toHaveBeenCalled();
+    platform.name = 'ios';
+    await client.scheduleWeekly(request);
+    expect(plugin.schedule).toHaveBeenCalledOnce();
   });
 
   it('keeps a tap that comes before the handler as the launch tap and passes later ones on', async () => {

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications as Plugin, type ActionPerformed, type Weekday } from '@capacitor/local-notifications';
+import { PlatformException } from '../channel/channel-errors';
 import type {
   LocalNotifications,
   NotificationLaunchDetails,
@@ -60,6 +61,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   async scheduleWeekly(request: WeeklyNotificationRequest): Promise<void> {
     await this.listening;
     const android = request.android;
+    if (Capacitor.getPlatform() === 'android') await this.ensureExactAlarmsAllowed();
     if (Capacitor.getPlatform() === 'android' && !this.channelsReady.has(android.channelId)) {
       // The channel shows a badge by default; without a sound file the system's default sound plays.
       await Plugin.createChannel({
@@ -95,6 +97,18 @@ export class CapacitorLocalNotifications implements LocalNotifications {
         },
       ],
     });
+  }
+
+  /**
+   * Without the exact-alarm permission the plugin's `schedule()` opens the
+   * system's alarm settings, once for every reminder of the week and on every
+   * reschedule. Refuse the registration instead, as the device itself does.
+   */
+  private async ensureExactAlarmsAllowed(): Promise<void> {
+    const setting = await Plugin.checkExactNotificationSetting();
+    if (setting.exact_alarm !== 'granted') {
+      throw new PlatformException('exact_alarms_not_permitted', 'Exact alarms are not permitted');
+    }
   }
 
   async cancelAll(): Promise<void> {
