@@ -20,6 +20,8 @@ describe('RoundedSquareButton', () => {
     const button = screen.getByRole('button', { name: 'Categories' });
     expect(button.style.width).toBe('98px');
     expect(button.style.height).toBe('40px');
+    // The side padding only widens the button; inside, 8 px all round leaves the icon 98 - 16 - 50 - 6 = 26 px.
+    expect(button.querySelector<HTMLElement>('.ostrel-square-button__square')!.style.padding).toBe('8px');
   });
 
   it('is a 36 px square with an accessible name when it has no label', () => {

@@ -12,7 +12,7 @@ interface RoundedSquareButtonBaseProps {
   readonly padding: number;
   readonly onTap: () => void;
   readonly isEnabled?: boolean;
-  /** Padding at the sides; the padding when absent. */
+  /** The side padding the button's width is computed from; the padding when absent. Inside, the padding holds on all four sides. */
   readonly horizontalPadding?: number;
 }
 
@@ -64,8 +64,8 @@ export function RoundedSquareButton({
     return () => observer.disconnect();
   }, [text]);
 
+  // A wider horizontal padding only widens the button: the extra width goes to the icon, not to the square's padding.
   const { width, height } = roundedSquareButtonSize(textWidth, padding, horizontalPadding);
-  const sidePadding = horizontalPadding ?? padding;
   const hasText = text !== undefined && text !== '';
 
   return (
@@ -80,7 +80,7 @@ export function RoundedSquareButton({
     >
       <span
         className="ostrel-square-button__square"
-        style={{ backgroundColor: argbToCss(backgroundColor), padding: `${padding}px ${sidePadding}px` }}
+        style={{ backgroundColor: argbToCss(backgroundColor), padding }}
       >
         <img className="ostrel-square-button__icon" src={icon} alt="" draggable={false} />
         {hasText && (
