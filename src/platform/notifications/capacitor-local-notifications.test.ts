@@ -87,9 +87,8 @@ describe('CapacitorLocalNotifications', () => {
     expect(cssHex(0xffff9d7a)).toBe('#FF9D7A');
   });
 
-  it('refuses to register a reminder on Android while exact alarms are not allowed, without asking the plugin', async () => {
+  it('falls back to an inexact reminder on Android while exact alarms are not allowed', async () => {
     const client = new CapacitorLocalNotifications();
-    plugin.checkExactNotificationSetting.mockResolvedValue({ exact_alarm: 'denied' });
     const request = {
       id: 0,
       body: 'Text',
@@ -98,11 +97,18 @@ describe('CapacitorLocalNotifications', () => {
       payload: '1',
       android: REMINDER_ANDROID_DETAILS,
     };
-    await expect(client.scheduleWeekly(request)).rejects.toMatchObject({ code: 'exact_alarms_not_permitted' });
-    expect(plugin.schedule).not.toHaveBeenCalled();
-    platform.name = 'ios';
+    const exactness = (): unknown[] =>
+      plugin.schedule.mock.calls.map(
+        (call: unknown[]) => (call[0] as { notifications: { isExactNotification: boolean }[] }).notifications[0].isExactNotification,
+      );
+    plugin.checkExactNotificationSetting.mockResolvedValue({ exact_alarm: 'denied' });
     await client.scheduleWeekly(request);
-    expect(plugin.schedule).toHaveBeenCalledOnce();
+    plugin.checkExactNotificationSetting.mockResolvedValue({ exact_alarm: 'granted' });
+    await client.scheduleWeekly(request);
+    platform.name = 'ios';
+    plugin.checkExactNotificationSetting.mockResolvedValue({ exact_alarm: 'denied' });
+    await client.scheduleWeekly(request);
+    expect(exactness()).toEqual([false, true, true]);
   });
 
   it('keeps a tap that comes before the handler as the launch tap and passes later ones on', async () => {

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications as Plugin, type ActionPerformed, type Weekday } from '@capacitor/local-notifications';
-import { PlatformException } from '../channel/channel-errors';
 import type {
   LocalNotifications,
   NotificationLaunchDetails,
@@ -61,7 +60,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   async scheduleWeekly(request: WeeklyNotificationRequest): Promise<void> {
     await this.listening;
     const android = request.android;
-    if (Capacitor.getPlatform() === 'android') await this.ensureExactAlarmsAllowed();
+    const exact = Capacitor.getPlatform() !== 'android' || (await this.exactAlarmsAllowed());
     if (Capacitor.getPlatform() === 'android' && !this.channelsReady.has(android.channelId)) {
       // The channel shows a badge by default; without a sound file the system's default sound plays.
       await Plugin.createChannel({
@@ -92,7 +91,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
           autoCancel: android.autoCancel,
           ongoing: android.ongoing,
           silent: android.silent,
-          isExactNotification: true,
+          isExactNotification: exact,
           extra: { payload: request.payload },
         },
       ],
@@ -100,15 +99,14 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   /**
-   * Without the exact-alarm permission the plugin's `schedule()` opens the
-   * system's alarm settings, once for every reminder of the week and on every
-   * reschedule. Refuse the registration instead, as the device itself does.
+   * Without the exact-alarm permission an exact `schedule()` opens the system's
+   * alarm settings, once for every reminder of the week and on every
+   * reschedule. A user who withdrew the permission gets inexact reminders
+   * instead, which Android delivers close to their time.
    */
-  private async ensureExactAlarmsAllowed(): Promise<void> {
+  private async exactAlarmsAllowed(): Promise<boolean> {
     const setting = await Plugin.checkExactNotificationSetting();
-    if (setting.exact_alarm !== 'granted') {
-      throw new PlatformException('exact_alarms_not_permitted', 'Exact alarms are not permitted');
-    }
+    return setting.exact_alarm === 'granted';
   }
 
   async cancelAll(): Promise<void> {
