@@ -12,6 +12,25 @@ describe('starting the app', () => {
     expect(screens.map((r) => r.args.screenName)).toEqual(['onboarding_page']);
   });
 
+  test('stops before the root view when the store cannot be opened, and reports it', async ({ page, openApp, analyticsReports }) => {
+    await page.addInitScript(() => {
+      IDBFactory.prototype.open = () => {
+        throw new DOMException('The store is not available here', 'InvalidStateError');
+      };
+    });
+    await openApp();
+    await page.getByRole('alert').getByText('The app could not start').waitFor();
+    await expect.poll(() => page.getByText('Something went wrong').count()).toBe(1);
+    await expect.poll(() => page.locator('#launch-screen').count()).toBe(0);
+    expect(await page.locator('[data-route]').count()).toBe(0);
+    const failures = (await analyticsReports()).filter((r) => r.method === 'logException');
+    expect(failures).toHaveLength(1);
+    expect(failures[0].args.unhandled).toBe(true);
+    expect(failures[0].args.message).toContain('The store is not available here');
+    // The root view never ran, so no screen was reported.
+    expect((await analyticsReports()).filter((r) => r.method === 'setCurrentScreen')).toEqual([]);
+  });
+
   test('reports an unhandled rejection with its stack and shows the toast', async ({ page, openApp, analyticsReports }) => {
     await openApp();
     await page.waitForSelector('[data-route]');
