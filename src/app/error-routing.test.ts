@@ -50,3 +50,13 @@ describe('runGuarded', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('benign browser notices', () => {
+  it('does not report the ResizeObserver loop notice', async () => {
+    const report = vi.fn(() => Promise.resolve());
+    run = runGuarded(() => Promise.resolve(), report);
+    await run.done;
+    window.dispatchEvent(new ErrorEvent('error', { message: 'ResizeObserver loop completed with undelivered notifications.' }));
+    expect(report).not.toHaveBeenCalled();
+  });
+});

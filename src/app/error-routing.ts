@@ -50,6 +50,8 @@ export function runGuarded(
     }
   };
   const onError = (event: ErrorEvent): void => {
+    // Chromium's notice that a ResizeObserver skipped a frame is no failure of the app.
+    if (event.error == null && event.message.startsWith('ResizeObserver loop')) return;
     event.preventDefault();
     const error: unknown = event.error ?? new Error(event.message);
     handle(error, stackOf(error));

@@ -61,9 +61,14 @@ function showStartFailure(): void {
   createRoot(rootContainer()).render(<StartFailurePage onRetry={() => window.location.reload()} />);
 }
 
-export async function main(): Promise<void> {
+/** `startHost` starts the browser's stand-in for the native shell before anything asks it. */
+export async function main(startHost?: () => void): Promise<void> {
   AnalyticsService.initialize();
   document.title = buildSettings.appTitle;
-  const run = runGuarded(start, (error, stackTrace) => AnalyticsService.logException(error, stackTrace, true));
+  const body = async (): Promise<void> => {
+    startHost?.();
+    await start();
+  };
+  const run = runGuarded(body, (error, stackTrace) => AnalyticsService.logException(error, stackTrace, true));
   if (!(await run.done)) showStartFailure();
 }

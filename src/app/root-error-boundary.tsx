@@ -21,7 +21,9 @@ export class RootErrorBoundary extends Component<{ readonly children: ReactNode 
   }
 
   render(): ReactNode {
-    if (this.state.failed) return <StartFailurePage onRetry={() => window.location.reload()} />;
+    if (this.state.failed) {
+      return <StartFailurePage title="Something went wrong" onRetry={() => window.location.reload()} />;
+    }
     return this.props.children;
   }
 }
