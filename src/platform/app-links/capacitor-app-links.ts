@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
+import { stopWhenAdded } from '../plugin-listener';
 import type { AppLinks } from './app-links';
 
 /**
@@ -26,21 +26,14 @@ export class CapacitorAppLinks implements AppLinks {
   }
 
   onUrlOpen(listener: (url: string) => void): () => void {
-    let handle: PluginListenerHandle | undefined;
-    let stopped = false;
-    void App.addListener('appUrlOpen', (event) => {
-      if (this.repeatToDrop !== undefined && event.url === this.repeatToDrop) {
-        this.repeatToDrop = undefined;
-        return;
-      }
-      listener(event.url);
-    }).then((h) => {
-      if (stopped) void h.remove();
-      else handle = h;
-    });
-    return () => {
-      stopped = true;
-      void handle?.remove();
-    };
+    return stopWhenAdded(
+      App.addListener('appUrlOpen', (event) => {
+        if (this.repeatToDrop !== undefined && event.url === this.repeatToDrop) {
+          this.repeatToDrop = undefined;
+          return;
+        }
+        listener(event.url);
+      }),
+    );
   }
 }
