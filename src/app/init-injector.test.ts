@@ -23,7 +23,9 @@ describe('initInjector', () => {
       'NativeInteractionService',
       'AppWidgetsService',
       'ThemeService',
+      'AffirmationAppCubit',
       'SplashCubit',
+      'SettingsBottomSheetCubit',
     ]);
     expect(registry.lifetimeOf(AffirmationStoreKey)).toBe('lazySingleton');
     expect(registry.get(ThemeServiceKey)).toBe(registry.get(ThemeServiceKey));

@@ -29,6 +29,12 @@ import { buildSettings } from './build-settings';
 import { NotificationServiceImpl } from '../data/service/notification-service-impl';
 import { localNotifications } from '../platform/notifications/default-local-notifications';
 import { exposeNotificationService } from '../host/web/reminders/expose-notification-service';
+import { AffirmationAppCubit, AffirmationAppCubitKey } from '../presentation/pages/app/state/affirmation-app-cubit';
+import { createNetworkStatus } from '../platform/network/default-network-status';
+import {
+  SettingsBottomSheetCubit,
+  SettingsBottomSheetCubitKey,
+} from '../presentation/pages/settings/state/settings-bottom-sheet-cubit';
 
 /**
  * Fills the registry, in this order. Each singleton step takes its
@@ -64,7 +70,7 @@ export async function initInjector(registry: ServiceRegistry = injector): Promis
   initCubit(registry);
 }
 
-// The state holders of screens that are not built yet (13, 15-20) are added
+// The state holders of screens that are not built yet (15-18, 20) are added
 // to initCubit in their places when their screens come.
 
 /** Opens the store "affirmation" once per process; a second call reuses the open instance. */
@@ -126,7 +132,22 @@ export function initThemeService(registry: ServiceRegistry): void {
   }
 }
 export function initCubit(registry: ServiceRegistry): void {
-  // 13 AffirmationAppCubit
+  // The connection state is read for "AppOpen"; one adapter, chosen here, serves every app-level holder.
+  const networkStatus = createNetworkStatus();
+  registry.registerFactory(
+    AffirmationAppCubitKey,
+    () =>
+      new AffirmationAppCubit(
+        registry.get(PreferencesServiceKey),
+        registry.get(GlobalRepositoryKey),
+        registry.get(CategoriesServiceKey),
+        registry.get(ThemeServiceKey),
+        registry.get(NotificationServiceKey),
+        registry.get(AppWidgetsServiceKey),
+        networkStatus,
+        buildSettings.appGroupId,
+      ),
+  );
   registry.registerFactory(
     SplashCubitKey,
     () =>
@@ -137,6 +158,7 @@ export function initCubit(registry: ServiceRegistry): void {
         registry.get(AppWidgetsServiceKey),
       ),
   );
-  // 15-20 DailyNotificationCubit, OnboardingCubit, HomePageCubit, ThemesBottomSheetCubit,
-  // SettingsBottomSheetCubit, CategoriesCubit
+  // 15-18 DailyNotificationCubit, OnboardingCubit, HomePageCubit, ThemesBottomSheetCubit
+  registry.registerFactory(SettingsBottomSheetCubitKey, () => new SettingsBottomSheetCubit(registry.get(NativeInteractionServiceKey)));
+  // 20 CategoriesCubit
 }
