@@ -1,4 +1,4 @@
-import { AnalyticsService } from '../../analytics/analytics-service';
+import { reportException } from '../../core/exception-reporting';
 import { buildSettings } from '../../core/build-settings';
 import type { Affirmation } from '../../domain/model/affirmation';
 import type { AffirmationTheme } from '../../domain/model/affirmation-theme';
@@ -45,7 +45,7 @@ function stackOf(error: unknown): string | undefined {
 /** Reports an error reply of the host and swallows it; any other failure goes on to the caller. */
 function absorbHostError(error: unknown): undefined {
   if (!(error instanceof PlatformException)) throw error;
-  void AnalyticsService.logException(error, stackOf(error));
+  void reportException(error, stackOf(error));
   return undefined;
 }
 
