@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '../../../../analytics/analytics-service';
 import type { AnalyticsEvent } from '../../../../analytics/analytics-event';
-import { GlobalKey } from '../../../../app/navigation/global-key';
-import { NavigatorState } from '../../../../app/navigation/navigator-state';
+import { GlobalKey } from '../../../../ui_kit/navigation/global-key';
+import { NavigatorState } from '../../../../ui_kit/navigation/navigator-state';
 import { AppWidgetsService } from '../../../../data/service/app-widgets-service';
 import { PreferencesServiceImpl } from '../../../../data/service/preferences-service-impl';
 import { ThemeService } from '../../../../data/service/theme-service';

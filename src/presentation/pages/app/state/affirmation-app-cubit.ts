@@ -1,10 +1,10 @@
 import { AffirmationEvents } from '../../../../analytics/affirmation-events';
 import { AnalyticsService } from '../../../../analytics/analytics-service';
-import type { GlobalKey } from '../../../../app/navigation/global-key';
-import { NavigationService } from '../../../../app/navigation/navigation-service';
-import type { NavigatorState } from '../../../../app/navigation/navigator-state';
-import { registryKey } from '../../../../app/registry/service-registry';
-import { PreferenceKeys } from '../../../../data/service/preference-keys';
+import type { GlobalKey } from '../../../../ui_kit/navigation/global-key';
+import { NavigationService } from '../../../../ui_kit/navigation/navigation-service';
+import type { NavigatorState } from '../../../../ui_kit/navigation/navigator-state';
+import { registryKey } from '../../../../core/registry/service-registry';
+import { PreferenceKeys } from '../../../../domain/model/preference-keys';
 import { Gender } from '../../../../domain/model/gender';
 import { HomePageArguments } from '../../../../domain/model/home-page-arguments';
 import { StartScreen } from '../../../../domain/model/start-screen';

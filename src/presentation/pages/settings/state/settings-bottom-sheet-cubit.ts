@@ -1,4 +1,4 @@
-import { registryKey } from '../../../../app/registry/service-registry';
+import { registryKey } from '../../../../core/registry/service-registry';
 import type { NativeInteractionService } from '../../../../domain/service/native-interaction-service';
 import { Cubit } from '../../../common/state/cubit';
 import { SingleListenerEventChannel } from '../../../common/state/event-channels';

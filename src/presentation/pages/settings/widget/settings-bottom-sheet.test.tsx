@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { GlobalKey } from '../../../../app/navigation/global-key';
-import { Navigator } from '../../../../app/navigation/navigator';
-import type { NavigatorState } from '../../../../app/navigation/navigator-state';
+import { GlobalKey } from '../../../../ui_kit/navigation/global-key';
+import { Navigator } from '../../../../ui_kit/navigation/navigator';
+import type { NavigatorState } from '../../../../ui_kit/navigation/navigator-state';
 import { OstrelTheme } from '../../../../ui_kit/theme/ostrel-theme';
 import { ThemeProvider } from '../../../../ui_kit/theme/theme-provider';
 import { AnalyticsService } from '../../../../analytics/analytics-service';
-import { injector } from '../../../../app/registry/service-registry';
+import { injector } from '../../../../core/registry/service-registry';
 import { NativeInteractionServiceImpl } from '../../../../data/service/native-interaction-service-impl';
 import { HostError } from '../../../../host/web/host-error';
 import { WebHost } from '../../../../host/web/web-host';
+import { SystemBarsKey } from '../../../../platform/system-bars/system-bars';
+import { WebSystemBars } from '../../../../platform/system-bars/web-system-bars';
 import { MethodChannel } from '../../../../platform/channel/method-channel';
 import type { NativeInteractionService } from '../../../../domain/service/native-interaction-service';
 import { showAffirmationModalBottomSheet } from '../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet';
@@ -135,6 +137,7 @@ class FakeHost implements NativeInteractionService {
 /** The app's navigator under the theme and the English texts, as the app root sets them up, with the sheet open. */
 function openSettings(host: NativeInteractionService) {
   const cubits: SettingsBottomSheetCubit[] = [];
+  injector.registerSingleton(SystemBarsKey, new WebSystemBars());
   injector.registerFactory(SettingsBottomSheetCubitKey, () => {
     const cubit = new SettingsBottomSheetCubit(host);
     cubits.push(cubit);

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBuildContext } from '../../../../app/navigation/route-context';
+import { useBuildContext } from '../../../../ui_kit/navigation/route-context';
 import { showAffirmationModalBottomSheet } from '../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet';
 import { useCubit, useCubitState } from '../../../common/state/use-cubit';
 import { HowToInstallWidgetsBottomSheet } from '../../widget_guide/widget/how-to-install-widgets-bottom-sheet';

@@ -4,7 +4,7 @@ import { renderInApp } from '../../../common/testing/render-in-app';
 import { AppLocalizations } from '../../../localisation/app-localizations';
 import { AppLocalizationsProvider } from '../../../localisation/app-localizations-provider';
 import { lookupAppLocalizations } from '../../../localisation/lookup-app-localizations';
-import { localeToString } from '../../../localisation/locale';
+import { localeToString } from '../../../../domain/model/locale';
 import { widgetsSteps } from '../state/widgets-step';
 import { HowToInstallWidgetsBottomSheet } from './how-to-install-widgets-bottom-sheet';
 
