@@ -5,7 +5,7 @@ import { Navigator } from '../../../../ui_kit/navigation/navigator';
 import type { NavigatorState } from '../../../../ui_kit/navigation/navigator-state';
 import { OstrelTheme } from '../../../../ui_kit/theme/ostrel-theme';
 import { ThemeProvider } from '../../../../ui_kit/theme/theme-provider';
-import { AnalyticsService } from '../../../../analytics/analytics-service';
+import { setExceptionReporter } from '../../../../core/exception-reporting';
 import { injector } from '../../../../core/registry/service-registry';
 import { NativeInteractionServiceImpl } from '../../../../data/service/native-interaction-service-impl';
 import { HostError } from '../../../../host/web/host-error';
@@ -179,7 +179,8 @@ describe('SettingsBottomSheet', () => {
   });
 
   it('opens with the debug rows hidden when the host answers with an error', async () => {
-    const reports = vi.spyOn(AnalyticsService, 'logException').mockResolvedValue();
+    const reports = vi.fn(() => Promise.resolve());
+    setExceptionReporter({ logException: reports });
     const host = new WebHost();
     host.handle(CHANNEL, 'shouldShowOstrelDebugMenu', () => {
       throw new HostError('BROKEN', 'debug menu unavailable');
@@ -190,6 +191,7 @@ describe('SettingsBottomSheet', () => {
     expect(screen.getByRole('region', { name: 'Settings' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Ostrel Debug screen' })).toBeNull();
     expect(reports).toHaveBeenCalledTimes(1);
+    setExceptionReporter(undefined);
   });
 
   it('opens the widget guide over itself without dragging, and the guide goes back to it', async () => {
