@@ -2,8 +2,7 @@ import { showToast } from '../presentation/common/toast/toast';
 import type { AnalyticsEvent } from './analytics-event';
 import { OstrelAnalytics } from './ostrel-analytics';
 import { uncaughtErrorHandler } from '../app/error-routing';
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
+import { deviceFailureTexts } from '../presentation/localisation/failure-texts';
 
 /**
  * The one analytics facade of the process, reached through the class: events,
@@ -38,10 +37,10 @@ export class AnalyticsService {
     return new OstrelAnalytics().trackEvent(event);
   }
 
-  /** Shows "Something went wrong", then sends the exception. */
+  /** Shows "Something went wrong" in the device language, then sends the exception. */
   static logException(exception: unknown, stackTrace: string | undefined, unhandled = false): Promise<void> {
     try {
-      showToast(SOMETHING_WENT_WRONG);
+      showToast(deviceFailureTexts().somethingWentWrong);
     } catch {
       // The toast is only a sign to the user; the report still goes out.
     }

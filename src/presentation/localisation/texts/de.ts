@@ -7,6 +7,7 @@ export const deTexts: TranslatedTexts = {
   categories_personal: 'Persönliches Wachstum',
   categories_selfcare: 'Selbstfürsorge',
   chose_theme: 'Wähle ein <accent>Design</accent>, das dir gefällt',
+  common_back: 'Zurück',
   confirm: 'Bestätigen',
   daily_notificaion_desc: 'Schick mir jeden Tag eine zufällige persönliche Affirmation auf meinen Startbildschirm',
   daily_notificaion_title: 'Tägliche Benachrichtigung',

@@ -7,6 +7,7 @@ export const esTexts: TranslatedTexts = {
   categories_personal: 'Crecimiento personal',
   categories_selfcare: 'Autocuidado',
   chose_theme: 'Elige un <accent>tema</accent> que te guste',
+  common_back: 'Atrás',
   confirm: 'Confirmar',
   daily_notificaion_desc: 'Envíame cada día una afirmación personal al azar en la pantalla de inicio',
   daily_notificaion_title: 'Notificación diaria',

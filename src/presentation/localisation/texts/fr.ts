@@ -7,6 +7,7 @@ export const frTexts: TranslatedTexts = {
   categories_personal: 'Développement personnel',
   categories_selfcare: 'Prendre soin de soi',
   chose_theme: 'Choisis un <accent>thème</accent> qui te plaît',
+  common_back: 'Retour',
   confirm: 'Confirmer',
   daily_notificaion_desc: 'Recevoir chaque jour une affirmation personnelle au hasard sur mon écran d’accueil',
   daily_notificaion_title: 'Notification quotidienne',

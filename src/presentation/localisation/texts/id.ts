@@ -7,6 +7,7 @@ export const idTexts: TranslatedTexts = {
   categories_personal: 'Pengembangan diri',
   categories_selfcare: 'Perawatan diri',
   chose_theme: 'Pilih <accent>tema</accent> yang kamu suka',
+  common_back: 'Kembali',
   confirm: 'Konfirmasi',
   daily_notificaion_desc: 'Kirimi aku afirmasi pribadi secara acak di layar utama setiap hari',
   daily_notificaion_title: 'Notifikasi harian',

@@ -7,6 +7,7 @@ export const itTexts: TranslatedTexts = {
   categories_personal: 'Crescita personale',
   categories_selfcare: 'Cura di sé',
   chose_theme: 'Scegli un <accent>tema</accent> che ti piace',
+  common_back: 'Indietro',
   confirm: 'Conferma',
   daily_notificaion_desc: 'Inviami ogni giorno un’affermazione personale a caso sulla schermata Home',
   daily_notificaion_title: 'Notifica giornaliera',

@@ -7,6 +7,7 @@ export const jaTexts: TranslatedTexts = {
   categories_personal: '自己成長',
   categories_selfcare: 'セルフケア',
   chose_theme: 'お好きな<accent>テーマ</accent>を選んでください',
+  common_back: '戻る',
   confirm: '決定',
   daily_notificaion_desc: 'あなたへのアファメーションを毎日ランダムにホーム画面へ届けます',
   daily_notificaion_title: '毎日の通知',

@@ -7,6 +7,7 @@ export const koTexts: TranslatedTexts = {
   categories_personal: '자기 계발',
   categories_selfcare: '셀프 케어',
   chose_theme: '마음에 드는 <accent>테마</accent>를 선택하세요',
+  common_back: '뒤로',
   confirm: '확인',
   daily_notificaion_desc: '매일 홈 화면으로 나를 위한 확언을 무작위로 받아요',
   daily_notificaion_title: '매일 알림',

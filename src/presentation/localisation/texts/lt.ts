@@ -7,6 +7,7 @@ export const ltTexts: TranslatedTexts = {
   categories_personal: 'Asmeninis augimas',
   categories_selfcare: 'Rūpinimasis savimi',
   chose_theme: 'Pasirink <accent>temą</accent>, kuri tau patinka',
+  common_back: 'Atgal',
   confirm: 'Patvirtinti',
   daily_notificaion_desc: 'Kasdien siųsti man atsitiktinę asmeninę afirmaciją į pagrindinį ekraną',
   daily_notificaion_title: 'Kasdienis pranešimas',

@@ -7,6 +7,7 @@ export const msTexts: TranslatedTexts = {
   categories_personal: 'Pembangunan diri',
   categories_selfcare: 'Penjagaan diri',
   chose_theme: 'Pilih <accent>tema</accent> yang anda suka',
+  common_back: 'Kembali',
   confirm: 'Sahkan',
   daily_notificaion_desc: 'Hantar afirmasi peribadi secara rawak ke skrin utama saya setiap hari',
   daily_notificaion_title: 'Pemberitahuan harian',

@@ -7,6 +7,7 @@ export const nlTexts: TranslatedTexts = {
   categories_personal: 'Persoonlijke groei',
   categories_selfcare: 'Zelfzorg',
   chose_theme: 'Kies een <accent>thema</accent> dat je mooi vindt',
+  common_back: 'Terug',
   confirm: 'Bevestigen',
   daily_notificaion_desc: 'Stuur me elke dag een willekeurige persoonlijke affirmatie op mijn beginscherm',
   daily_notificaion_title: 'Dagelijkse melding',

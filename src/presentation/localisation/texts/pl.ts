@@ -7,6 +7,7 @@ export const plTexts: TranslatedTexts = {
   categories_personal: 'Rozwój osobisty',
   categories_selfcare: 'Dbanie o siebie',
   chose_theme: 'Wybierz <accent>motyw</accent>, który ci się podoba',
+  common_back: 'Wstecz',
   confirm: 'Potwierdź',
   daily_notificaion_desc: 'Wysyłaj mi codziennie losową, osobistą afirmację na ekran główny',
   daily_notificaion_title: 'Codzienne powiadomienie',

@@ -7,6 +7,7 @@ export const ptTexts: TranslatedTexts = {
   categories_personal: 'Crescimento pessoal',
   categories_selfcare: 'Autocuidado',
   chose_theme: 'Escolha um <accent>tema</accent> de que você goste',
+  common_back: 'Voltar',
   confirm: 'Confirmar',
   daily_notificaion_desc: 'Receber todo dia uma afirmação pessoal aleatória na tela inicial',
   daily_notificaion_title: 'Notificação diária',

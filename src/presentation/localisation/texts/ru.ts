@@ -7,6 +7,7 @@ export const ruTexts: TranslatedTexts = {
   categories_personal: 'Личностный рост',
   categories_selfcare: 'Забота о себе',
   chose_theme: 'Выбери <accent>тему</accent> по душе',
+  common_back: 'Назад',
   confirm: 'Подтвердить',
   daily_notificaion_desc: 'Присылать мне каждый день случайную личную аффирмацию на главный экран',
   daily_notificaion_title: 'Ежедневное уведомление',

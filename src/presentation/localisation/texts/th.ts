@@ -7,6 +7,7 @@ export const thTexts: TranslatedTexts = {
   categories_personal: 'การพัฒนาตนเอง',
   categories_selfcare: 'การดูแลตัวเอง',
   chose_theme: 'เลือก<accent>ธีม</accent>ที่คุณชอบ',
+  common_back: 'ย้อนกลับ',
   confirm: 'ยืนยัน',
   daily_notificaion_desc: 'ส่งคำยืนยันเชิงบวกแบบสุ่มสำหรับฉันมาที่หน้าจอหลักทุกวัน',
   daily_notificaion_title: 'การแจ้งเตือนรายวัน',

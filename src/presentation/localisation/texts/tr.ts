@@ -7,6 +7,7 @@ export const trTexts: TranslatedTexts = {
   categories_personal: 'Kişisel gelişim',
   categories_selfcare: 'Öz bakım',
   chose_theme: 'Beğendiğin bir <accent>tema</accent> seç',
+  common_back: 'Geri',
   confirm: 'Onayla',
   daily_notificaion_desc: 'Her gün ana ekranıma rastgele bir kişisel olumlama gönder',
   daily_notificaion_title: 'Günlük bildirim',

@@ -7,6 +7,7 @@ export const ukTexts: TranslatedTexts = {
   categories_personal: 'Особистий розвиток',
   categories_selfcare: 'Турбота про себе',
   chose_theme: 'Обери <accent>тему</accent> до смаку',
+  common_back: 'Назад',
   confirm: 'Підтвердити',
   daily_notificaion_desc: 'Надсилати мені щодня випадкову особисту афірмацію на головний екран',
   daily_notificaion_title: 'Щоденне сповіщення',

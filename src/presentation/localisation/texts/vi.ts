@@ -7,6 +7,7 @@ export const viTexts: TranslatedTexts = {
   categories_personal: 'Phát triển bản thân',
   categories_selfcare: 'Chăm sóc bản thân',
   chose_theme: 'Chọn <accent>chủ đề</accent> bạn thích',
+  common_back: 'Quay lại',
   confirm: 'Xác nhận',
   daily_notificaion_desc: 'Mỗi ngày gửi cho tôi một lời khẳng định ngẫu nhiên trên màn hình chính',
   daily_notificaion_title: 'Thông báo hằng ngày',

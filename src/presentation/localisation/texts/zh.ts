@@ -7,6 +7,7 @@ export const zhTexts: TranslatedTexts = {
   categories_personal: '个人成长',
   categories_selfcare: '自我关怀',
   chose_theme: '选择一个你喜欢的<accent>主题</accent>',
+  common_back: '返回',
   confirm: '确认',
   daily_notificaion_desc: '每天在主屏幕上为我推送一条随机的专属肯定语',
   daily_notificaion_title: '每日通知',
