@@ -61,7 +61,7 @@ export const frTexts: TranslatedTexts = {
   welcomeTitle: 'Bienvenue sur',
   widget_desc: 'Des affirmations inspirantes directement sur l’écran d’accueil de ton appareil',
   widget_tutorial_step_1: 'Sur un écran d’accueil, maintiens le doigt sur un espace vide.',
-  widget_tutorial_step_2: 'Touche Widgets.',
+  widget_tutorial_step_2: 'Touche «\u00a0Widgets\u00a0».',
   widget_tutorial_step_3: 'Maintiens le doigt sur un widget. Des aperçus de tes écrans d’accueil s’affichent.',
   widget_tutorial_step_4: 'Fais glisser le widget à l’endroit voulu, puis lève le doigt.',
   widgets: 'Widgets',
