@@ -61,7 +61,7 @@ export const esTexts: TranslatedTexts = {
   welcomeTitle: 'Te damos la bienvenida a',
   widget_desc: 'Recibe afirmaciones inspiradoras directamente en la pantalla de inicio de tu dispositivo',
   widget_tutorial_step_1: 'En una pantalla de inicio, mantén pulsado un espacio vacío.',
-  widget_tutorial_step_2: 'Toca Widgets.',
+  widget_tutorial_step_2: 'Toca «Widgets».',
   widget_tutorial_step_3: 'Mantén pulsado un widget. Verás imágenes de tus pantallas de inicio.',
   widget_tutorial_step_4: 'Desliza el widget hasta donde quieras y levanta el dedo.',
   widgets: 'Widgets',
