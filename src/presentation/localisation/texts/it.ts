@@ -61,7 +61,7 @@ export const itTexts: TranslatedTexts = {
   welcomeTitle: 'Ti diamo il benvenuto in',
   widget_desc: 'Affermazioni che ispirano, direttamente sulla schermata Home del tuo dispositivo',
   widget_tutorial_step_1: 'In una schermata Home, tocca e tieni premuto uno spazio vuoto.',
-  widget_tutorial_step_2: 'Tocca Widget.',
+  widget_tutorial_step_2: 'Tocca «Widget».',
   widget_tutorial_step_3: 'Tocca e tieni premuto un widget. Vedrai le immagini delle tue schermate Home.',
   widget_tutorial_step_4: 'Trascina il widget dove preferisci e solleva il dito.',
   widgets: 'Widget',
