@@ -61,7 +61,7 @@ export const ptTexts: TranslatedTexts = {
   welcomeTitle: 'Boas-vindas ao app',
   widget_desc: 'Receba afirmações inspiradoras direto na tela inicial do seu aparelho',
   widget_tutorial_step_1: 'Em uma tela inicial, toque e mantenha pressionado um espaço vazio.',
-  widget_tutorial_step_2: 'Toque em Widgets.',
+  widget_tutorial_step_2: 'Toque em “Widgets”.',
   widget_tutorial_step_3: 'Toque e mantenha pressionado um widget. Você verá imagens das suas telas iniciais.',
   widget_tutorial_step_4: 'Arraste o widget até onde quiser e solte o dedo.',
   widgets: 'Widgets',
