@@ -61,7 +61,7 @@ export const nlTexts: TranslatedTexts = {
   welcomeTitle: 'Welkom bij',
   widget_desc: 'Inspirerende affirmaties direct op het beginscherm van je apparaat',
   widget_tutorial_step_1: 'Houd op een beginscherm een lege plek ingedrukt.',
-  widget_tutorial_step_2: 'Tik op Widgets.',
+  widget_tutorial_step_2: 'Tik op ‘Widgets’.',
   widget_tutorial_step_3: 'Houd een widget ingedrukt. Je ziet dan afbeeldingen van je beginschermen.',
   widget_tutorial_step_4: 'Schuif de widget naar de gewenste plek en laat je vinger los.',
   widgets: 'Widgets',
