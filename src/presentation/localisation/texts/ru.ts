@@ -47,7 +47,7 @@ export const ruTexts: TranslatedTexts = {
   selectNameDialogHint: 'Имя',
   settings: 'Настройки',
   settings_general: 'Общее',
-  share_titile: 'Отправлено из %s',
+  share_titile: 'Отправлено из приложения %s',
   skip: 'Пропустить',
   step: 'Шаг %s',
   themes: 'Темы',
