@@ -47,7 +47,7 @@ export const ukTexts: TranslatedTexts = {
   selectNameDialogHint: 'Ім’я',
   settings: 'Налаштування',
   settings_general: 'Загальне',
-  share_titile: 'Надіслано з %s',
+  share_titile: 'Надіслано із застосунку %s',
   skip: 'Пропустити',
   step: 'Крок %s',
   themes: 'Теми',
