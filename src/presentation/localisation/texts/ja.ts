@@ -46,7 +46,7 @@ export const jaTexts: TranslatedTexts = {
   save: '保存',
   selectNameDialogHint: '名前',
   settings: '設定',
-  settings_general: '総合',
+  settings_general: '一般',
   share_titile: '%sから送信',
   skip: 'スキップ',
   step: 'ステップ%s',
