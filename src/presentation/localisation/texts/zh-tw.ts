@@ -41,7 +41,7 @@ export const zhTwTexts: Partial<TranslatedTexts> = {
   rateApp: '為應用程式評分',
   save: '儲存',
   settings: '設定',
-  settings_general: '綜合',
+  settings_general: '一般',
   share_titile: '來自 %s',
   skip: '略過',
   step: '步驟 %s',
