@@ -61,7 +61,7 @@ export const viTexts: TranslatedTexts = {
   welcomeTitle: 'Chào mừng bạn đến với',
   widget_desc: 'Nhận những lời khẳng định truyền cảm hứng ngay trên màn hình chính của thiết bị',
   widget_tutorial_step_1: 'Trên Màn hình chính, chạm và giữ vào một khoảng trống.',
-  widget_tutorial_step_2: 'Nhấn vào Tiện ích.',
+  widget_tutorial_step_2: 'Chạm vào “Tiện ích”.',
   widget_tutorial_step_3: 'Chạm và giữ một tiện ích. Bạn sẽ thấy hình ảnh các Màn hình chính của mình.',
   widget_tutorial_step_4: 'Trượt tiện ích đến vị trí bạn muốn rồi nhấc ngón tay lên.',
   widgets: 'Tiện ích',
