@@ -1,7 +1,7 @@
 import { showToast } from '../presentation/common/toast/toast';
 import type { AnalyticsEvent } from './analytics-event';
 import { OstrelAnalytics } from './ostrel-analytics';
-import { uncaughtErrorHandler } from '../app/error-routing';
+import { uncaughtErrorHandler } from '../core/error-routing';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 

@@ -8,10 +8,10 @@ import { _getCause, _getTraces, parseStackTrace } from './stack-frames';
 import { MethodChannel } from '../platform/channel/method-channel';
 import { WebHost } from '../host/web/web-host';
 import { HostError } from '../host/web/host-error';
-import { AnalyticsRouteObserver } from './analytics-route-observer';
-import { NavigatorState } from '../app/navigation/navigator-state';
-import { AppRoute } from '../app/navigation/app-route';
-import { runGuarded } from '../app/error-routing';
+import { AnalyticsRouteObserver } from '../presentation/common/analytics-route-observer';
+import { NavigatorState } from '../ui_kit/navigation/navigator-state';
+import { AppRoute } from '../ui_kit/navigation/app-route';
+import { runGuarded } from '../core/error-routing';
 
 interface Call {
   readonly method: string;

@@ -1,4 +1,4 @@
-import { injector, type ServiceRegistry } from './registry/service-registry';
+import { injector, type ServiceRegistry } from '../core/registry/service-registry';
 import { GlobalRepositoryImpl } from '../data/repository/global-repository-impl';
 import { AffirmationStoreKey, openSharedAffirmationStore } from '../data/service/affirmation-store';
 import { CategoriesServiceImpl } from '../data/service/categories-service-impl';
@@ -25,7 +25,7 @@ import { NotificationServiceKey } from '../domain/service/notification-service';
 import { ThemeServiceKey } from '../domain/service/theme-service';
 import { MethodChannel } from '../platform/channel/method-channel';
 import { SplashCubit, SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
-import { buildSettings } from './build-settings';
+import { buildSettings } from '../core/build-settings';
 import { NotificationServiceImpl } from '../data/service/notification-service-impl';
 import { localNotifications } from '../platform/notifications/default-local-notifications';
 import { exposeNotificationService } from '../host/web/reminders/expose-notification-service';

@@ -1,13 +1,13 @@
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { AnalyticsService } from '../analytics/analytics-service';
-import { runGuarded, stackOf } from './error-routing';
+import { runGuarded, stackOf } from '../core/error-routing';
 import { initInjector } from './init-injector';
 import { launchScreen } from '../platform/launch-screen/default-launch-screen';
 import { cloudSdk } from '../platform/cloud-sdk/cloud-sdk';
 import { AffirmationApp } from './affirmation-app';
 import { RootErrorBoundary } from './root-error-boundary';
 import { StartFailurePage } from './pages/start-failure-page';
-import { buildSettings } from './build-settings';
+import { buildSettings } from '../core/build-settings';
 
 function reportViewError(error: unknown, info: ErrorInfo): void {
   const stack = stackOf(error);
