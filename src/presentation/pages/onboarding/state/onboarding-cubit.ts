@@ -1,4 +1,4 @@
-import { registryKey } from '../../../../app/registry/service-registry';
+import { registryKey } from '../../../../core/registry/service-registry';
 import { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
 import { Category } from '../../../../domain/model/category';
 import type { Gender } from '../../../../domain/model/gender';
@@ -6,7 +6,7 @@ import type { AppWidgetsService } from '../../../../domain/service/app-widgets-s
 import type { GlobalRepository } from '../../../../domain/service/global-repository';
 import type { PreferencesService } from '../../../../domain/service/preferences-service';
 import type { ThemeService } from '../../../../domain/service/theme-service';
-import { PreferenceKeys } from '../../../../data/service/preference-keys';
+import { PreferenceKeys } from '../../../../domain/model/preference-keys';
 import { Cubit } from '../../../common/state/cubit';
 import { OnboardingPageType } from './onboarding-page-type';
 import { OnboardingState } from './onboarding-state';
