@@ -22,7 +22,7 @@ export function OnboardingLoadingPage({ text, failure }: OnboardingLoadingPagePr
   }
   return (
     <div className="onboarding-loading-page onboarding-loading-page--failed">
-      <div role="heading" aria-level={1} tabIndex={-1} data-page-heading="" className="onboarding-heading" aria-live="assertive">
+      <div role="heading" aria-level={1} aria-label={failure.message} tabIndex={-1} data-page-heading="" className="onboarding-heading">
         <OnboardingRichText text={failure.message} centered />
       </div>
       <div className="onboarding-loading-page__retry">

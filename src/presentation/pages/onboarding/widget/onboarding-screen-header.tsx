@@ -3,6 +3,7 @@ import { useOstrelTheme } from '../../../../ui_kit/theme/theme-provider';
 import { useScreenSize } from '../../../../ui_kit/foundation/use-screen-size';
 import { OnboardingRichText } from '../../../common/views/onboarding-rich-text';
 import { DeviceUtils } from '../../../util/device-utils';
+import { plainText } from './plain-text';
 import './onboarding-screen-header.css';
 
 export interface OnboardingScreenHeaderProps {
@@ -17,7 +18,7 @@ export function OnboardingScreenHeader({ title, description }: OnboardingScreenH
   const small = DeviceUtils.isSmallDevice(useScreenSize());
   return (
     <div className="onboarding-screen-header" data-small={small}>
-      <div role="heading" aria-level={1} tabIndex={-1} data-page-heading="" className="onboarding-heading">
+      <div role="heading" aria-level={1} aria-label={plainText(title)} tabIndex={-1} data-page-heading="" className="onboarding-heading">
         <OnboardingRichText text={title} />
       </div>
       {description !== undefined && (

@@ -35,10 +35,19 @@ export function WelcomePage({ title, displayName }: WelcomePageProps): ReactNode
   useTrackOnCreate(AffirmationEvents.onboardingWelcomeScreenShow);
   const theme = useOstrelTheme();
   const base = theme.h4SemiBold;
+  const runs = welcomeRuns(title, displayName);
   return (
     <div className="welcome-page">
-      <div role="heading" aria-level={1} tabIndex={-1} data-page-heading="" className="onboarding-heading welcome-page__title" dir="ltr">
-        {welcomeRuns(title, displayName).map((run, index) => (
+      <div
+        role="heading"
+        aria-level={1}
+        aria-label={runs.map((run) => run.text).join('')}
+        tabIndex={-1}
+        data-page-heading=""
+        className="onboarding-heading welcome-page__title"
+        dir="ltr"
+      >
+        {runs.map((run, index) => (
           <span key={index} style={(run.isName ? base.copyWith({ fontSize: 34 }) : base).toCss()}>
             {run.text}
           </span>
