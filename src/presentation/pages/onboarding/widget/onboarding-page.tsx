@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler, useBuildContext } from '../../../../ui_kit/navigation/route-context';
 import { motionDuration } from '../../../../ui_kit/foundation/reduced-motion';
-import { Routes } from '../../../../app/routes';
+import { StartScreen } from '../../../../domain/model/start-screen';
 import { useCubit, useCubitState } from '../../../common/state/use-cubit';
 import { useAppLocalizations } from '../../../localisation/use-app-localizations';
 import { imageCache } from '../../../util/image-cache';
@@ -115,7 +115,7 @@ export function OnboardingPager({ cubit }: { readonly cubit: OnboardingCubit }):
   useEffect(() => {
     if (!state.isOnboardingCompleted || !context.mounted) return;
     if (context.navigator.topRoute !== context.route) return;
-    void context.navigator.pushNamedAndRemoveAll(Routes.homePage);
+    void context.navigator.pushNamedAndRemoveAll(StartScreen.homePage.routeName);
   }, [state.isOnboardingCompleted, context]);
 
   useBackHandler(() => {
