@@ -183,6 +183,32 @@ describe('OnboardingPage timers and back', () => {
   });
 });
 
+describe('OnboardingPage finish failure', () => {
+  it('a failed finish offers Try again, which runs the finish again and then opens the home screen', async () => {
+    const failure = new Error('store is full');
+    const rejections: unknown[] = [];
+    const keep = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', keep);
+    let imports = 0;
+    repository.updateAffirmationDataIfNeed = () => (++imports === 1 ? Promise.reject(failure) : Promise.resolve(true));
+    try {
+      await toName();
+      await walk(['Skip', 'Skip', 'Skip', 'Skip', 'Skip', 'Got it']);
+      await advance(0);
+      expect(screen.getByRole('heading', { name: 'Your answers could not be saved' })).toHaveFocus();
+      press('Try again');
+      await advance(0);
+      expect(imports).toBe(2);
+      expect(screen.getByText('Home screen')).toBeInTheDocument();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(rejections).toEqual([failure]);
+    } finally {
+      process.off('unhandledRejection', keep);
+      repository.updateAffirmationDataIfNeed = () => importing;
+    }
+  });
+});
+
 describe('OnboardingPage pages', () => {
   it.each([
     ['name', [], 0],
