@@ -1,5 +1,8 @@
 import { injector, type ServiceRegistry } from '../core/registry/service-registry';
 import { GlobalRepositoryImpl } from '../data/repository/global-repository-impl';
+import { ImportGate, importStateKeys } from '../data/repository/import-gate';
+import { defaultNamedLock } from '../platform/locks/named-lock';
+import { defaultPreferencesStore } from '../platform/preferences/default-preferences-store';
 import { AffirmationStoreKey, openSharedAffirmationStore } from '../data/service/affirmation-store';
 import { CategoriesServiceImpl } from '../data/service/categories-service-impl';
 import { GlobalRemoteServiceImpl } from '../data/service/global-remote-service';
@@ -90,6 +93,11 @@ export function initNotificationService(registry: ServiceRegistry): void {
   if (import.meta.env.VITE_INSPECTION_HOOK === 'true') exposeNotificationService(service);
 }
 export function initRepository(registry: ServiceRegistry): void {
+  // Imports wait for each other across open tabs; each reads the import keys afresh from the device first.
+  const importGate = new ImportGate({
+    lock: defaultNamedLock(),
+    beforeImport: () => defaultPreferencesStore().reload(importStateKeys),
+  });
   registry.registerSingleton(
     GlobalRepositoryKey,
     new GlobalRepositoryImpl(
@@ -98,6 +106,8 @@ export function initRepository(registry: ServiceRegistry): void {
       registry.get(GenderLocalServiceKey),
       registry.get(GlobalRemoteServiceKey),
       registry.get(PreferencesServiceKey),
+      undefined,
+      importGate,
     ),
   );
   // The e2e build lets flows and the benchmark drive the import; other builds drop this branch.

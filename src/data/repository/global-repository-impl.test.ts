@@ -163,17 +163,24 @@ describe.each(modes)('import with %s', (_mode, options) => {
     expect(await w.repository.updateAffirmationDataIfNeed('en')).toBe(false);
   });
 
-  it('empties the store again after an interrupted change of locale', async () => {
+  it('names the new locale as unfinished while it changes, so an interrupted change resumes or goes back', async () => {
     setFile(w, 'DE.json', contentFile(1, manyAffirmations(1, 3)));
     setFile(w, 'FR.json', contentFile(1, manyAffirmations(100, 6)));
     await w.repository.updateAffirmationDataIfNeed('de');
     w.fault.failAt(options.writes === 'perStep' ? 10 : 5);
     await expect(w.repository.updateAffirmationDataIfNeed('fr')).rejects.toThrow('Injected store error');
-    expect(await w.preferences.getString('currentAffirmationFileName')).toBe('de');
+    // The store was emptied for "fr": the keys say so, with a version no file has.
+    expect(await w.preferences.getString('currentAffirmationFileName')).toBe('fr');
+    expect(await w.preferences.getInt('dataVersion', -1)).toBe(Number.MIN_SAFE_INTEGER);
 
-    // Still "de" to "fr", so the store is emptied and refilled.
     expect(await w.repository.updateAffirmationDataIfNeed('fr')).toBe(true);
     expect((await w.repository.getAffirmations()).map((a) => a.id)).toEqual([100, 101, 102, 103, 104, 105]);
+    expect(await w.repository.updateAffirmationDataIfNeed('fr')).toBe(false);
+
+    w.fault.failAt(options.writes === 'perStep' ? 10 : 5);
+    await expect(w.repository.updateAffirmationDataIfNeed('de')).rejects.toThrow('Injected store error');
+    expect(await w.repository.updateAffirmationDataIfNeed('de')).toBe(true);
+    expect((await w.repository.getAffirmations()).map((a) => a.id)).toEqual([1, 2, 3]);
   });
 });
 

@@ -16,6 +16,7 @@ import type { StoredRow } from '../model/stored-row';
 import { getAffirmationsDataFile } from '../service/affirmations-data-file';
 import type { LocalService } from '../service/local-service';
 import { PreferenceKeys } from '../../domain/model/preference-keys';
+import { ImportGate, markImportUnfinished } from './import-gate';
 import { reservoirSample } from './reservoir-sample';
 
 /**
@@ -46,6 +47,7 @@ export class GlobalRepositoryImpl implements GlobalRepository {
   private readonly remoteService: GlobalRemoteService;
   private readonly preferences: PreferencesService;
   private readonly importOptions: ImportOptions;
+  private readonly importGate: ImportGate;
 
   constructor(
     affirmationStore: LocalService<AffirmationCollection>,
@@ -54,6 +56,7 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     remoteService: GlobalRemoteService,
     preferences: PreferencesService,
     importOptions: ImportOptions = defaultImportOptions,
+    importGate: ImportGate = new ImportGate(),
   ) {
     this.affirmationStore = affirmationStore;
     this.categoryStore = categoryStore;
@@ -61,11 +64,17 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     this.remoteService = remoteService;
     this.preferences = preferences;
     this.importOptions = importOptions;
+    this.importGate = importGate;
   }
 
   // Import and data versioning
 
-  async updateAffirmationDataIfNeed(localeName: string): Promise<boolean> {
+  /** One import at a time, in this page and across the app's open tabs. */
+  updateAffirmationDataIfNeed(localeName: string): Promise<boolean> {
+    return this.importGate.run(localeName, () => this._updateAffirmationDataIfNeed(localeName));
+  }
+
+  private async _updateAffirmationDataIfNeed(localeName: string): Promise<boolean> {
     const json = await this.remoteService.readAffirmationsJsonFile(localeName);
     if (Object.keys(json).length === 0) return false;
     const newVersion = readInt(json, 'dataVersion', -1, { file: getAffirmationsDataFile(localeName) });
@@ -74,7 +83,7 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     if (newVersion === storedVersion && localeName === storedLocale) return false;
     // The first import (nothing stored yet) keeps the categories the onboarding saved.
     const languageChanged = localeName !== storedLocale && storedLocale !== '';
-    await this._updateData(localeName, languageChanged);
+    await this._updateData(localeName, languageChanged, localeName !== storedLocale);
     // Written only after the last affirmation, so an interrupted import runs again on the next load.
     await this.preferences.setInt(PreferenceKeys.dataVersion.key, newVersion);
     await this.preferences.setString(PreferenceKeys.currentAffirmationFileName.key, localeName);
@@ -93,9 +102,10 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     await this.genderStore.clearCollection();
   }
 
-  private async _updateData(localeName: string, languageChanged: boolean): Promise<void> {
+  private async _updateData(localeName: string, languageChanged: boolean, newLocale: boolean): Promise<void> {
     // The whole file is read and linked before anything is written.
     const affirmations = await this._getAffirmationsFromRemote(localeName);
+    if (newLocale) await markImportUnfinished(this.preferences, localeName);
     await this._saveAffirmationsToDb(affirmations, languageChanged);
   }
 
