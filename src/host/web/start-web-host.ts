@@ -28,6 +28,7 @@ export function startWebHost(): void {
         scheduled: () => reminders.scheduled(),
         armedFor: () => reminders.armedFor(),
         shown: () => reminders.shown().map((r) => ({ ...r })),
+        delivering: () => reminders.isDelivering(),
       },
     });
   }
