@@ -58,6 +58,8 @@ export interface StoredMark {
 export interface ContentStoreInspection {
   importContent(request: ImportRequest): Promise<{ imported: boolean; ms: number }>;
   storedAffirmationCount(): Promise<number>;
+  /** Stored affirmations whose category or gender link names no stored row (a broken store has some). */
+  unlinkedAffirmationCount(): Promise<number>;
   marks(): Promise<StoredMark[]>;
   mark(ids: number[], favourite: boolean, viewed: boolean): Promise<void>;
   importState(): Promise<{ dataVersion: number; locale: string }>;
@@ -107,6 +109,14 @@ export function installContentStoreInspection(): void {
     },
     async storedAffirmationCount() {
       return (await store()).table('AffirmationCollection').count();
+    },
+    async unlinkedAffirmationCount() {
+      const opened = await store();
+      const ids = async (name: 'CategoryCollection' | 'GenderCollection') =>
+        new Set((await opened.table(name).toArray()).map((row) => row.id));
+      const [categories, genders] = [await ids('CategoryCollection'), await ids('GenderCollection')];
+      const rows = await opened.table('AffirmationCollection').toArray();
+      return rows.filter((row) => !categories.has(row.categoryCollection as number) || !genders.has(row.genderCollection as number)).length;
     },
     async marks() {
       const rows = await (await store()).table('AffirmationCollection').toArray();
