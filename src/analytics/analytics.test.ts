@@ -12,6 +12,7 @@ import { AnalyticsRouteObserver } from '../presentation/common/analytics-route-o
 import { NavigatorState } from '../ui_kit/navigation/navigator-state';
 import { AppRoute } from '../ui_kit/navigation/app-route';
 import { runGuarded } from '../core/error-routing';
+import { installErrorToast } from '../presentation/common/toast/error-toast';
 
 interface Call {
   readonly method: string;
@@ -105,7 +106,9 @@ describe('channel messages', () => {
 
   it('shows the toast for every reported exception, even without an analytics host', async () => {
     useHost(new WebHost());
+    const uninstall = installErrorToast();
     await AnalyticsService.logException(new Error('handled'), undefined);
+    uninstall();
     expect(document.body.textContent).toContain('Something went wrong');
   });
 

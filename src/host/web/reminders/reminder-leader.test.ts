@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MethodChannel } from '../../../platform/channel/method-channel';
 import { FakeLockManager, type FakeLockClient } from '../../../platform/locks/fake-lock-manager';
 import { WebLocalNotifications } from '../../../platform/notifications/web-local-notifications';
 import { NotificationServiceImpl } from '../../../data/service/notification-service-impl';
@@ -8,7 +7,8 @@ import { Category } from '../../../domain/model/category';
 import { Gender } from '../../../domain/model/gender';
 import { TabLeader } from '../leader/tab-leader';
 import { WebHost } from '../web-host';
-import { REMINDERS_CHANNEL, ReminderHost } from './reminder-host';
+import { createWebHostTransport } from '../web-host-transport';
+import { ReminderHost } from './reminder-host';
 import { ReminderTaps } from './reminder-taps';
 
 const ZONE = 'Europe/Berlin';
@@ -81,9 +81,7 @@ function openTab(origin: Origin, locks: FakeLockManager, index: number): Tab {
   const webHost = new WebHost();
   host.install(webHost);
   leader.start();
-  const transport = { invoke: (c: string, m: string, a: unknown) => webHost.invoke(c, m, a) };
-  const client_ = new WebLocalNotifications(new MethodChannel(REMINDERS_CHANNEL, transport), taps, new MethodChannel(REMINDERS_CHANNEL, transport, 60_000));
-  const service = new NotificationServiceImpl(client_, () => ZONE);
+  const service = new NotificationServiceImpl(new WebLocalNotifications(createWebHostTransport({ host: webHost, reminderTaps: taps })), () => ZONE);
   // A closed tab runs nothing more: its timers die with it and its locks are released.
   const close = () => {
     host.dispose();
