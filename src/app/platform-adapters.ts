@@ -25,6 +25,8 @@ import { CapacitorAppLinks } from '../platform/app-links/capacitor-app-links';
 import type { NetworkStatus } from '../platform/network/network-status';
 import { CapacitorNetworkStatus } from '../platform/network/capacitor-network-status';
 import { WebNetworkStatus } from '../platform/network/web-network-status';
+import { InPageNamedLock, defaultNamedLock, type NamedLock } from '../platform/locks/named-lock';
+import { followOtherTabs } from '../platform/preferences/follow-other-tabs';
 
 /** One variant of every platform service, chosen once by the composition root and handed to their users. */
 export interface PlatformAdapters {
@@ -38,6 +40,8 @@ export interface PlatformAdapters {
   readonly cloudSdk: CloudSdk;
   /** The connection state the platform reports; nothing is probed. */
   readonly networkStatus: NetworkStatus;
+  /** Serialises the content import: across the browser's tabs on the web, within the one page on a phone. */
+  readonly importLock: NamedLock;
 }
 
 /** Phones: the native shell's plugins. */
@@ -52,6 +56,7 @@ export function nativePlatformAdapters(): PlatformAdapters {
     widgetBridge: new CapacitorWidgetBridge(new CapacitorAppLinks()),
     cloudSdk: new NativeCloudSdk(),
     networkStatus: new CapacitorNetworkStatus(),
+    importLock: new InPageNamedLock(),
   };
 }
 
@@ -63,11 +68,13 @@ export function webPlatformAdapters(transport: ChannelTransport): PlatformAdapte
     systemBars: new WebSystemBars(),
     createSystemBack: () => new WebSystemBack(),
     // Preferences live in localStorage through the same plugin in the browser.
-    preferencesStore: new CachedPreferencesStore(new CapacitorPreferencesStore()),
+    // Another tab may change them: a key it changes is read again.
+    preferencesStore: followOtherTabs(new CachedPreferencesStore(new CapacitorPreferencesStore())),
     localNotifications: new WebLocalNotifications(transport),
     widgetBridge: new WebWidgetBridge(transport),
     cloudSdk: new WebCloudSdk(),
     networkStatus: new WebNetworkStatus(),
+    importLock: defaultNamedLock(),
   };
 }
 
