@@ -4,6 +4,7 @@ import { initInjector } from './init-injector';
 import { ServiceRegistry } from './registry/service-registry';
 import { ThemeServiceKey } from '../domain/service/theme-service';
 import { SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
+import { DailyNotificationCubitKey } from '../presentation/pages/daily_notification/state/daily-notification-cubit';
 import { AffirmationStoreKey } from '../data/service/affirmation-store';
 
 describe('initInjector', () => {
@@ -24,6 +25,7 @@ describe('initInjector', () => {
       'AppWidgetsService',
       'ThemeService',
       'SplashCubit',
+      'DailyNotificationCubit',
     ]);
     expect(registry.lifetimeOf(AffirmationStoreKey)).toBe('lazySingleton');
     expect(registry.get(ThemeServiceKey)).toBe(registry.get(ThemeServiceKey));
@@ -32,6 +34,8 @@ describe('initInjector', () => {
     expect(first).not.toBe(second);
     first.close();
     second.close();
+    expect(registry.lifetimeOf(DailyNotificationCubitKey)).toBe('factory');
+    expect(registry.get(DailyNotificationCubitKey)).not.toBe(registry.get(DailyNotificationCubitKey));
   });
 
   it('reuses the open store when start-up runs again in the process', async () => {

@@ -25,6 +25,10 @@ import { NotificationServiceKey } from '../domain/service/notification-service';
 import { ThemeServiceKey } from '../domain/service/theme-service';
 import { MethodChannel } from '../platform/channel/method-channel';
 import { SplashCubit, SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
+import {
+  DailyNotificationCubit,
+  DailyNotificationCubitKey,
+} from '../presentation/pages/daily_notification/state/daily-notification-cubit';
 import { buildSettings } from './build-settings';
 import { NotificationServiceImpl } from '../data/service/notification-service-impl';
 import { localNotifications } from '../platform/notifications/default-local-notifications';
@@ -64,7 +68,7 @@ export async function initInjector(registry: ServiceRegistry = injector): Promis
   initCubit(registry);
 }
 
-// The state holders of screens that are not built yet (13, 15-20) are added
+// The state holders of screens that are not built yet (13, 16-20) are added
 // to initCubit in their places when their screens come.
 
 /** Opens the store "affirmation" once per process; a second call reuses the open instance. */
@@ -137,6 +141,15 @@ export function initCubit(registry: ServiceRegistry): void {
         registry.get(AppWidgetsServiceKey),
       ),
   );
-  // 15-20 DailyNotificationCubit, OnboardingCubit, HomePageCubit, ThemesBottomSheetCubit,
-  // SettingsBottomSheetCubit, CategoriesCubit
+  registry.registerFactory(
+    DailyNotificationCubitKey,
+    () =>
+      new DailyNotificationCubit(
+        registry.get(GlobalRepositoryKey),
+        registry.get(PreferencesServiceKey),
+        registry.get(NotificationServiceKey),
+      ),
+  );
+  // 16-20 OnboardingCubit, HomePageCubit, ThemesBottomSheetCubit, SettingsBottomSheetCubit,
+  // CategoriesCubit
 }

@@ -1,6 +1,7 @@
 import type { Zone } from 'luxon';
 import { HostError } from '../host-error';
 import type { WebHost } from '../web-host';
+import { showNotificationSettingsPanel } from './notification-settings-panel';
 import { nextOccurrence, type StoredReminder } from './reminder-schedule';
 import { reminderTaps, type ReminderTaps } from './reminder-taps';
 
@@ -85,6 +86,11 @@ export class ReminderHost {
       return { didNotificationLaunchApp: tap !== undefined, payload: tap?.payload ?? null };
     });
     host.handle(REMINDERS_CHANNEL, 'requestPermission', () => this.requestPermission());
+    host.handle(REMINDERS_CHANNEL, 'permissionStatus', () => this.notifications()?.permission ?? 'unsupported');
+    host.handle(REMINDERS_CHANNEL, 'openNotificationSettings', () => {
+      showNotificationSettingsPanel();
+      return null;
+    });
     this.arm();
   }
 
