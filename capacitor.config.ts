@@ -1,4 +1,4 @@
-import { readBuildSettings } from './src/app/build-settings';
+import { readBuildSettings } from './src/core/build-settings';
 
 // Read by the Capacitor CLI for native builds (it needs Node 22); the web app does not use it.
 const settings = readBuildSettings(process.env);

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { NavigationService } from './navigation/navigation-service';
-import { AnalyticsRouteObserver } from '../analytics/analytics-route-observer';
+import { NavigationService } from '../ui_kit/navigation/navigation-service';
+import { AnalyticsRouteObserver } from '../presentation/common/analytics-route-observer';
 import { createSystemBack } from '../platform/system-back/default-system-back';
 import { PlaceholderPage } from './pages/placeholder-page';
 import { Splash } from '../presentation/pages/splash/widget/splash';
 import { Routes } from './routes';
-import type { PageBuilder } from './navigation/navigator-state';
-import { buildSettings } from './build-settings';
-import { OstrelMaterialApp, type LocalizationsDelegate } from '../ui_kit/ostrel-material-app';
+import type { PageBuilder } from '../ui_kit/navigation/navigator-state';
+import { buildSettings } from '../core/build-settings';
+import { OstrelMaterialApp, type LocalizationsDelegate } from './ostrel-material-app';
 import { OstrelTheme } from '../ui_kit/theme/ostrel-theme';
 import type { AppThemeData } from '../ui_kit/theme/app-theme-data';
 import { AppLocalizations } from '../presentation/localisation/app-localizations';

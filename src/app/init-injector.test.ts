@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { initInjector } from './init-injector';
-import { ServiceRegistry } from './registry/service-registry';
+import { ServiceRegistry } from '../core/registry/service-registry';
 import { ThemeServiceKey } from '../domain/service/theme-service';
 import { SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
 import { DailyNotificationCubitKey } from '../presentation/pages/daily_notification/state/daily-notification-cubit';

@@ -1,4 +1,4 @@
-import { injector, type ServiceRegistry } from './registry/service-registry';
+import { injector, type ServiceRegistry } from '../core/registry/service-registry';
 import { GlobalRepositoryImpl } from '../data/repository/global-repository-impl';
 import { AffirmationStoreKey, openSharedAffirmationStore } from '../data/service/affirmation-store';
 import { CategoriesServiceImpl } from '../data/service/categories-service-impl';
@@ -29,7 +29,7 @@ import {
   DailyNotificationCubit,
   DailyNotificationCubitKey,
 } from '../presentation/pages/daily_notification/state/daily-notification-cubit';
-import { buildSettings } from './build-settings';
+import { buildSettings } from '../core/build-settings';
 import { NotificationServiceImpl } from '../data/service/notification-service-impl';
 import { localNotifications } from '../platform/notifications/default-local-notifications';
 import { exposeNotificationService } from '../host/web/reminders/expose-notification-service';

@@ -1,13 +1,15 @@
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { AnalyticsService } from '../analytics/analytics-service';
-import { runGuarded, stackOf } from './error-routing';
+import { runGuarded, stackOf } from '../core/error-routing';
 import { initInjector } from './init-injector';
 import { launchScreen } from '../platform/launch-screen/default-launch-screen';
 import { cloudSdk } from '../platform/cloud-sdk/cloud-sdk';
 import { AffirmationApp } from './affirmation-app';
 import { RootErrorBoundary } from './root-error-boundary';
 import { StartFailurePage } from './pages/start-failure-page';
-import { buildSettings } from './build-settings';
+import { buildSettings } from '../core/build-settings';
+import { setExceptionReporter } from '../core/exception-reporting';
+import { installErrorToast } from '../presentation/common/toast/error-toast';
 
 function reportViewError(error: unknown, info: ErrorInfo): void {
   const stack = stackOf(error);
@@ -64,6 +66,8 @@ function showStartFailure(): void {
 /** `startHost` starts the browser's stand-in for the native shell before anything asks it. */
 export async function main(startHost?: () => void): Promise<void> {
   AnalyticsService.initialize();
+  setExceptionReporter(AnalyticsService);
+  installErrorToast();
   document.title = buildSettings.appTitle;
   const body = async (): Promise<void> => {
     startHost?.();

@@ -8,7 +8,7 @@ import {
   initRemoteService,
   initRepository,
 } from '../app/init-injector';
-import { ServiceRegistry } from '../app/registry/service-registry';
+import { ServiceRegistry } from '../core/registry/service-registry';
 import { AffirmationStoreKey } from './service/affirmation-store';
 import { AffirmationLocalServiceKey, GenderLocalServiceKey } from './service/local-service';
 import { GlobalRepositoryKey } from '../domain/service/global-repository';

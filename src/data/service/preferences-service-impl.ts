@@ -1,7 +1,7 @@
 import type { PreferencesService } from '../../domain/service/preferences-service';
 import { defaultPreferencesStore } from '../../platform/preferences/default-preferences-store';
 import type { PreferencesStore } from '../../platform/preferences/preferences-store';
-import { preferenceKeyOf, type PreferenceType } from './preference-keys';
+import { preferenceKeyOf, type PreferenceType } from '../../domain/model/preference-keys';
 
 /** A key read or written with another type than its own. */
 export class PreferenceTypeError extends Error {

@@ -4,9 +4,9 @@ import type { PreferencesService } from '../../domain/service/preferences-servic
 import type { ThemeService as ThemeServiceContract } from '../../domain/service/theme-service';
 import { systemBars } from '../../platform/system-bars/default-system-bars';
 import type { SystemBars } from '../../platform/system-bars/system-bars';
-import type { SystemUiOverlayStyle } from '../../platform/system-bars/system-ui-overlay-style';
-import { AffirmationThemeExtension } from '../../presentation/theme/affirmation-theme-extension';
-import { PreferenceKeys } from './preference-keys';
+import type { SystemUiOverlayStyle } from '../../domain/model/system-ui-overlay-style';
+import { AffirmationThemeExtension } from '../../domain/model/affirmation-theme-extension';
+import { PreferenceKeys } from '../../domain/model/preference-keys';
 
 const TRANSPARENT_BLACK = 0x00000000;
 const TRANSPARENT_WHITE = 0x00ffffff;

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/build-settings';
+import { buildSettings } from '../../core/build-settings';
 import { AnalyticsHost } from './analytics-host';
 import { NativeInteractionHost } from './native-interaction-host';
 import { webHost } from './web-host';

@@ -1,4 +1,4 @@
-import type { SystemUiOverlayStyle } from './system-ui-overlay-style';
+import type { SystemUiOverlayStyle } from '../../domain/model/system-ui-overlay-style';
 
 /** The device's system bars. */
 export interface SystemBars {

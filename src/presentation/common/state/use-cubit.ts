@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { Cubit } from './cubit';
-import { injector } from '../../../app/registry/service-registry';
-import type { RegistryKey } from '../../../app/registry/service-registry';
+import { injector } from '../../../core/registry/service-registry';
+import type { RegistryKey } from '../../../core/registry/service-registry';
 
 /**
  * A fresh state holder from the registry, owned by the calling view: created

@@ -1,5 +1,5 @@
-import { registryKey } from '../../../../app/registry/service-registry';
-import { PreferenceKeys, type BoolPreferenceKey, type IntPreferenceKey } from '../../../../data/service/preference-keys';
+import { registryKey } from '../../../../core/registry/service-registry';
+import { PreferenceKeys, type BoolPreferenceKey, type IntPreferenceKey } from '../../../../domain/model/preference-keys';
 import { PreferenceTypeError } from '../../../../data/service/preferences-service-impl';
 import { affirmationsForWeek, notificationTimes, type RandomInt } from '../../../../data/service/reminder-rules';
 import type { GlobalRepository } from '../../../../domain/service/global-repository';

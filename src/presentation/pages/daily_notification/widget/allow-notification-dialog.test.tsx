@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '../../../../app/navigation/navigation-service';
-import { Navigator } from '../../../../app/navigation/navigator';
+import { NavigationService } from '../../../../ui_kit/navigation/navigation-service';
+import { Navigator } from '../../../../ui_kit/navigation/navigator';
 import { OstrelTheme } from '../../../../ui_kit/theme/ostrel-theme';
 import { ThemeProvider } from '../../../../ui_kit/theme/theme-provider';
 import { AppLocalizationsProvider } from '../../../localisation/app-localizations-provider';

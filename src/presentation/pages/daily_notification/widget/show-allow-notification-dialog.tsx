@@ -1,4 +1,4 @@
-import { NavigationService } from '../../../../app/navigation/navigation-service';
+import { NavigationService } from '../../../../ui_kit/navigation/navigation-service';
 import { showAffirmationDialog } from '../../../common/dialogs/show-affirmation-dialog';
 import { AllowNotificationDialog } from './allow-notification-dialog';
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalKey } from '../../../../app/navigation/global-key';
-import { Navigator } from '../../../../app/navigation/navigator';
-import type { NavigatorState } from '../../../../app/navigation/navigator-state';
+import { GlobalKey } from '../../../../ui_kit/navigation/global-key';
+import { Navigator } from '../../../../ui_kit/navigation/navigator';
+import type { NavigatorState } from '../../../../ui_kit/navigation/navigator-state';
 import { PlaceholderPage } from '../../../../app/pages/placeholder-page';
-import { injector } from '../../../../app/registry/service-registry';
+import { injector } from '../../../../core/registry/service-registry';
 import { AppWidgetsService } from '../../../../data/service/app-widgets-service';
 import { PreferencesServiceImpl } from '../../../../data/service/preferences-service-impl';
 import { ThemeService } from '../../../../data/service/theme-service';

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { AnalyticsService } from '../../../../analytics/analytics-service';
-import type { BuildContext } from '../../../../app/navigation/navigator-state';
-import { useBuildContext } from '../../../../app/navigation/route-context';
+import type { BuildContext } from '../../../../ui_kit/navigation/navigator-state';
+import { useBuildContext } from '../../../../ui_kit/navigation/route-context';
 import { launchScreen } from '../../../../platform/launch-screen/default-launch-screen';
 import { systemBars } from '../../../../platform/system-bars/default-system-bars';
 import { useCubit } from '../../../common/state/use-cubit';
