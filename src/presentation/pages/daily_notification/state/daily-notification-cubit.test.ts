@@ -4,50 +4,10 @@ import { Affirmation } from '../../../../domain/model/affirmation';
 import { Category } from '../../../../domain/model/category';
 import { Gender } from '../../../../domain/model/gender';
 import type { GlobalRepository } from '../../../../domain/service/global-repository';
-import type {
-  NotificationPermissionStatus,
-  NotificationService,
-  ReminderTime,
-} from '../../../../domain/service/notification-service';
 import { InMemoryPreferencesStore } from '../../../../platform/preferences/in-memory-preferences-store';
+import { FakeNotificationService } from '../testing/fake-notification-service';
 import { DailyNotificationCubit } from './daily-notification-cubit';
 import { DailyNotificationState } from './daily-notification-state';
-
-class FakeNotifications implements NotificationService {
-  status: NotificationPermissionStatus = 'notDetermined';
-  notificationsAnswer = true;
-  exactAlarmsAnswer = true;
-  failSchedule = false;
-  readonly calls: string[] = [];
-  scheduled: { times: readonly ReminderTime[]; affirmations: readonly Affirmation[] } | undefined;
-  initialize = () => Promise.resolve();
-  getNotificationAppLaunchPayload = () => Promise.resolve(undefined);
-  cancelAll(): Promise<void> {
-    this.calls.push('cancelAll');
-    return Promise.resolve();
-  }
-  scheduleDaily(times: readonly ReminderTime[], affirmations: readonly Affirmation[]): Promise<void> {
-    this.calls.push('scheduleDaily');
-    if (this.failSchedule) return Promise.reject(new Error('device refused'));
-    this.scheduled = { times, affirmations };
-    return Promise.resolve();
-  }
-  requestNotificationsPermission(): Promise<boolean> {
-    this.calls.push('requestNotifications');
-    return Promise.resolve(this.notificationsAnswer);
-  }
-  requestExactAlarmsPermission(): Promise<boolean> {
-    this.calls.push('requestExactAlarms');
-    return Promise.resolve(this.exactAlarmsAnswer);
-  }
-  getNotificationsPermissionStatus(): Promise<NotificationPermissionStatus> {
-    return Promise.resolve(this.status);
-  }
-  openNotificationSettings(): Promise<void> {
-    this.calls.push('openSettings');
-    return Promise.resolve();
-  }
-}
 
 const category = new Category(1, 'c', true);
 const gender = new Gender(Gender.neutralId, 'n');
@@ -56,7 +16,7 @@ const affirmations = (count: number) =>
 
 function setUp(stored: Record<string, string> = {}, available = 1000) {
   const store = new InMemoryPreferencesStore(stored);
-  const notifications = new FakeNotifications();
+  const notifications = new FakeNotificationService();
   const drawCounts: number[] = [];
   const repository = {
     getRandomAffirmationsBySelectedCategories: (count: number) => {

@@ -25,6 +25,11 @@ const K = PreferenceKeys;
 export class DailyNotificationCubit extends Cubit<DailyNotificationState> {
   /** Set by the views that show times, from the device's 24-hour clock setting. */
   alwaysUse24HourFormat = false;
+
+  /** Idempotent, so views may call it as they draw: the texts below follow it at once. */
+  setAlwaysUse24HourFormat(value: boolean): void {
+    this.alwaysUse24HourFormat = value;
+  }
   private readonly format12 = timeOfDayFormatter('jm');
   private readonly format24 = timeOfDayFormatter('Hm');
 
