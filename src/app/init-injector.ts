@@ -26,6 +26,11 @@ import { NotificationServiceKey } from '../domain/service/notification-service';
 import { ThemeServiceKey } from '../domain/service/theme-service';
 import { MethodChannel } from '../platform/channel/method-channel';
 import { SplashCubit, SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
+import {
+  DailyNotificationCubit,
+  DailyNotificationCubitKey,
+} from '../presentation/pages/daily_notification/state/daily-notification-cubit';
+import { OnboardingCubit, OnboardingCubitKey } from '../presentation/pages/onboarding/state/onboarding-cubit';
 import { buildSettings } from '../core/build-settings';
 import { NotificationServiceImpl } from '../data/service/notification-service-impl';
 import type { PlatformAdapters } from './platform-adapters';
@@ -37,6 +42,7 @@ import {
   SettingsBottomSheetCubit,
   SettingsBottomSheetCubitKey,
 } from '../presentation/pages/settings/state/settings-bottom-sheet-cubit';
+import { TapFeedbackKey } from '../platform/haptics/tap-feedback';
 
 /**
  * Fills the registry, in this order. Each singleton step takes its
@@ -81,9 +87,10 @@ export function initPlatform(registry: ServiceRegistry, platform: PlatformAdapte
   registry.registerSingleton(LaunchScreenKey, platform.launchScreen);
   registry.registerSingleton(SystemBarsKey, platform.systemBars);
   registry.registerFactory(SystemBackKey, platform.createSystemBack);
+  registry.registerSingleton(TapFeedbackKey, platform.tapFeedback);
 }
 
-// The state holders of screens that are not built yet (15-18, 20) are added
+// The state holders of screens that are not built yet (17, 18, 20) are added
 // to initCubit in their places when their screens come.
 
 /** Opens the store "affirmation" once per process; a second call reuses the open instance. */
@@ -179,7 +186,27 @@ export function initCubit(registry: ServiceRegistry, platform: PlatformAdapters)
         registry.get(AppWidgetsServiceKey),
       ),
   );
-  // 15-18 DailyNotificationCubit, OnboardingCubit, HomePageCubit, ThemesBottomSheetCubit
+  registry.registerFactory(
+    DailyNotificationCubitKey,
+    () =>
+      new DailyNotificationCubit(
+        registry.get(GlobalRepositoryKey),
+        registry.get(PreferencesServiceKey),
+        registry.get(NotificationServiceKey),
+      ),
+  );
+  registry.registerFactory(
+    OnboardingCubitKey,
+    () =>
+      new OnboardingCubit(
+        registry.get(GlobalRepositoryKey),
+        registry.get(PreferencesServiceKey),
+        registry.get(AppWidgetsServiceKey),
+        registry.get(DailyNotificationCubitKey),
+        registry.get(ThemeServiceKey),
+      ),
+  );
+  // 17-18 HomePageCubit, ThemesBottomSheetCubit
   registry.registerFactory(SettingsBottomSheetCubitKey, () => new SettingsBottomSheetCubit(registry.get(NativeInteractionServiceKey)));
   // 20 CategoriesCubit
 }

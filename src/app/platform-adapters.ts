@@ -25,6 +25,9 @@ import { CapacitorAppLinks } from '../platform/app-links/capacitor-app-links';
 import type { NetworkStatus } from '../platform/network/network-status';
 import { CapacitorNetworkStatus } from '../platform/network/capacitor-network-status';
 import { WebNetworkStatus } from '../platform/network/web-network-status';
+import type { TapFeedback } from '../platform/haptics/tap-feedback';
+import { CapacitorTapFeedback } from '../platform/haptics/capacitor-tap-feedback';
+import { WebTapFeedback } from '../platform/haptics/web-tap-feedback';
 import { InPageNamedLock, defaultNamedLock, type NamedLock } from '../platform/locks/named-lock';
 import { followOtherTabs } from '../platform/preferences/follow-other-tabs';
 
@@ -42,6 +45,7 @@ export interface PlatformAdapters {
   readonly networkStatus: NetworkStatus;
   /** Serialises the content import: across the browser's tabs on the web, within the one page on a phone. */
   readonly importLock: NamedLock;
+  readonly tapFeedback: TapFeedback;
 }
 
 /** Phones: the native shell's plugins. */
@@ -57,6 +61,7 @@ export function nativePlatformAdapters(): PlatformAdapters {
     cloudSdk: new NativeCloudSdk(),
     networkStatus: new CapacitorNetworkStatus(),
     importLock: new InPageNamedLock(),
+    tapFeedback: new CapacitorTapFeedback(),
   };
 }
 
@@ -75,6 +80,7 @@ export function webPlatformAdapters(transport: ChannelTransport): PlatformAdapte
     cloudSdk: new WebCloudSdk(),
     networkStatus: new WebNetworkStatus(),
     importLock: defaultNamedLock(),
+    tapFeedback: new WebTapFeedback(),
   };
 }
 
