@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
-import { canonicalLanguageCode, type Locale } from './locale';
+import { canonicalLanguageCode, type Locale } from '../../domain/model/locale';
 import { supportedLanguageCodes } from './locale-name';
 import { lookupAppLocalizations } from './lookup-app-localizations';
 

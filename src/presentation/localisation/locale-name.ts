@@ -1,5 +1,5 @@
 import type { LocaleName } from './app-localizations';
-import { canonicalLocale, type Locale } from './locale';
+import { canonicalLocale, type Locale } from '../../domain/model/locale';
 
 /** The languages with a table of their own; the country matters only for Chinese. */
 export const supportedLanguageCodes: readonly string[] = [

@@ -22,7 +22,7 @@ import {
   AppLocalizationsZhCn,
   AppLocalizationsZhTw,
 } from './app-localizations-tables';
-import { localeToString, type Locale } from './locale';
+import { localeToString, type Locale } from '../../domain/model/locale';
 import { localeNameOf } from './locale-name';
 
 const tableFactories: Readonly<Record<LocaleName, () => AppLocalizations>> = {
