@@ -1,5 +1,6 @@
 import { injector, type ServiceRegistry } from '../core/registry/service-registry';
 import { GlobalRepositoryImpl } from '../data/repository/global-repository-impl';
+import { ImportGate, importStateKeys } from '../data/repository/import-gate';
 import { AffirmationStoreKey, openSharedAffirmationStore } from '../data/service/affirmation-store';
 import { CategoriesServiceImpl } from '../data/service/categories-service-impl';
 import { GlobalRemoteServiceImpl } from '../data/service/global-remote-service';
@@ -63,7 +64,7 @@ export async function initInjector(platform: PlatformAdapters, registry: Service
   initLocalService(registry);
   initPreferencesService(registry, platform);
   initNotificationService(registry, platform);
-  initRepository(registry);
+  initRepository(registry, platform);
   initCategoriesService(registry);
   initNativeIntecrationService(registry, platform);
   initAppWidgetsService(registry, platform);
@@ -104,7 +105,12 @@ export function initNotificationService(registry: ServiceRegistry, platform: Pla
     void import('../host/web/reminders/expose-notification-service').then((hook) => hook.exposeNotificationService(service));
   }
 }
-export function initRepository(registry: ServiceRegistry): void {
+export function initRepository(registry: ServiceRegistry, platform: PlatformAdapters): void {
+  // Imports wait for each other across open tabs; each reads the import keys afresh from the device first.
+  const importGate = new ImportGate({
+    lock: platform.importLock,
+    beforeImport: () => platform.preferencesStore.reload?.(importStateKeys) ?? Promise.resolve(),
+  });
   registry.registerSingleton(
     GlobalRepositoryKey,
     new GlobalRepositoryImpl(
@@ -113,6 +119,8 @@ export function initRepository(registry: ServiceRegistry): void {
       registry.get(GenderLocalServiceKey),
       registry.get(GlobalRemoteServiceKey),
       registry.get(PreferencesServiceKey),
+      undefined,
+      importGate,
     ),
   );
   // The e2e build lets flows and the benchmark drive the import; other builds drop this branch.

@@ -22,6 +22,8 @@ import type { WidgetBridge } from '../platform/widgets/widget-bridge';
 import { CapacitorWidgetBridge } from '../platform/widgets/capacitor-widget-bridge';
 import { WebWidgetBridge } from '../platform/widgets/web-widget-bridge';
 import { CapacitorAppLinks } from '../platform/app-links/capacitor-app-links';
+import { InPageNamedLock, defaultNamedLock, type NamedLock } from '../platform/locks/named-lock';
+import { followOtherTabs } from '../platform/preferences/follow-other-tabs';
 
 /** One variant of every platform service, chosen once by the composition root and handed to their users. */
 export interface PlatformAdapters {
@@ -33,6 +35,8 @@ export interface PlatformAdapters {
   readonly localNotifications: LocalNotifications;
   readonly widgetBridge: WidgetBridge;
   readonly cloudSdk: CloudSdk;
+  /** Serialises the content import: across the browser's tabs on the web, within the one page on a phone. */
+  readonly importLock: NamedLock;
 }
 
 /** Phones: the native shell's plugins. */
@@ -46,6 +50,7 @@ export function nativePlatformAdapters(): PlatformAdapters {
     localNotifications: new CapacitorLocalNotifications(),
     widgetBridge: new CapacitorWidgetBridge(new CapacitorAppLinks()),
     cloudSdk: new NativeCloudSdk(),
+    importLock: new InPageNamedLock(),
   };
 }
 
@@ -57,10 +62,12 @@ export function webPlatformAdapters(transport: ChannelTransport): PlatformAdapte
     systemBars: new WebSystemBars(),
     createSystemBack: () => new WebSystemBack(),
     // Preferences live in localStorage through the same plugin in the browser.
-    preferencesStore: new CachedPreferencesStore(new CapacitorPreferencesStore()),
+    // Another tab may change them: a key it changes is read again.
+    preferencesStore: followOtherTabs(new CachedPreferencesStore(new CapacitorPreferencesStore())),
     localNotifications: new WebLocalNotifications(transport),
     widgetBridge: new WebWidgetBridge(transport),
     cloudSdk: new WebCloudSdk(),
+    importLock: defaultNamedLock(),
   };
 }
 

@@ -3,8 +3,8 @@ import { deviceFailureTexts } from '../../localisation/failure-texts';
 import { showToast } from './toast';
 
 /**
- * Every reported exception shows the toast "Something went wrong" in the device's
- * language; the start-up installs this once, before anything can fail.
+ * Every reported exception shows "Something went wrong" in the device language;
+ * the start-up installs this once, before anything can fail.
  */
 export function installErrorToast(): () => void {
   return onExceptionReported(() => showToast(deviceFailureTexts().somethingWentWrong));
