@@ -11,7 +11,7 @@ const failingStore = (): void => {
 describe.each([
   ['de-DE', 'Die App konnte nicht starten', 'Erneut versuchen', 'Etwas ist schiefgelaufen', 'start-failure-de'],
   ['ru-RU', 'Не удалось запустить приложение', 'Повторить', 'Что-то пошло не так', 'start-failure-ru'],
-  ['zh-HK', '應用程式無法啟動', '再試一次', '發生錯誤', null],
+  ['zh-HK', '應用程式無法啟動', '重試', '發生錯誤', null],
 ])('a start-up failure on a device set to %s', (locale, title, retry, toast, screenshot) => {
   test.override({ contextOptions: { locale } });
 
