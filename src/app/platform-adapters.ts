@@ -22,6 +22,9 @@ import type { WidgetBridge } from '../platform/widgets/widget-bridge';
 import { CapacitorWidgetBridge } from '../platform/widgets/capacitor-widget-bridge';
 import { WebWidgetBridge } from '../platform/widgets/web-widget-bridge';
 import { CapacitorAppLinks } from '../platform/app-links/capacitor-app-links';
+import type { TapFeedback } from '../platform/haptics/tap-feedback';
+import { CapacitorTapFeedback } from '../platform/haptics/capacitor-tap-feedback';
+import { WebTapFeedback } from '../platform/haptics/web-tap-feedback';
 import { InPageNamedLock, defaultNamedLock, type NamedLock } from '../platform/locks/named-lock';
 import { followOtherTabs } from '../platform/preferences/follow-other-tabs';
 
@@ -37,6 +40,7 @@ export interface PlatformAdapters {
   readonly cloudSdk: CloudSdk;
   /** Serialises the content import: across the browser's tabs on the web, within the one page on a phone. */
   readonly importLock: NamedLock;
+  readonly tapFeedback: TapFeedback;
 }
 
 /** Phones: the native shell's plugins. */
@@ -51,6 +55,7 @@ export function nativePlatformAdapters(): PlatformAdapters {
     widgetBridge: new CapacitorWidgetBridge(new CapacitorAppLinks()),
     cloudSdk: new NativeCloudSdk(),
     importLock: new InPageNamedLock(),
+    tapFeedback: new CapacitorTapFeedback(),
   };
 }
 
@@ -68,6 +73,7 @@ export function webPlatformAdapters(transport: ChannelTransport): PlatformAdapte
     widgetBridge: new WebWidgetBridge(transport),
     cloudSdk: new WebCloudSdk(),
     importLock: defaultNamedLock(),
+    tapFeedback: new WebTapFeedback(),
   };
 }
 
