@@ -11,6 +11,8 @@ export interface OstrelInkWellProps {
   readonly borderRadius?: number;
   /** The accessible name when the children do not give one (an icon). */
   readonly label?: string;
+  /** For a toggle: whether it is on (`aria-pressed`). */
+  readonly pressed?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
 }
@@ -20,7 +22,7 @@ export interface OstrelInkWellProps {
  * 6 % clipped to the well and its corners. Pointer down starts the splash;
  * release inside taps and confirms it; leaving or a cancelled pointer fades it.
  */
-export function OstrelInkWell({ children, onTap, borderRadius, label, className, style }: OstrelInkWellProps): ReactNode {
+export function OstrelInkWell({ children, onTap, borderRadius, label, pressed, className, style }: OstrelInkWellProps): ReactNode {
   const theme = useOstrelTheme();
   const layerRef = useRef<HTMLSpanElement>(null);
   const splash = useRef<OstrelInkSplash | undefined>(undefined);
@@ -76,6 +78,7 @@ export function OstrelInkWell({ children, onTap, borderRadius, label, className,
       className={classes}
       style={shape}
       aria-label={label}
+      aria-pressed={pressed}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
       onPointerLeave={onCancel}
