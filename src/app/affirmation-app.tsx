@@ -5,6 +5,8 @@ import { SystemBackKey } from '../platform/system-back/system-back';
 import { useRegistry } from '../core/registry/registry-context';
 import { PlaceholderPage } from './pages/placeholder-page';
 import { Splash } from '../presentation/pages/splash/widget/splash';
+import { HomePage } from '../presentation/pages/home/widget/home-page';
+import { HomePageArguments } from '../domain/model/home-page-arguments';
 import { Routes } from './routes';
 import type { PageBuilder } from '../ui_kit/navigation/navigator-state';
 import { buildSettings } from '../core/build-settings';
@@ -16,7 +18,9 @@ import { AppLocalizationsProvider } from '../presentation/localisation/app-local
 import { TextScaleScope } from '../presentation/common/views/text-scale-scope';
 
 const routes: Readonly<Record<string, PageBuilder>> = {
-  [Routes.homePage]: () => <PlaceholderPage title="Home" />,
+  [Routes.homePage]: (settings) => (
+    <HomePage affirmationId={settings.arguments instanceof HomePageArguments ? settings.arguments.affirmationId : undefined} />
+  ),
   [Routes.onboardingPage]: () => <PlaceholderPage title="Onboarding" />,
 };
 

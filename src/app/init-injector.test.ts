@@ -6,6 +6,7 @@ import { ServiceRegistry } from '../core/registry/service-registry';
 import { ThemeServiceKey } from '../domain/service/theme-service';
 import { SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
 import { AffirmationStoreKey } from '../data/service/affirmation-store';
+import { HomePageCubitKey } from '../presentation/pages/home/state/home-page-cubit';
 
 describe('initInjector', () => {
   it('registers every entry in the start-up order with its lifetime', async () => {
@@ -15,6 +16,7 @@ describe('initInjector', () => {
       'LaunchScreen',
       'SystemBars',
       'SystemBack',
+      'ShareSheet',
       'AffirmationStore',
       'GlobalRemoteService',
       'LocalService<AffirmationCollection>',
@@ -28,6 +30,7 @@ describe('initInjector', () => {
       'AppWidgetsService',
       'ThemeService',
       'SplashCubit',
+      'HomePageCubit',
     ]);
     expect(registry.lifetimeOf(AffirmationStoreKey)).toBe('lazySingleton');
     expect(registry.get(ThemeServiceKey)).toBe(registry.get(ThemeServiceKey));
@@ -36,6 +39,10 @@ describe('initInjector', () => {
     expect(first).not.toBe(second);
     first.close();
     second.close();
+    const homes = [registry.get(HomePageCubitKey), registry.get(HomePageCubitKey)];
+    expect(registry.lifetimeOf(HomePageCubitKey)).toBe('factory');
+    expect(homes[0]).not.toBe(homes[1]);
+    for (const home of homes) home.close();
   });
 
   it('reuses the open store when start-up runs again in the process', async () => {

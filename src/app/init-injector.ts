@@ -31,6 +31,8 @@ import type { PlatformAdapters } from './platform-adapters';
 import { LaunchScreenKey } from '../platform/launch-screen/launch-screen';
 import { SystemBarsKey } from '../platform/system-bars/system-bars';
 import { SystemBackKey } from '../platform/system-back/system-back';
+import { ShareSheetKey } from '../platform/share/share-sheet';
+import { HomePageCubit, HomePageCubitKey } from '../presentation/pages/home/state/home-page-cubit';
 
 /**
  * Fills the registry, in this order. Each singleton step takes its
@@ -75,6 +77,7 @@ export function initPlatform(registry: ServiceRegistry, platform: PlatformAdapte
   registry.registerSingleton(LaunchScreenKey, platform.launchScreen);
   registry.registerSingleton(SystemBarsKey, platform.systemBars);
   registry.registerFactory(SystemBackKey, platform.createSystemBack);
+  registry.registerSingleton(ShareSheetKey, platform.shareSheet);
 }
 
 // The state holders of screens that are not built yet (13, 15-20) are added
@@ -153,6 +156,25 @@ export function initCubit(registry: ServiceRegistry): void {
         registry.get(AppWidgetsServiceKey),
       ),
   );
-  // 15-20 DailyNotificationCubit, OnboardingCubit, HomePageCubit, ThemesBottomSheetCubit,
-  // SettingsBottomSheetCubit, CategoriesCubit
+  // 15 DailyNotificationCubit, 16 OnboardingCubit
+  registry.registerFactory(
+    HomePageCubitKey,
+    () =>
+      new HomePageCubit(
+        registry.get(GlobalRepositoryKey),
+        registry.get(CategoriesServiceKey),
+        registry.get(ThemeServiceKey),
+        registry.get(AppWidgetsServiceKey),
+        registry.get(NativeInteractionServiceKey),
+        registry.get(PreferencesServiceKey),
+        interimReminders(),
+        { share: registry.get(ShareSheetKey) },
+      ),
+  );
+  // 18-20 ThemesBottomSheetCubit, SettingsBottomSheetCubit, CategoriesCubit
+}
+
+// Interim until the reminder settings' state holder (entry 15) is registered: the home screen then takes a new one.
+function interimReminders(): { loadDailyNotificationPrefs(): Promise<void>; scheduleNotifications(): Promise<void> } {
+  return { loadDailyNotificationPrefs: () => Promise.resolve(), scheduleNotifications: () => Promise.resolve() };
 }

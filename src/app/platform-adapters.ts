@@ -22,6 +22,9 @@ import type { WidgetBridge } from '../platform/widgets/widget-bridge';
 import { CapacitorWidgetBridge } from '../platform/widgets/capacitor-widget-bridge';
 import { WebWidgetBridge } from '../platform/widgets/web-widget-bridge';
 import { CapacitorAppLinks } from '../platform/app-links/capacitor-app-links';
+import type { ShareSheet } from '../platform/share/share-sheet';
+import { CapacitorShareSheet } from '../platform/share/capacitor-share-sheet';
+import { WebShareSheet } from '../platform/share/web-share-sheet';
 
 /** One variant of every platform service, chosen once by the composition root and handed to their users. */
 export interface PlatformAdapters {
@@ -33,6 +36,7 @@ export interface PlatformAdapters {
   readonly localNotifications: LocalNotifications;
   readonly widgetBridge: WidgetBridge;
   readonly cloudSdk: CloudSdk;
+  readonly shareSheet: ShareSheet;
 }
 
 /** Phones: the native shell's plugins. */
@@ -46,6 +50,7 @@ export function nativePlatformAdapters(): PlatformAdapters {
     localNotifications: new CapacitorLocalNotifications(),
     widgetBridge: new CapacitorWidgetBridge(new CapacitorAppLinks()),
     cloudSdk: new NativeCloudSdk(),
+    shareSheet: new CapacitorShareSheet(),
   };
 }
 
@@ -61,6 +66,8 @@ export function webPlatformAdapters(transport: ChannelTransport): PlatformAdapte
     localNotifications: new WebLocalNotifications(transport),
     widgetBridge: new WebWidgetBridge(transport),
     cloudSdk: new WebCloudSdk(),
+    // The browser's own sheet where it has one, else the clipboard.
+    shareSheet: new WebShareSheet(),
   };
 }
 

@@ -1,8 +1,8 @@
 import { AffirmationEvents } from '../../../../analytics/affirmation-events';
 import { AnalyticsService } from '../../../../analytics/analytics-service';
-import { stackOf, uncaughtErrorHandler } from '../../../../app/error-routing';
-import { registryKey } from '../../../../app/registry/service-registry';
-import { PreferenceKeys } from '../../../../data/service/preference-keys';
+import { stackOf, uncaughtErrorHandler } from '../../../../core/error-routing';
+import { registryKey } from '../../../../core/registry/service-registry';
+import { PreferenceKeys } from '../../../../domain/model/preference-keys';
 import type { Affirmation } from '../../../../domain/model/affirmation';
 import type { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
 import { Category } from '../../../../domain/model/category';
@@ -12,7 +12,6 @@ import type { GlobalRepository } from '../../../../domain/service/global-reposit
 import type { NativeInteractionService } from '../../../../domain/service/native-interaction-service';
 import type { PreferencesService } from '../../../../domain/service/preferences-service';
 import type { ThemeService } from '../../../../domain/service/theme-service';
-import { shareSheet } from '../../../../platform/share/default-share-sheet';
 import type { ShareSheet } from '../../../../platform/share/share-sheet';
 import { Cubit } from '../../../common/state/cubit';
 import { showToast } from '../../../common/toast/toast';
@@ -35,7 +34,7 @@ export function afterNextPaint(): Promise<void> {
 }
 
 export interface HomePageCubitOptions {
-  readonly share?: ShareSheet;
+  readonly share: ShareSheet;
   readonly invitation?: SetUpNotificationInvitation;
   readonly afterNextFrame?: () => Promise<void>;
   /** Where a failed load or share goes; the app-wide error routing unless a test listens. */
@@ -72,10 +71,10 @@ export class HomePageCubit extends Cubit<HomePageState> {
     private readonly nativeInteractionService: NativeInteractionService,
     private readonly preferences: PreferencesService,
     private readonly dailyNotificationCubit: HomeReminders,
-    options: HomePageCubitOptions = {},
+    options: HomePageCubitOptions,
   ) {
     super(new HomePageState());
-    this.share = options.share ?? shareSheet();
+    this.share = options.share;
     this.invitation = options.invitation ?? showSetUpNotificationInvitation;
     this.afterNextFrame = options.afterNextFrame ?? afterNextPaint;
     this.reportUnhandled = options.reportUnhandled ?? routeToErrorHandling;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NavigationService } from '../../../../app/navigation/navigation-service';
+import { NavigationService } from '../../../../ui_kit/navigation/navigation-service';
 import { ButtonType } from '../../../../ui_kit/buttons/button-type';
 import { AffirmationDialog } from '../../../common/dialogs/affirmation-dialog';
 import { DialogButtonConfig } from '../../../common/dialogs/dialog-button-config';

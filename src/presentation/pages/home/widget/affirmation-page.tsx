@@ -4,7 +4,7 @@ import { useScreenSize } from '../../../../ui_kit/foundation/use-screen-size';
 import { useOstrelTheme } from '../../../../ui_kit/theme/theme-provider';
 import { ostrelFontFamily } from '../../../../ui_kit/localisation/ostrel-font';
 import { TappableArea } from '../../../common/buttons/tappable-area';
-import { AffirmationThemeExtension } from '../../../theme/affirmation-theme-extension';
+import { AffirmationThemeExtension } from '../../../../domain/model/affirmation-theme-extension';
 import { cssColorOf } from '../../../theme/argb-color';
 import { hasLongWord, longWordFont } from './has-long-word';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { buildSettings } from '../../../../app/build-settings';
+import { buildSettings } from '../../../../core/build-settings';
 import { StringsFormat } from '../../../util/strings-format';
 import { useAppLocalizations } from '../../../localisation/use-app-localizations';
 import type { HomePageState } from '../state/home-page-state';

@@ -4,7 +4,7 @@ import { prefersReducedMotion } from '../../../../ui_kit/foundation/reduced-moti
 import { OnboardingRichText } from '../../../common/views/onboarding-rich-text';
 import { useAppLocalizations } from '../../../localisation/use-app-localizations';
 import { AffirmationThemeCategoryExtension } from '../../../theme/affirmation-theme-category-extension';
-import { AffirmationThemeExtension } from '../../../theme/affirmation-theme-extension';
+import { AffirmationThemeExtension } from '../../../../domain/model/affirmation-theme-extension';
 import { playFrames } from './play-frames';
 
 export const TUTORIAL_MOTION_MS = 2000;

@@ -4,7 +4,7 @@ import { ButtonSize } from '../../../../ui_kit/buttons/button-size';
 import { LoadingPage } from '../../../common/views/loading-page';
 import { OnboardingRichText } from '../../../common/views/onboarding-rich-text';
 import { useAppLocalizations } from '../../../localisation/use-app-localizations';
-import { AffirmationThemeExtension } from '../../../theme/affirmation-theme-extension';
+import { AffirmationThemeExtension } from '../../../../domain/model/affirmation-theme-extension';
 import type { HomePageController } from '../state/home-page-controller';
 import type { HomePageState } from '../state/home-page-state';
 import { AffirmationPage } from './affirmation-page';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AffirmationThemeExtension } from '../../../theme/affirmation-theme-extension';
+import { AffirmationThemeExtension } from '../../../../domain/model/affirmation-theme-extension';
 import type { AnimationStatus } from '../state/home-page-cubit';
 import type { HomePageController } from '../state/home-page-controller';
 import type { HomePageState } from '../state/home-page-state';
