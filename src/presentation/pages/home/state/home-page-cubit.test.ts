@@ -201,6 +201,17 @@ describe('loading', () => {
     expect(home.cubit.isFavouriteAffirmationsEmpty).toBe(false);
   });
 
+  it('keeps the loading page up through a start that runs alongside the load', async () => {
+    const home = build({ prefs: { shouldShowFirstSessionTutorial: 'true' } });
+    void home.cubit.onInitState();
+    void home.cubit.loadData('en', undefined);
+    await vi.runAllTimersAsync();
+    const loading = home.states.map((state) => state.isLoading);
+    // Once up, the loading page stays until the load's own finish.
+    expect(loading.slice(loading.indexOf(true))).toEqual([...loading.slice(loading.indexOf(true), -1).map(() => true), false]);
+    expect(home.cubit.state).toMatchObject({ affirmationTheme: AffirmationTheme.nature2, shouldShowFirstSessionTutorial: true });
+  });
+
   it('writes the selected ids sorted as numbers', async () => {
     const { store } = await loaded({ selected: [2, -1, 1], favourites: [1] });
     expect(store.values.get('appOpenSelectedCategories')).toBe('-1_1_2');

@@ -108,7 +108,9 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   private async _loadAffirmationTheme(): Promise<void> {
-    this.emit(this.state.copyWith({ affirmationTheme: await this.themeService.currentTheme }));
+    // Read before the state is: a load may have started while the theme was being read.
+    const theme = await this.themeService.currentTheme;
+    this.emit(this.state.copyWith({ affirmationTheme: theme }));
   }
 
   private async _showFirstSessionTutorialIfNeeded(): Promise<boolean> {

@@ -54,6 +54,8 @@ export function HomePager({ controller, onPageChanged, children }: HomePagerProp
   const wheel = useRef({ lastTime: -Infinity, travel: 0, turned: false });
   const pendingSettle = useRef<number | undefined>(undefined);
   const reported = useRef(base);
+  // The page the pager stands on or is settling to; keys and the wheel step on from it.
+  const target = useRef(base);
   const onPageChangedRef = useRef(onPageChanged);
   useLayoutEffect(() => {
     onPageChangedRef.current = onPageChanged;
@@ -90,17 +92,17 @@ export function HomePager({ controller, onPageChanged, children }: HomePagerProp
     onPageChangedRef.current(page);
   };
 
-  const runSettle = (target: number): void => {
+  const runSettle = (page: number): void => {
     const track = trackRef.current;
     const from = position.current;
-    position.current = target;
+    position.current = page;
     if (track === null) return;
-    const distance = target - from;
+    const distance = page - from;
     if (distance === 0 || prefersReducedMotion() || typeof track.animate !== 'function') {
       paint();
       return;
     }
-    const keyframes = [{ transform: offsetCss(from - renderedBase.current) }, { transform: offsetCss(target - renderedBase.current) }];
+    const keyframes = [{ transform: offsetCss(from - renderedBase.current) }, { transform: offsetCss(page - renderedBase.current) }];
     paint();
     const running = track.animate(keyframes, { duration: settleDurationMs(distance), easing: SETTLE_EASING });
     animation.current = running;
@@ -109,9 +111,10 @@ export function HomePager({ controller, onPageChanged, children }: HomePagerProp
     };
   };
 
-  /** Moves to `target`, reporting it first so that the slots are laid out around it. */
-  const settleTo = (target: number): void => {
-    const page = Math.max(0, target);
+  /** Moves to `next`, reporting it first so that the slots are laid out around it. */
+  const settleTo = (next: number): void => {
+    const page = Math.max(0, next);
+    target.current = page;
     if (page !== renderedBase.current) {
       pendingSettle.current = page;
       report(page);
@@ -121,8 +124,9 @@ export function HomePager({ controller, onPageChanged, children }: HomePagerProp
   };
 
   const turn = (delta: -1 | 1): void => {
+    if (drag.current?.dragging === true) return;
     stopAnimation();
-    settleTo(Math.round(position.current) + delta);
+    settleTo(target.current + delta);
   };
 
   // After the slots moved around a new page: the track keeps the same place on screen.
@@ -140,9 +144,12 @@ export function HomePager({ controller, onPageChanged, children }: HomePagerProp
     const handle: PagerHandle = {
       jumpTo(page) {
         stopAnimation();
-        drag.current = undefined;
+        // A drag under way goes on from the new page.
+        const current = drag.current;
+        if (current !== undefined) drag.current = { ...current, startPosition: current.startPosition + page - position.current };
         position.current = page;
         reported.current = page;
+        target.current = page;
         if (page === renderedBase.current) paint();
         else setBase(page);
       },
@@ -208,7 +215,11 @@ export function HomePager({ controller, onPageChanged, children }: HomePagerProp
     const current = drag.current;
     if (current?.pointerId !== event.pointerId) return;
     drag.current = undefined;
-    if (!current.dragging) return;
+    if (!current.dragging) {
+      // A touch that caught a settling page and let go without dragging: the page settles after all.
+      if (position.current !== target.current) settleTo(target.current);
+      return;
+    }
     const first = current.samples[0];
     const elapsed = event.timeStamp - first.t;
     const velocity = !cancelled && elapsed > 0 ? (position.current - first.position) / elapsed : 0;
@@ -236,7 +247,7 @@ export function HomePager({ controller, onPageChanged, children }: HomePagerProp
       ref={rootRef}
       className="home-pager"
       data-testid="home-pager"
-      data-page={base}
+      data-current-page={base}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(event) => endDrag(event, false)}

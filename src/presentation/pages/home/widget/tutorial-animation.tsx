@@ -19,9 +19,29 @@ export interface TutorialAnimationProps {
 
 /** The tutorial's swipe animation; loaded on demand with its player. */
 export function TutorialAnimation({ src, run, still }: TutorialAnimationProps): ReactNode {
+  const [data, setData] = useState<ArrayBuffer | undefined>(undefined);
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
+
+  // The archive is fetched here, so that leaving the screen mid-load simply drops it.
+  useEffect(() => {
+    const request = new AbortController();
+    const timer = setTimeout(() => request.abort(new Error('timed out')), LOAD_TIMEOUT_MS);
+    fetch(src, { signal: request.signal })
+      .then((response) => {
+        if (!response.ok) throw new Error(`${src}: ${response.status}`);
+        return response.arrayBuffer();
+      })
+      .then(setData, () => {
+        if (request.signal.reason === undefined || request.signal.reason instanceof Error) setFailed(true);
+      })
+      .finally(() => clearTimeout(timer));
+    return () => {
+      clearTimeout(timer);
+      request.abort();
+    };
+  }, [src]);
 
   useEffect(() => {
     if (player === null) return;
@@ -49,14 +69,16 @@ export function TutorialAnimation({ src, run, still }: TutorialAnimationProps): 
   if (failed) return <div className="tutorial-animation tutorial-animation--missing" />;
   return (
     <div className="tutorial-animation" data-ready={ready}>
-      <DotLottieReact
-        src={src}
-        autoplay={false}
-        loop={false}
-        renderConfig={{ freezeOnOffscreen: false }}
-        dotLottieRefCallback={setPlayer}
-        aria-hidden="true"
-      />
+      {data !== undefined && (
+        <DotLottieReact
+          data={data}
+          autoplay={false}
+          loop={false}
+          renderConfig={{ freezeOnOffscreen: false }}
+          dotLottieRefCallback={setPlayer}
+          aria-hidden="true"
+        />
+      )}
     </div>
   );
 }
