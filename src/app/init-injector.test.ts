@@ -5,6 +5,7 @@ import { choosePlatformAdapters } from './platform-adapters';
 import { ServiceRegistry } from '../core/registry/service-registry';
 import { ThemeServiceKey } from '../domain/service/theme-service';
 import { SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
+import { DailyNotificationCubitKey } from '../presentation/pages/daily_notification/state/daily-notification-cubit';
 import { AffirmationStoreKey } from '../data/service/affirmation-store';
 import { HomePageCubitKey } from '../presentation/pages/home/state/home-page-cubit';
 
@@ -16,6 +17,7 @@ describe('initInjector', () => {
       'LaunchScreen',
       'SystemBars',
       'SystemBack',
+      'TapFeedback',
       'ShareSheet',
       'AffirmationStore',
       'GlobalRemoteService',
@@ -30,6 +32,8 @@ describe('initInjector', () => {
       'AppWidgetsService',
       'ThemeService',
       'SplashCubit',
+      'DailyNotificationCubit',
+      'OnboardingCubit',
       'HomePageCubit',
     ]);
     expect(registry.lifetimeOf(AffirmationStoreKey)).toBe('lazySingleton');
@@ -39,6 +43,8 @@ describe('initInjector', () => {
     expect(first).not.toBe(second);
     first.close();
     second.close();
+    expect(registry.lifetimeOf(DailyNotificationCubitKey)).toBe('factory');
+    expect(registry.get(DailyNotificationCubitKey)).not.toBe(registry.get(DailyNotificationCubitKey));
     const homes = [registry.get(HomePageCubitKey), registry.get(HomePageCubitKey)];
     expect(registry.lifetimeOf(HomePageCubitKey)).toBe('factory');
     expect(homes[0]).not.toBe(homes[1]);

@@ -25,6 +25,11 @@ import { CapacitorAppLinks } from '../platform/app-links/capacitor-app-links';
 import type { ShareSheet } from '../platform/share/share-sheet';
 import { CapacitorShareSheet } from '../platform/share/capacitor-share-sheet';
 import { WebShareSheet } from '../platform/share/web-share-sheet';
+import type { TapFeedback } from '../platform/haptics/tap-feedback';
+import { CapacitorTapFeedback } from '../platform/haptics/capacitor-tap-feedback';
+import { WebTapFeedback } from '../platform/haptics/web-tap-feedback';
+import { InPageNamedLock, defaultNamedLock, type NamedLock } from '../platform/locks/named-lock';
+import { followOtherTabs } from '../platform/preferences/follow-other-tabs';
 
 /** One variant of every platform service, chosen once by the composition root and handed to their users. */
 export interface PlatformAdapters {
@@ -36,6 +41,9 @@ export interface PlatformAdapters {
   readonly localNotifications: LocalNotifications;
   readonly widgetBridge: WidgetBridge;
   readonly cloudSdk: CloudSdk;
+  /** Serialises the content import: across the browser's tabs on the web, within the one page on a phone. */
+  readonly importLock: NamedLock;
+  readonly tapFeedback: TapFeedback;
   readonly shareSheet: ShareSheet;
 }
 
@@ -50,6 +58,8 @@ export function nativePlatformAdapters(): PlatformAdapters {
     localNotifications: new CapacitorLocalNotifications(),
     widgetBridge: new CapacitorWidgetBridge(new CapacitorAppLinks()),
     cloudSdk: new NativeCloudSdk(),
+    importLock: new InPageNamedLock(),
+    tapFeedback: new CapacitorTapFeedback(),
     shareSheet: new CapacitorShareSheet(),
   };
 }
@@ -62,10 +72,13 @@ export function webPlatformAdapters(transport: ChannelTransport): PlatformAdapte
     systemBars: new WebSystemBars(),
     createSystemBack: () => new WebSystemBack(),
     // Preferences live in localStorage through the same plugin in the browser.
-    preferencesStore: new CachedPreferencesStore(new CapacitorPreferencesStore()),
+    // Another tab may change them: a key it changes is read again.
+    preferencesStore: followOtherTabs(new CachedPreferencesStore(new CapacitorPreferencesStore())),
     localNotifications: new WebLocalNotifications(transport),
     widgetBridge: new WebWidgetBridge(transport),
     cloudSdk: new WebCloudSdk(),
+    importLock: defaultNamedLock(),
+    tapFeedback: new WebTapFeedback(),
     // The browser's own sheet where it has one, else the clipboard.
     shareSheet: new WebShareSheet(),
   };

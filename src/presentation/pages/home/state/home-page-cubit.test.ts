@@ -108,7 +108,11 @@ function build(setup: Setup = {}) {
     showRatingDialog: vi.fn().mockResolvedValue(setup.ratingShown ?? false),
     getLaunchCount: vi.fn().mockResolvedValue(setup.launchCount ?? 1),
   };
-  const reminders = { loadDailyNotificationPrefs: vi.fn().mockResolvedValue(undefined), scheduleNotifications: vi.fn().mockResolvedValue(undefined) };
+  const reminders = {
+    loadDailyNotificationPrefs: vi.fn().mockResolvedValue(undefined),
+    scheduleNotifications: vi.fn().mockResolvedValue(undefined),
+    close: vi.fn(),
+  };
   const invitations: SetUpNotificationInvitationRequest[] = [];
   const shares: SharePlainText[] = [];
   let finishShare: (() => void) | undefined;
@@ -199,6 +203,10 @@ describe('loading', () => {
     await vi.advanceTimersByTimeAsync(50);
     expect(home.cubit.state.isLoading).toBe(false);
     expect(home.cubit.isFavouriteAffirmationsEmpty).toBe(false);
+    expect(home.reminders.loadDailyNotificationPrefs).toHaveBeenCalledBefore(home.reminders.scheduleNotifications);
+    // The reminder settings' holder belongs to this screen's holder.
+    home.cubit.close();
+    expect(home.reminders.close).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the loading page up through a start that runs alongside the load', async () => {

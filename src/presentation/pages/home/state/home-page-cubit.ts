@@ -18,13 +18,16 @@ import { showToast } from '../../../common/toast/toast';
 import { deviceAppLocalizations } from '../../../localisation/device-app-localizations';
 import { categoryIdsText } from './category-ids-text';
 import { HomePageController } from './home-page-controller';
-import type { HomeReminders } from './home-reminders';
+import type { DailyNotificationCubit } from '../../daily_notification/state/daily-notification-cubit';
 import { HomePageState } from './home-page-state';
 import { showSetUpNotificationInvitation, type SetUpNotificationInvitation } from './set-up-notification-invitation';
 
 /** How long a finished load stays on the loading page, and the rest between two shares. */
 export const LOAD_FINISH_DELAY_MS = 1000;
 export const SHARE_REST_MS = 1000;
+
+/** What the home screen uses of its own reminder settings' holder. */
+export type HomeReminders = Pick<DailyNotificationCubit, 'loadDailyNotificationPrefs' | 'scheduleNotifications' | 'close'>;
 
 export type AnimationStatus = 'forward' | 'completed' | 'reverse' | 'dismissed';
 
@@ -78,7 +81,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.invitation = options.invitation ?? showSetUpNotificationInvitation;
     this.afterNextFrame = options.afterNextFrame ?? afterNextPaint;
     this.reportUnhandled = options.reportUnhandled ?? routeToErrorHandling;
-    this.addDisposer(() => dailyNotificationCubit.close?.());
+    this.addDisposer(() => dailyNotificationCubit.close());
   }
 
   /** The shown affirmation's favourite mark; false when none is shown. */
