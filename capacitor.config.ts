@@ -6,7 +6,7 @@ const settings = readBuildSettings(process.env);
 export const config = {
   appId: settings.packageId,
   appName: settings.appTitle,
-  webDir: 'dist',
+  webDir: 'dist-native',
   plugins: {
     SplashScreen: { launchAutoHide: false, backgroundColor: '#fde9dc', showSpinner: false },
     LocalNotifications: { smallIcon: 'ic_affirmation_notification', iconColor: '#FF9D7A' },

@@ -1,9 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { NavigationService } from '../ui_kit/navigation/navigation-service';
 import { AnalyticsRouteObserver } from '../presentation/common/analytics-route-observer';
-import { createSystemBack } from '../platform/system-back/default-system-back';
+import { SystemBackKey } from '../platform/system-back/system-back';
+import { useRegistry } from '../core/registry/registry-context';
 import { PlaceholderPage } from './pages/placeholder-page';
 import { Splash } from '../presentation/pages/splash/widget/splash';
+import { OnboardingPage } from '../presentation/pages/onboarding/widget/onboarding-page';
 import { Routes } from './routes';
 import type { PageBuilder } from '../ui_kit/navigation/navigator-state';
 import { buildSettings } from '../core/build-settings';
@@ -16,7 +18,7 @@ import { TextScaleScope } from '../presentation/common/views/text-scale-scope';
 
 const routes: Readonly<Record<string, PageBuilder>> = {
   [Routes.homePage]: () => <PlaceholderPage title="Home" />,
-  [Routes.onboardingPage]: () => <PlaceholderPage title="Onboarding" />,
+  [Routes.onboardingPage]: () => <OnboardingPage />,
 };
 
 const themeData: AppThemeData = {
@@ -37,7 +39,8 @@ const textScaleBuilder = (child: ReactNode): ReactNode => <TextScaleScope>{child
 /** The root view: the design kit's app root with the app's theme, texts, routes and observers. */
 export function AffirmationApp(): ReactNode {
   const [observers] = useState(() => [new AnalyticsRouteObserver()]);
-  const [systemBack] = useState(createSystemBack);
+  const registry = useRegistry();
+  const [systemBack] = useState(() => registry.get(SystemBackKey));
   const [theme] = useState(() => new OstrelTheme());
   return (
     <OstrelMaterialApp

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { initInjector } from './init-injector';
+import { choosePlatformAdapters } from './platform-adapters';
 import { ServiceRegistry } from '../core/registry/service-registry';
 import { ThemeServiceKey } from '../domain/service/theme-service';
 import { SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
@@ -10,8 +11,12 @@ import { AffirmationStoreKey } from '../data/service/affirmation-store';
 describe('initInjector', () => {
   it('registers every entry in the start-up order with its lifetime', async () => {
     const registry = new ServiceRegistry();
-    await initInjector(registry);
+    await initInjector(await choosePlatformAdapters(), registry);
     expect(registry.registrationOrder()).toEqual([
+      'LaunchScreen',
+      'SystemBars',
+      'SystemBack',
+      'TapFeedback',
       'AffirmationStore',
       'GlobalRemoteService',
       'LocalService<AffirmationCollection>',
@@ -26,6 +31,7 @@ describe('initInjector', () => {
       'ThemeService',
       'SplashCubit',
       'DailyNotificationCubit',
+      'OnboardingCubit',
     ]);
     expect(registry.lifetimeOf(AffirmationStoreKey)).toBe('lazySingleton');
     expect(registry.get(ThemeServiceKey)).toBe(registry.get(ThemeServiceKey));
@@ -41,8 +47,8 @@ describe('initInjector', () => {
   it('reuses the open store when start-up runs again in the process', async () => {
     const first = new ServiceRegistry();
     const second = new ServiceRegistry();
-    await initInjector(first);
-    await initInjector(second);
+    await initInjector(await choosePlatformAdapters(), first);
+    await initInjector(await choosePlatformAdapters(), second);
     expect(second.get(AffirmationStoreKey)).toBe(first.get(AffirmationStoreKey));
   });
 });

@@ -14,14 +14,16 @@ import { AffirmationLocalServiceKey, GenderLocalServiceKey } from './service/loc
 import { GlobalRepositoryKey } from '../domain/service/global-repository';
 import { CategoriesServiceKey } from '../domain/service/categories-service';
 
+import { webPlatformAdapters } from '../app/platform-adapters';
 describe('start-up steps of the store and its services', () => {
   it('register the store, the remote service, three local services, preferences, repository and category rules in order', async () => {
     const registry = new ServiceRegistry();
     await initLocalStore(registry);
     initRemoteService(registry);
     initLocalService(registry);
-    initPreferencesService(registry);
-    initRepository(registry);
+    const platform = webPlatformAdapters({ invoke: () => Promise.resolve(null) });
+    initPreferencesService(registry, platform);
+    initRepository(registry, platform);
     initCategoriesService(registry);
     expect(registry.registrationOrder()).toEqual([
       'AffirmationStore',

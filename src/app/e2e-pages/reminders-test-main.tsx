@@ -13,6 +13,11 @@ import { AppLocalizationsProvider } from '../../presentation/localisation/app-lo
 import { NavigationService } from '../../ui_kit/navigation/navigation-service';
 import { OstrelTheme } from '../../ui_kit/theme/ostrel-theme';
 import { initInjector } from '../init-injector';
+import { webPlatformAdapters } from '../platform-adapters';
+import { OstrelAnalyticsPlatform } from '../../analytics/ostrel-analytics-platform';
+import { MethodChannelOstrelAnalytics } from '../../analytics/method-channel-ostrel-analytics';
+import { MethodChannel } from '../../platform/channel/method-channel';
+import { ANALYTICS_CHANNEL } from '../../platform/channel/channel-names';
 import { OstrelMaterialApp, type LocalizationsDelegate } from '../ostrel-material-app';
 import { RemindersTestPage } from './reminders-test-page';
 import '../global.css';
@@ -26,8 +31,9 @@ async function start(): Promise<void> {
   AnalyticsService.initialize();
   setExceptionReporter(AnalyticsService);
   installErrorToast();
-  startWebHost();
-  await initInjector();
+  const platform = webPlatformAdapters(startWebHost());
+  OstrelAnalyticsPlatform.instance = new MethodChannelOstrelAnalytics(new MethodChannel(ANALYTICS_CHANNEL, platform.transport));
+  await initInjector(platform);
   await injector.get(NotificationServiceKey).initialize(() => undefined);
   const repository = injector.get(GlobalRepositoryKey);
   // The week's reminders draw from the stored content, as after the onboarding.

@@ -7,7 +7,6 @@ import type {
   WidgetTapCallback,
 } from '../../domain/service/app-widgets-service';
 import { PlatformException } from '../../platform/channel/channel-errors';
-import { widgetBridge } from '../../platform/widgets/default-widget-bridge';
 import type { WidgetBridge, WidgetKindNames } from '../../platform/widgets/widget-bridge';
 import { AffirmationThemeExtension } from '../../domain/model/affirmation-theme-extension';
 
@@ -58,7 +57,7 @@ export class AppWidgetsService implements AppWidgetsServiceContract {
   private readonly medium: WidgetKindNames;
   private readonly large: WidgetKindNames;
 
-  constructor(bridge: WidgetBridge | (() => WidgetBridge) = widgetBridge, packageId: string = buildSettings.packageId) {
+  constructor(bridge: WidgetBridge | (() => WidgetBridge), packageId: string = buildSettings.packageId) {
     this.bridge = typeof bridge === 'function' ? bridge : () => bridge;
     this.medium = widgetKind('MediumAppWidgetProvider', packageId);
     this.large = widgetKind('LargeAppWidgetProvider', packageId);

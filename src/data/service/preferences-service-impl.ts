@@ -1,5 +1,4 @@
 import type { PreferencesService } from '../../domain/service/preferences-service';
-import { defaultPreferencesStore } from '../../platform/preferences/default-preferences-store';
 import type { PreferencesStore } from '../../platform/preferences/preferences-store';
 import { preferenceKeyOf, type PreferenceType } from '../../domain/model/preference-keys';
 
@@ -19,7 +18,7 @@ export class PreferenceTypeError extends Error {
 export class PreferencesServiceImpl implements PreferencesService {
   private readonly store: () => PreferencesStore;
 
-  constructor(store: PreferencesStore | (() => PreferencesStore) = defaultPreferencesStore) {
+  constructor(store: PreferencesStore | (() => PreferencesStore)) {
     this.store = typeof store === 'function' ? store : () => store;
   }
 

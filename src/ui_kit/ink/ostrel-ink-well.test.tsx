@@ -5,19 +5,25 @@ import { OstrelSwitch } from '../buttons/ostrel-switch';
 import { OstrelTheme } from '../theme/ostrel-theme';
 import { ThemeProvider } from '../theme/theme-provider';
 
-const feedback = vi.hoisted(() => ({ tap: vi.fn() }));
-vi.mock('../../platform/haptics/default-tap-feedback', () => ({ tapFeedback: () => feedback }));
+import { ServiceRegistry } from '../../core/registry/service-registry';
+import { RegistryProvider } from '../../core/registry/registry-context';
+import { TapFeedbackKey } from '../../platform/haptics/tap-feedback';
+import { OstrelInkWell } from './ostrel-ink-well';
 
-const { OstrelInkWell } = await import('./ostrel-ink-well');
+const feedback = { tap: vi.fn() };
+const registry = new ServiceRegistry();
+registry.registerSingleton(TapFeedbackKey, feedback);
 
 function renderWell(onRowTap: () => void, onSwitch: (value: boolean) => void) {
   return render(
-    <ThemeProvider theme={new OstrelTheme()}>
-      <OstrelInkWell onTap={onRowTap}>
-        <span>Row text</span>
-        <OstrelSwitch value={false} onChanged={onSwitch} label="Toggle" />
-      </OstrelInkWell>
-    </ThemeProvider>,
+    <RegistryProvider value={registry}>
+      <ThemeProvider theme={new OstrelTheme()}>
+        <OstrelInkWell onTap={onRowTap}>
+          <span>Row text</span>
+          <OstrelSwitch value={false} onChanged={onSwitch} label="Toggle" />
+        </OstrelInkWell>
+      </ThemeProvider>
+    </RegistryProvider>,
   );
 }
 

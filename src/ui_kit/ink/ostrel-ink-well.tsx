@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties, type PointerEvent, type ReactNode, type SyntheticEvent } from 'react';
-import { tapFeedback } from '../../platform/haptics/default-tap-feedback';
+import { noTapFeedback, TapFeedbackKey } from '../../platform/haptics/tap-feedback';
+import { useRegistry } from '../../core/registry/registry-context';
 import { argbToCss } from '../theme/argb';
 import { useOstrelTheme } from '../theme/theme-provider';
 import { OstrelInkSplash } from './ostrel-ink-splash';
@@ -50,6 +51,8 @@ export function OstrelInkWell({
   describedBy,
 }: OstrelInkWellProps): ReactNode {
   const theme = useOstrelTheme();
+  const registry = useRegistry();
+  const feedback = registry.isRegistered(TapFeedbackKey) ? registry.get(TapFeedbackKey) : noTapFeedback;
   const layerRef = useRef<HTMLSpanElement>(null);
   const splash = useRef<OstrelInkSplash | undefined>(undefined);
   const swallowClick = useRef(false);
@@ -91,7 +94,7 @@ export function OstrelInkWell({
     if (current === undefined) return;
     current.confirm();
     swallowClick.current = true;
-    tapFeedback().tap();
+    feedback.tap();
     onTap();
   };
 

@@ -3,7 +3,7 @@ import { AppRoute } from '../../../ui_kit/navigation/app-route';
 import { injector } from '../../../core/registry/service-registry';
 import { ThemeServiceKey } from '../../../domain/service/theme-service';
 import type { BuildContext } from '../../../ui_kit/navigation/navigator-state';
-import { systemBars } from '../../../platform/system-bars/default-system-bars';
+import { SystemBarsKey } from '../../../platform/system-bars/system-bars';
 import type { SystemBars } from '../../../platform/system-bars/system-bars';
 import type { SystemUiOverlayStyle } from '../../../domain/model/system-ui-overlay-style';
 import { ModalBottomSheetView } from './modal-bottom-sheet-view';
@@ -19,6 +19,11 @@ export const SHEET_SYSTEM_UI_OVERLAY_STYLE: SystemUiOverlayStyle = {
 // The current visual theme's style; nothing to restore before the theme service is registered.
 function currentThemeStyle(): Promise<SystemUiOverlayStyle | undefined> {
   return injector.isRegistered(ThemeServiceKey) ? injector.get(ThemeServiceKey).systemUiOverlayStyle : Promise.resolve(undefined);
+}
+
+// The platform's bars; a sheet shown outside the app (a view test) styles none.
+function registeredBars(): SystemBars | undefined {
+  return injector.isRegistered(SystemBarsKey) ? injector.get(SystemBarsKey) : undefined;
 }
 
 /** The sheet's slide out after it was closed. */
@@ -42,9 +47,9 @@ export interface ShowAffirmationModalBottomSheetOptions {
 export async function showAffirmationModalBottomSheet<T = unknown>(
   builder: () => ReactNode,
   context: BuildContext,
-  { enableDrag = true, themeSystemUiOverlayStyle = currentThemeStyle, bars = systemBars() }: ShowAffirmationModalBottomSheetOptions = {},
+  { enableDrag = true, themeSystemUiOverlayStyle = currentThemeStyle, bars = registeredBars() }: ShowAffirmationModalBottomSheetOptions = {},
 ): Promise<T | undefined> {
-  bars.setSystemUIOverlayStyle(SHEET_SYSTEM_UI_OVERLAY_STYLE);
+  bars?.setSystemUIOverlayStyle(SHEET_SYSTEM_UI_OVERLAY_STYLE);
   const navigator = context.navigator;
   const route: AppRoute<T> = new AppRoute<T>({
     kind: 'modal',
@@ -57,6 +62,6 @@ export async function showAffirmationModalBottomSheet<T = unknown>(
   });
   const result = await navigator.push(route);
   const themeStyle = await themeSystemUiOverlayStyle();
-  if (themeStyle !== undefined) bars.setSystemUIOverlayStyle(themeStyle);
+  if (themeStyle !== undefined) bars?.setSystemUIOverlayStyle(themeStyle);
   return result;
 }
