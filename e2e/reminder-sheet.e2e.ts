@@ -92,6 +92,35 @@ describe('reminder sheet, notifications allowed', () => {
     await screenshot(page, 'reminder-sheet-on-1-a-day');
   });
 
+  test('a reschedule that fails is reported and leaves the stored settings as they were', async ({
+    page,
+    context,
+    openApp,
+    analyticsReports,
+  }) => {
+    // The host cannot keep a scheduled reminder: its storage refuses the write.
+    await context.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'webHost.reminders') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await openApp('reminders-test.html');
+    await openSheet(page);
+    const toggle = page.getByRole('switch', { name: 'Daily notification' });
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => page.getByText('Something went wrong').count()).toBe(1);
+    const failures = (await analyticsReports()).filter((r) => r.method === 'logException');
+    expect(failures).toHaveLength(1);
+    expect(failures[0].args.unhandled).toBe(true);
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.dailyNotificationEnabled'));
+    expect(stored === null || stored === 'false').toBe(true);
+    expect(await scheduled(page)).toEqual([]);
+  });
+
   test('the set-up invitation opens the sheet', async ({ page, openApp }) => {
     await openApp('reminders-test.html');
     await page.getByRole('button', { name: 'Show set-up invitation' }).click();
