@@ -133,6 +133,21 @@ describe('reminder sheet, notifications allowed', () => {
   });
 });
 
+describe('reminder sheet in Turkish', () => {
+  test.override({ contextOptions: { permissions: ['notifications'], locale: 'tr-TR' } });
+
+  test('capitalises the picker labels by the rules of the language', async ({ page, openApp }) => {
+    await openApp('reminders-test.html');
+    await page.getByRole('button', { name: 'Open reminder sheet' }).click();
+    const toggle = page.getByRole('switch');
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    // Turkish capitals keep the dot: i becomes İ, ı becomes I.
+    await expect.poll(() => page.locator('.picker-row__label').allInnerTexts()).toEqual(['SIKLIK', 'BAŞLANGIÇ SAATİ', 'BİTİŞ SAATİ']);
+    await page.getByRole('group', { name: 'Bitiş saati' }).waitFor();
+  });
+});
+
 describe('reminder sheet, notifications blocked', () => {
   test('switching on offers the way to the settings; the switch stays off and nothing is stored', async ({
     page,
