@@ -3,8 +3,9 @@ import { NavigationService } from '../ui_kit/navigation/navigation-service';
 import { AnalyticsRouteObserver } from '../presentation/common/analytics-route-observer';
 import { SystemBackKey } from '../platform/system-back/system-back';
 import { useRegistry } from '../core/registry/registry-context';
-import { PlaceholderPage } from './pages/placeholder-page';
 import { Splash } from '../presentation/pages/splash/widget/splash';
+import { HomePage } from '../presentation/pages/home/widget/home-page';
+import { HomePageArguments } from '../domain/model/home-page-arguments';
 import { OnboardingPage } from '../presentation/pages/onboarding/widget/onboarding-page';
 import { Routes } from './routes';
 import type { PageBuilder } from '../ui_kit/navigation/navigator-state';
@@ -20,7 +21,9 @@ import { AffirmationAppCubitKey } from '../presentation/pages/app/state/affirmat
 import { useScreenSize } from '../ui_kit/foundation/use-screen-size';
 
 const routes: Readonly<Record<string, PageBuilder>> = {
-  [Routes.homePage]: () => <PlaceholderPage title="Home" />,
+  [Routes.homePage]: (settings) => (
+    <HomePage affirmationId={settings.arguments instanceof HomePageArguments ? settings.arguments.affirmationId : undefined} />
+  ),
   [Routes.onboardingPage]: () => <OnboardingPage />,
 };
 

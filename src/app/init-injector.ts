@@ -42,6 +42,8 @@ import {
   SettingsBottomSheetCubit,
   SettingsBottomSheetCubitKey,
 } from '../presentation/pages/settings/state/settings-bottom-sheet-cubit';
+import { ShareSheetKey } from '../platform/share/share-sheet';
+import { HomePageCubit, HomePageCubitKey } from '../presentation/pages/home/state/home-page-cubit';
 import { TapFeedbackKey } from '../platform/haptics/tap-feedback';
 
 /**
@@ -88,9 +90,10 @@ export function initPlatform(registry: ServiceRegistry, platform: PlatformAdapte
   registry.registerSingleton(SystemBarsKey, platform.systemBars);
   registry.registerFactory(SystemBackKey, platform.createSystemBack);
   registry.registerSingleton(TapFeedbackKey, platform.tapFeedback);
+  registry.registerSingleton(ShareSheetKey, platform.shareSheet);
 }
 
-// The state holders of screens that are not built yet (17, 18, 20) are added
+// The state holders of screens that are not built yet (18, 20) are added
 // to initCubit in their places when their screens come.
 
 /** Opens the store "affirmation" once per process; a second call reuses the open instance. */
@@ -206,7 +209,21 @@ export function initCubit(registry: ServiceRegistry, platform: PlatformAdapters)
         registry.get(ThemeServiceKey),
       ),
   );
-  // 17-18 HomePageCubit, ThemesBottomSheetCubit
+  registry.registerFactory(
+    HomePageCubitKey,
+    () =>
+      new HomePageCubit(
+        registry.get(GlobalRepositoryKey),
+        registry.get(CategoriesServiceKey),
+        registry.get(ThemeServiceKey),
+        registry.get(AppWidgetsServiceKey),
+        registry.get(NativeInteractionServiceKey),
+        registry.get(PreferencesServiceKey),
+        registry.get(DailyNotificationCubitKey),
+        { share: registry.get(ShareSheetKey) },
+      ),
+  );
+  // 18 ThemesBottomSheetCubit
   registry.registerFactory(SettingsBottomSheetCubitKey, () => new SettingsBottomSheetCubit(registry.get(NativeInteractionServiceKey)));
   // 20 CategoriesCubit
 }

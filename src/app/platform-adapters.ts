@@ -25,6 +25,9 @@ import { CapacitorAppLinks } from '../platform/app-links/capacitor-app-links';
 import type { NetworkStatus } from '../platform/network/network-status';
 import { CapacitorNetworkStatus } from '../platform/network/capacitor-network-status';
 import { WebNetworkStatus } from '../platform/network/web-network-status';
+import type { ShareSheet } from '../platform/share/share-sheet';
+import { CapacitorShareSheet } from '../platform/share/capacitor-share-sheet';
+import { WebShareSheet } from '../platform/share/web-share-sheet';
 import type { TapFeedback } from '../platform/haptics/tap-feedback';
 import { CapacitorTapFeedback } from '../platform/haptics/capacitor-tap-feedback';
 import { WebTapFeedback } from '../platform/haptics/web-tap-feedback';
@@ -46,6 +49,7 @@ export interface PlatformAdapters {
   /** Serialises the content import: across the browser's tabs on the web, within the one page on a phone. */
   readonly importLock: NamedLock;
   readonly tapFeedback: TapFeedback;
+  readonly shareSheet: ShareSheet;
 }
 
 /** Phones: the native shell's plugins. */
@@ -62,6 +66,7 @@ export function nativePlatformAdapters(): PlatformAdapters {
     networkStatus: new CapacitorNetworkStatus(),
     importLock: new InPageNamedLock(),
     tapFeedback: new CapacitorTapFeedback(),
+    shareSheet: new CapacitorShareSheet(),
   };
 }
 
@@ -81,6 +86,8 @@ export function webPlatformAdapters(transport: ChannelTransport): PlatformAdapte
     networkStatus: new WebNetworkStatus(),
     importLock: defaultNamedLock(),
     tapFeedback: new WebTapFeedback(),
+    // The browser's own sheet where it has one, else the clipboard.
+    shareSheet: new WebShareSheet(),
   };
 }
 
