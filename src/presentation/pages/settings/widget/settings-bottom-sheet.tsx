@@ -3,6 +3,7 @@ import type { BuildContext } from '../../../../ui_kit/navigation/navigator-state
 import { useBuildContext } from '../../../../ui_kit/navigation/route-context';
 import { showAffirmationModalBottomSheet } from '../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet';
 import { useCubit, useCubitState } from '../../../common/state/use-cubit';
+import { showDailyNotificationBottomSheet } from '../../daily_notification/widget/show-daily-notification-bottom-sheet';
 import { HowToInstallWidgetsBottomSheet } from '../../widget_guide/widget/how-to-install-widgets-bottom-sheet';
 import { SettingsBottomSheetCubitKey } from '../state/settings-bottom-sheet-cubit';
 import { SettingsBottomSheetView } from './settings-bottom-sheet-view';
@@ -33,7 +34,7 @@ export function SettingsBottomSheet(): ReactNode {
       state={state}
       isRateAppItemEnabled={isRateAppItemEnabled}
       onInstallWidgetsTap={() => void showAffirmationModalBottomSheet(() => <HowToInstallWidgetsBottomSheet />, context, { enableDrag: false })}
-      onDailyNotificationTap={() => undefined}
+      onDailyNotificationTap={() => void showDailyNotificationBottomSheet(context, { enableDrag: false })}
       onFeedbackTap={() => cubit.onFeedbackItemClick()}
       onRateAppTap={() => cubit.onRateAppItemClick()}
       onOstrelDebugTap={() => cubit.onOstrelDebugItemClick()}
