@@ -248,6 +248,19 @@ describe('OnboardingPage pages', () => {
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
   });
 
+  it('shows a name with markup as the text typed, and a tap outside the field closes the keyboard', async () => {
+    await toName();
+    const field = screen.getByRole('textbox', { name: 'First name' });
+    await advance(100);
+    expect(field).toHaveFocus();
+    fireEvent.pointerDown(screen.getByRole('heading', { name: "What's your name?" }));
+    expect(field).not.toHaveFocus();
+    fireEvent.change(field, { target: { value: '<b>x</b>' } });
+    await walk(['Confirm']);
+    const heading = screen.getByRole('heading', { name: 'Hi <b>x</b>! Which gender do you identify with?' });
+    expect(heading.querySelector('b')).toBeNull();
+  });
+
   it('keeps pages out of view out of the document and the current one alone reachable', async () => {
     await toName();
     const slots = document.querySelectorAll('[data-page-index]');
