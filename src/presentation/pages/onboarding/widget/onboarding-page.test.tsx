@@ -103,7 +103,7 @@ const back = (): boolean => {
 const walk = async (steps: readonly string[]) => {
   for (const step of steps) {
     press(step);
-    await advance(800);
+    await advance(800 + FRAME);
   }
 };
 /** Through the welcome page to the name page. */
@@ -253,7 +253,7 @@ describe('OnboardingPage pages', () => {
     const field = screen.getByRole('textbox', { name: 'First name' });
     await advance(100);
     expect(field).toHaveFocus();
-    fireEvent.pointerDown(screen.getByRole('heading', { name: "What's your name?" }));
+    fireEvent.pointerDown(screen.getByRole("heading", { name: "What's your name?" }), { pointerType: "touch" });
     expect(field).not.toHaveFocus();
     fireEvent.change(field, { target: { value: '<b>x</b>' } });
     await walk(['Confirm']);
