@@ -5,6 +5,7 @@ import { choosePlatformAdapters } from './platform-adapters';
 import { ServiceRegistry } from '../core/registry/service-registry';
 import { ThemeServiceKey } from '../domain/service/theme-service';
 import { SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
+import { DailyNotificationCubitKey } from '../presentation/pages/daily_notification/state/daily-notification-cubit';
 import { AffirmationStoreKey } from '../data/service/affirmation-store';
 
 describe('initInjector', () => {
@@ -15,6 +16,7 @@ describe('initInjector', () => {
       'LaunchScreen',
       'SystemBars',
       'SystemBack',
+      'TapFeedback',
       'AffirmationStore',
       'GlobalRemoteService',
       'LocalService<AffirmationCollection>',
@@ -28,6 +30,8 @@ describe('initInjector', () => {
       'AppWidgetsService',
       'ThemeService',
       'SplashCubit',
+      'DailyNotificationCubit',
+      'OnboardingCubit',
     ]);
     expect(registry.lifetimeOf(AffirmationStoreKey)).toBe('lazySingleton');
     expect(registry.get(ThemeServiceKey)).toBe(registry.get(ThemeServiceKey));
@@ -36,6 +40,8 @@ describe('initInjector', () => {
     expect(first).not.toBe(second);
     first.close();
     second.close();
+    expect(registry.lifetimeOf(DailyNotificationCubitKey)).toBe('factory');
+    expect(registry.get(DailyNotificationCubitKey)).not.toBe(registry.get(DailyNotificationCubitKey));
   });
 
   it('reuses the open store when start-up runs again in the process', async () => {
