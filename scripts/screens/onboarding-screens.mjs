@@ -21,7 +21,10 @@ async function walk(browser, url, locale, wanted) {
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(String(error)));
   const shot = async (name) => {
-    if (wanted.includes(name)) await page.screenshot({ path: `${OUT}/onboarding-${name}${locale.startsWith('en') ? '' : `-${locale.slice(0, 2)}`}.png` });
+    if (!wanted.includes(name)) return;
+    // CSS transitions (the welcome background's fade) run on real time, not on the page clock.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${OUT}/onboarding-${name}${locale.startsWith('en') ? '' : `-${locale.slice(0, 2)}`}.png` });
   };
   const run = (ms) => page.clock.runFor(ms);
   // Buttons by their place, so any language walks the same way.
