@@ -1,6 +1,14 @@
 import { describe } from 'vitest';
 import type { Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
+import { shownText, touchSwipe } from './home-helpers';
+
+interface ContentFile {
+  readonly categories: { readonly id: number; readonly name: string }[];
+  readonly affirmations: { readonly affirmation: string; readonly category: number; readonly gender: number }[];
+}
+const english = JSON.parse(readFileSync(new URL('../public/assets/content/EN.json', import.meta.url), 'utf8')) as ContentFile;
 
 // Page moves end on the first frame after 800 ms; a little more lets each one land.
 const MOVE = 900;
@@ -137,6 +145,26 @@ describe('first-run onboarding', () => {
     });
     const selected = (await storedCategories(page)).filter((c) => c.isSelected).map((c) => c.value);
     expect(selected.sort()).toEqual(chosen.sort());
+
+    // The home screen: a female text of one of the two categories, on the first nature background, with the tutorial.
+    const chosenIds = english.categories.filter((c) => chosen.includes(c.name)).map((c) => c.id);
+    const feed = english.affirmations.filter((a) => a.gender === 3 && chosenIds.includes(a.category)).map((a) => a.affirmation);
+    // The first session opens on the tutorial; a swipe up shows the first affirmation.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(200);
+        return page.getByTestId('first-session-tutorial').first().isVisible();
+      })
+      .toBe(true);
+    await touchSwipe(page, -300);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(200);
+        return shownText(page);
+      })
+      .not.toBe('');
+    expect(feed).toContain(await shownText(page));
+    expect(await page.locator('.fullscreen-background').first().getAttribute('src')).toContain('nature_1');
     const reminders = await scheduledReminders(page);
     expect(reminders).toHaveLength(7 * 5);
     expect(new Set(reminders.map((r) => r.weekday)).size).toBe(7);
@@ -178,7 +206,8 @@ describe('first-run onboarding', () => {
     });
     const categories = await storedCategories(page);
     expect(categories.length).toBeGreaterThan(2);
-    expect(categories.filter((c) => c.isSelected)).toEqual([]);
+    // The home screen then falls back to the general category (-2) by its own rule.
+    expect(categories.filter((c) => c.isSelected && c.id > 0)).toEqual([]);
     expect(await scheduledReminders(page)).toEqual([]);
   });
 
