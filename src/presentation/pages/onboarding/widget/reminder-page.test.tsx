@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AnalyticsService } from '../../../../analytics/analytics-service';
 import { PreferencesServiceImpl } from '../../../../data/service/preferences-service-impl';
 import type { GlobalRepository } from '../../../../domain/service/global-repository';
@@ -23,9 +23,13 @@ beforeEach(() => {
   });
 });
 
+const loads = new WeakMap<DailyNotificationCubit, MockInstance<() => Promise<void>>>();
+
 function holder(stored: Record<string, string> = {}): DailyNotificationCubit {
   const preferences = new PreferencesServiceImpl(new InMemoryPreferencesStore(stored));
-  return new DailyNotificationCubit({} as GlobalRepository, preferences, new FakeNotificationService(), () => undefined);
+  const reminders = new DailyNotificationCubit({} as GlobalRepository, preferences, new FakeNotificationService(), () => undefined);
+  loads.set(reminders, vi.spyOn(reminders, 'loadDailyNotificationPrefs'));
+  return reminders;
 }
 
 async function show(reminders: DailyNotificationCubit) {
@@ -34,7 +38,10 @@ async function show(reminders: DailyNotificationCubit) {
       <ReminderPage reminders={reminders} />
     </AppLocalizationsProvider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // The stored settings arrive a few store reads later.
+  await act(async () => {
+    await Promise.all(loads.get(reminders)!.mock.results.map((result) => result.value as Promise<void>));
+  });
   return view;
 }
 
