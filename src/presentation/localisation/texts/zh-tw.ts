@@ -43,6 +43,7 @@ export const zhTwTexts: Partial<TranslatedTexts> = {
   settings: '設定',
   settings_general: '綜合',
   share_titile: '來自 %s',
+  sheet_save_available: '現在可以儲存變更了',
   skip: '略過',
   step: '步驟 %s',
   themes: '主題',
