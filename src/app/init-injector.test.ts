@@ -1,10 +1,12 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { initInjector } from './init-injector';
-import { ServiceRegistry } from './registry/service-registry';
+import { ServiceRegistry, type RegistryKey } from './registry/service-registry';
 import { ThemeServiceKey } from '../domain/service/theme-service';
 import { SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
 import { AffirmationStoreKey } from '../data/service/affirmation-store';
+import { CategoriesCubitKey } from '../presentation/pages/categories/state/categories-cubit';
+import { ThemesBottomSheetCubitKey } from '../presentation/pages/themes/state/themes-bottom-sheet-cubit';
 
 describe('initInjector', () => {
   it('registers every entry in the start-up order with its lifetime', async () => {
@@ -24,6 +26,8 @@ describe('initInjector', () => {
       'AppWidgetsService',
       'ThemeService',
       'SplashCubit',
+      'ThemesBottomSheetCubit',
+      'CategoriesCubit',
     ]);
     expect(registry.lifetimeOf(AffirmationStoreKey)).toBe('lazySingleton');
     expect(registry.get(ThemeServiceKey)).toBe(registry.get(ThemeServiceKey));
@@ -32,6 +36,10 @@ describe('initInjector', () => {
     expect(first).not.toBe(second);
     first.close();
     second.close();
+    for (const key of [ThemesBottomSheetCubitKey, CategoriesCubitKey] as RegistryKey<object>[]) {
+      expect(registry.lifetimeOf(key)).toBe('factory');
+      expect(registry.get(key)).not.toBe(registry.get(key));
+    }
   });
 
   it('reuses the open store when start-up runs again in the process', async () => {

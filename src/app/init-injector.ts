@@ -25,6 +25,8 @@ import { NotificationServiceKey } from '../domain/service/notification-service';
 import { ThemeServiceKey } from '../domain/service/theme-service';
 import { MethodChannel } from '../platform/channel/method-channel';
 import { SplashCubit, SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
+import { ThemesBottomSheetCubit, ThemesBottomSheetCubitKey } from '../presentation/pages/themes/state/themes-bottom-sheet-cubit';
+import { CategoriesCubit, CategoriesCubitKey } from '../presentation/pages/categories/state/categories-cubit';
 import { buildSettings } from './build-settings';
 import { NotificationServiceImpl } from '../data/service/notification-service-impl';
 import { localNotifications } from '../platform/notifications/default-local-notifications';
@@ -137,6 +139,8 @@ export function initCubit(registry: ServiceRegistry): void {
         registry.get(AppWidgetsServiceKey),
       ),
   );
-  // 15-20 DailyNotificationCubit, OnboardingCubit, HomePageCubit, ThemesBottomSheetCubit,
-  // SettingsBottomSheetCubit, CategoriesCubit
+  // 15-17 DailyNotificationCubit, OnboardingCubit, HomePageCubit
+  registry.registerFactory(ThemesBottomSheetCubitKey, () => new ThemesBottomSheetCubit());
+  // 19 SettingsBottomSheetCubit
+  registry.registerFactory(CategoriesCubitKey, () => new CategoriesCubit(registry.get(CategoriesServiceKey)));
 }
