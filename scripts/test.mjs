@@ -30,6 +30,8 @@ const checks = [
   ['typecheck', run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])],
   ['lint', run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])],
   ['assets', run('assets (paths, decoding, contrast)', 'node', ['scripts/assets/check-contrast.mjs'])],
+  // Fails when the phones' bundle reaches a module of the web host.
+  ['native build', run('native build without the web host', 'npx', ['vite', 'build', '--mode', 'native', '--logLevel', 'error'])],
 ];
 const unitFile = join(reports, 'unit.json');
 const unitOk = run('unit and view tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`]);

@@ -1,13 +1,19 @@
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { AnalyticsService } from '../analytics/analytics-service';
-import { runGuarded, stackOf } from './error-routing';
+import { runGuarded, stackOf } from '../core/error-routing';
 import { initInjector } from './init-injector';
-import { launchScreen } from '../platform/launch-screen/default-launch-screen';
-import { cloudSdk } from '../platform/cloud-sdk/cloud-sdk';
+import { chooseLaunchScreen, choosePlatformAdapters, type PlatformAdapters } from './platform-adapters';
+import type { LaunchScreen } from '../platform/launch-screen/launch-screen';
+import { OstrelAnalyticsPlatform } from '../analytics/ostrel-analytics-platform';
+import { MethodChannelOstrelAnalytics } from '../analytics/method-channel-ostrel-analytics';
+import { MethodChannel } from '../platform/channel/method-channel';
+import { ANALYTICS_CHANNEL } from '../platform/channel/channel-names';
 import { AffirmationApp } from './affirmation-app';
 import { RootErrorBoundary } from './root-error-boundary';
 import { StartFailurePage } from './pages/start-failure-page';
-import { buildSettings } from './build-settings';
+import { buildSettings } from '../core/build-settings';
+import { setExceptionReporter } from '../core/exception-reporting';
+import { installErrorToast } from '../presentation/common/toast/error-toast';
 
 function reportViewError(error: unknown, info: ErrorInfo): void {
   const stack = stackOf(error);
@@ -37,15 +43,13 @@ function renderRoot(): void {
 const LAUNCH_SCREEN_FALLBACK_MS = 8000;
 
 /** The start body: each step waits for the one before; a failure stops the rest. */
-async function start(): Promise<void> {
-  await launchScreen().keep();
-  await initInjector();
-  await cloudSdk().initializeApp();
+async function start(platform: PlatformAdapters): Promise<void> {
+  await platform.launchScreen.keep();
+  await initInjector(platform);
+  await platform.cloudSdk.initializeApp();
   renderRoot();
   setTimeout(() => {
-    void launchScreen()
-      .hide()
-      .catch(() => undefined);
+    void platform.launchScreen.hide().catch(() => undefined);
   }, LAUNCH_SCREEN_FALLBACK_MS);
 }
 
@@ -54,21 +58,27 @@ async function start(): Promise<void> {
  * the toast shows); the launch screen then gives way to a page that offers to
  * try again, so the user is never left on a launch screen that never ends.
  */
-function showStartFailure(): void {
-  void launchScreen()
-    .hide()
-    .catch(() => undefined);
+function showStartFailure(launchScreen: LaunchScreen = chooseLaunchScreen()): void {
+  void launchScreen.hide().catch(() => undefined);
   createRoot(rootContainer()).render(<StartFailurePage onRetry={() => window.location.reload()} />);
 }
 
-/** `startHost` starts the browser's stand-in for the native shell before anything asks it. */
-export async function main(startHost?: () => void): Promise<void> {
+/**
+ * The process entry. The platform's variants are chosen first (in the browser
+ * this starts the web host, inside the error routing, so that its own failure
+ * is reported too); analytics then reaches the chosen host.
+ */
+export async function main(): Promise<void> {
   AnalyticsService.initialize();
+  setExceptionReporter(AnalyticsService);
+  installErrorToast();
   document.title = buildSettings.appTitle;
+  let platform: PlatformAdapters | undefined;
   const body = async (): Promise<void> => {
-    startHost?.();
-    await start();
+    platform = await choosePlatformAdapters();
+    OstrelAnalyticsPlatform.instance = new MethodChannelOstrelAnalytics(new MethodChannel(ANALYTICS_CHANNEL, platform.transport));
+    await start(platform);
   };
   const run = runGuarded(body, (error, stackTrace) => AnalyticsService.logException(error, stackTrace, true));
-  if (!(await run.done)) showStartFailure();
+  if (!(await run.done)) showStartFailure(platform?.launchScreen);
 }

@@ -8,19 +8,20 @@ import {
   initRemoteService,
   initRepository,
 } from '../app/init-injector';
-import { ServiceRegistry } from '../app/registry/service-registry';
+import { ServiceRegistry } from '../core/registry/service-registry';
 import { AffirmationStoreKey } from './service/affirmation-store';
 import { AffirmationLocalServiceKey, GenderLocalServiceKey } from './service/local-service';
 import { GlobalRepositoryKey } from '../domain/service/global-repository';
 import { CategoriesServiceKey } from '../domain/service/categories-service';
 
+import { webPlatformAdapters } from '../app/platform-adapters';
 describe('start-up steps of the store and its services', () => {
   it('register the store, the remote service, three local services, preferences, repository and category rules in order', async () => {
     const registry = new ServiceRegistry();
     await initLocalStore(registry);
     initRemoteService(registry);
     initLocalService(registry);
-    initPreferencesService(registry);
+    initPreferencesService(registry, webPlatformAdapters({ invoke: () => Promise.resolve(null) }));
     initRepository(registry);
     initCategoriesService(registry);
     expect(registry.registrationOrder()).toEqual([

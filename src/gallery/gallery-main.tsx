@@ -2,11 +2,11 @@ import { createRoot } from 'react-dom/client';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 // The package does not export its wasm file, so it is taken by path.
 import wasmUrl from '../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
-import { NavigationService } from '../app/navigation/navigation-service';
+import { NavigationService } from '../ui_kit/navigation/navigation-service';
 import { AppLocalizations } from '../presentation/localisation/app-localizations';
 import { AppLocalizationsProvider } from '../presentation/localisation/app-localizations-provider';
 import { TextScaleScope } from '../presentation/common/views/text-scale-scope';
-import { OstrelMaterialApp, type LocalizationsDelegate } from '../ui_kit/ostrel-material-app';
+import { OstrelMaterialApp, type LocalizationsDelegate } from '../app/ostrel-material-app';
 import { OstrelTheme } from '../ui_kit/theme/ostrel-theme';
 import { KitGalleryPage } from './kit-gallery-page';
 import '../app/global.css';

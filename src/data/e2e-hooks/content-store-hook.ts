@@ -3,7 +3,7 @@ import { CachedPreferencesStore } from '../../platform/preferences/cached-prefer
 import { GlobalRepositoryImpl, type ImportOptions } from '../repository/global-repository-impl';
 import { openAffirmationStore, type AffirmationStore } from '../service/affirmation-store';
 import { affirmationLocalService, categoryLocalService, genderLocalService } from '../service/local-service';
-import { PreferenceKeys } from '../service/preference-keys';
+import { PreferenceKeys } from '../../domain/model/preference-keys';
 import { PreferencesServiceImpl } from '../service/preferences-service-impl';
 import type { GlobalRemoteService } from '../../domain/service/global-remote-service';
 import { generatedContentText } from './generated-content';

@@ -15,7 +15,7 @@ import { readInt, readObjectArray } from '../model/json-fields';
 import type { StoredRow } from '../model/stored-row';
 import { getAffirmationsDataFile } from '../service/affirmations-data-file';
 import type { LocalService } from '../service/local-service';
-import { PreferenceKeys } from '../service/preference-keys';
+import { PreferenceKeys } from '../../domain/model/preference-keys';
 import { reservoirSample } from './reservoir-sample';
 
 /**

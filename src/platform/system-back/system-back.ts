@@ -1,3 +1,5 @@
+import { registryKey } from '../../core/registry/service-registry';
+
 /** The platform's back action: the browser's history back or Android's back button. */
 export interface SystemBack {
   /** Starts delivering back actions; `onBack` returns whether the app took it. Returns a stop function. */
@@ -5,3 +7,6 @@ export interface SystemBack {
   /** Tells whether the app would take a back action now. */
   setWantsBack(wants: boolean): void;
 }
+
+/** A factory entry: each root view gets a back source of its own. */
+export const SystemBackKey = registryKey<SystemBack>('SystemBack');

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
-import { canonicalLanguageCode, type Locale } from './locale';
+import { canonicalLanguageCode, type Locale } from '../../domain/model/locale';
 import { lookupAppLocalizations, supportedLanguageCodes } from './lookup-app-localizations';
 
 /** Loads the app's text tables for the localization scope of the app root. */

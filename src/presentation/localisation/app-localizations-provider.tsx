@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { AppLocalizationsContext } from './app-localizations-context';
 import { appLocalizationsDelegate } from './app-localizations-delegate';
-import { localeToString, type Locale } from './locale';
+import { localeToString, type Locale } from '../../domain/model/locale';
 import { parseTags, useDeviceLanguages } from './device-languages';
 import { resolveLocale } from './resolve-locale';
 

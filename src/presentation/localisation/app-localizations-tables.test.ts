@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { displayName } from '../../app/build-settings';
+import { displayName } from '../../core/build-settings';
 import { AppLocalizations } from './app-localizations';
 import { appTextKeys } from './app-text-keys';
 import { lookupAppLocalizations } from './lookup-app-localizations';

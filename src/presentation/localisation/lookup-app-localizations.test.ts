@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appLocalizationsDelegate } from './app-localizations-delegate';
-import { parseLocale, type Locale } from './locale';
+import { parseLocale, type Locale } from '../../domain/model/locale';
 import { lookupAppLocalizations } from './lookup-app-localizations';
 import { resolveLocale } from './resolve-locale';
 

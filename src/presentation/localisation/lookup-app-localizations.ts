@@ -22,7 +22,7 @@ import {
   AppLocalizationsZhCn,
   AppLocalizationsZhTw,
 } from './app-localizations-tables';
-import { canonicalLocale, localeToString, type Locale } from './locale';
+import { canonicalLocale, localeToString, type Locale } from '../../domain/model/locale';
 
 const tableFactories: Readonly<Record<LocaleName, () => AppLocalizations>> = {
   de: () => new AppLocalizationsDe(),

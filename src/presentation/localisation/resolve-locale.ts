@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app-localizations';
-import { canonicalLocale, parseLocale, type Locale } from './locale';
+import { canonicalLocale, parseLocale, type Locale } from '../../domain/model/locale';
 
 const key = (...parts: (string | undefined)[]): string => parts.map((part) => part ?? '').join('_');
 

@@ -1,5 +1,5 @@
 import type { AffirmationTheme } from '../../domain/model/affirmation-theme';
-import { AffirmationThemeExtension } from './affirmation-theme-extension';
+import { AffirmationThemeExtension } from '../../domain/model/affirmation-theme-extension';
 
 /**
  * The tile-sized copy of a theme's background (360 px wide, same proportions),

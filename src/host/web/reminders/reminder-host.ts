@@ -5,7 +5,8 @@ import { nextOccurrence, type StoredReminder } from './reminder-schedule';
 import { reminderTaps, type ReminderTaps } from './reminder-taps';
 
 /** The channel on which the app's browser notifications adapter reaches this host. */
-export const REMINDERS_CHANNEL = 'web_host/reminders';
+export { REMINDERS_CHANNEL } from '../../../platform/channel/channel-names';
+import { REMINDERS_CHANNEL } from '../../../platform/channel/channel-names';
 
 export const REMINDERS_STORAGE_KEY = 'webHost.reminders';
 

@@ -4,12 +4,12 @@ import { Affirmation } from '../../../domain/model/affirmation';
 import { AffirmationTheme } from '../../../domain/model/affirmation-theme';
 import { Category } from '../../../domain/model/category';
 import { Gender } from '../../../domain/model/gender';
-import { MethodChannel } from '../../../platform/channel/method-channel';
 import { WebWidgetBridge } from '../../../platform/widgets/web-widget-bridge';
 import { WebHost } from '../web-host';
+import { createWebHostTransport } from '../web-host-transport';
 import { affirmationIndexAt, msUntilNextHour } from './widget-affirmation-rule';
 import { INSTALLED_WITHIN_MS, WIDGET_TAP_CHANNEL, markInstanceSeen, readWidgetContent } from './widget-data';
-import { HOME_WIDGET_CHANNEL, WidgetHost, type WidgetHostEnvironment } from './widget-host';
+import { WidgetHost, type WidgetHostEnvironment } from './widget-host';
 
 const HOUR = 60 * 60 * 1000;
 const gender = new Gender(Gender.neutralId, 'neutral');
@@ -36,8 +36,7 @@ function environment(href = 'http://127.0.0.1:4173/'): WidgetHostEnvironment {
 function serviceOver(widgetHost: WidgetHost): AppWidgetsService {
   const host = new WebHost();
   widgetHost.install(host);
-  const channel = new MethodChannel(HOME_WIDGET_CHANNEL, { invoke: (c, m, a) => host.invoke(c, m, a) });
-  return new AppWidgetsService(new WebWidgetBridge(channel, widgetHost), 'test.app');
+  return new AppWidgetsService(new WebWidgetBridge(createWebHostTransport({ host, widgetHost })), 'test.app');
 }
 
 beforeEach(() => {

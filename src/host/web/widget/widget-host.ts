@@ -11,7 +11,8 @@ import {
 } from './widget-data';
 
 /** The channel through which the app's widget bridge reaches the web host. */
-export const HOME_WIDGET_CHANNEL = 'home_widget';
+export { HOME_WIDGET_CHANNEL } from '../../../platform/channel/channel-names';
+import { HOME_WIDGET_CHANNEL } from '../../../platform/channel/channel-names';
 
 function argsMap(args: unknown): Record<string, unknown> {
   return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};

@@ -1,9 +1,9 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
-import { GlobalKey } from '../../../app/navigation/global-key';
-import { Navigator } from '../../../app/navigation/navigator';
-import type { BuildContext, NavigatorState } from '../../../app/navigation/navigator-state';
-import { useBuildContext } from '../../../app/navigation/route-context';
+import { GlobalKey } from '../../../ui_kit/navigation/global-key';
+import { Navigator } from '../../../ui_kit/navigation/navigator';
+import type { BuildContext, NavigatorState } from '../../../ui_kit/navigation/navigator-state';
+import { useBuildContext } from '../../../ui_kit/navigation/route-context';
 import { OstrelTheme } from '../../../ui_kit/theme/ostrel-theme';
 import { ThemeProvider } from '../../../ui_kit/theme/theme-provider';
 import { AppLocalizationsProvider } from '../../localisation/app-localizations-provider';

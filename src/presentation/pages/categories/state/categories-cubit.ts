@@ -1,4 +1,4 @@
-import { registryKey } from '../../../../app/registry/service-registry';
+import { registryKey } from '../../../../core/registry/service-registry';
 import { Category } from '../../../../domain/model/category';
 import type { CategoriesService } from '../../../../domain/service/categories-service';
 import { Cubit } from '../../../common/state/cubit';

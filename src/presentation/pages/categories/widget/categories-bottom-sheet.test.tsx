@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { injector } from '../../../../app/registry/service-registry';
+import { injector } from '../../../../core/registry/service-registry';
 import { CategoriesServiceImpl } from '../../../../data/service/categories-service-impl';
 import { Category } from '../../../../domain/model/category';
 import type { GlobalRepository } from '../../../../domain/service/global-repository';
+import { SystemBarsKey } from '../../../../platform/system-bars/system-bars';
+import { WebSystemBars } from '../../../../platform/system-bars/web-system-bars';
 import { flush } from '../../../common/testing/render-in-app';
 import { renderInAppWithTexts } from '../../../common/testing/render-in-app-with-texts';
 import { CategoriesCubit, CategoriesCubitKey } from '../state/categories-cubit';
@@ -24,6 +26,8 @@ beforeEach(() => {
     getCategories: () => Promise.resolve(stored.map((category) => new Category(category.id, category.name, category.isSelected))),
     updateCategory: () => Promise.resolve(),
   } as unknown as GlobalRepository;
+  // The favourites-empty sheet is opened the app's way, with the registry's bars.
+  injector.registerSingleton(SystemBarsKey, new WebSystemBars());
   injector.registerFactory(CategoriesCubitKey, () => new CategoriesCubit(new CategoriesServiceImpl(repository)));
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useBuildContext } from '../../../../app/navigation/route-context';
+import { useBuildContext } from '../../../../ui_kit/navigation/route-context';
 import { Category } from '../../../../domain/model/category';
 import { BottomSheetHeader } from '../../../common/bottom_sheet/bottom-sheet-header';
 import { BottomSheetState, useBottomSheetState } from '../../../common/bottom_sheet/bottom-sheet-state';

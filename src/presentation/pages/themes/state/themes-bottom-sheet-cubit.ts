@@ -1,4 +1,4 @@
-import { registryKey } from '../../../../app/registry/service-registry';
+import { registryKey } from '../../../../core/registry/service-registry';
 import type { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
 import { Cubit } from '../../../common/state/cubit';
 import { ThemesBottomSheetState } from './themes-bottom-sheet-state';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { injector } from '../../../../app/registry/service-registry';
+import { injector } from '../../../../core/registry/service-registry';
 import { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
 import { flush } from '../../../common/testing/render-in-app';
 import { renderInAppWithTexts } from '../../../common/testing/render-in-app-with-texts';

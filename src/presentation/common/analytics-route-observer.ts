@@ -1,6 +1,6 @@
-import type { AppRoute } from '../app/navigation/app-route';
-import type { NavigatorObserver } from '../app/navigation/navigator-observer';
-import { AnalyticsService } from './analytics-service';
+import type { AppRoute } from '../../ui_kit/navigation/app-route';
+import type { NavigatorObserver } from '../../ui_kit/navigation/navigator-observer';
+import { AnalyticsService } from '../../analytics/analytics-service';
 
 /** Reports page changes as screen names; dialogs and sheets never change the screen. */
 export class AnalyticsRouteObserver implements NavigatorObserver {

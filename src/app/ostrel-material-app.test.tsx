@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { useContext, type ReactNode } from 'react';
-import { GlobalKey } from '../app/navigation/global-key';
-import type { NavigatorState } from '../app/navigation/navigator-state';
+import { GlobalKey } from '../ui_kit/navigation/global-key';
+import type { NavigatorState } from '../ui_kit/navigation/navigator-state';
 import { AppLocalizationsContext } from '../presentation/localisation/app-localizations-context';
 import { AppLocalizations } from '../presentation/localisation/app-localizations';
 import { AppLocalizationsProvider } from '../presentation/localisation/app-localizations-provider';
-import { setOstrelCurrentLocale } from './localisation/ostrel-current-locale';
+import { setOstrelCurrentLocale } from '../ui_kit/localisation/ostrel-current-locale';
 import { OstrelMaterialApp, type LocalizationsDelegate } from './ostrel-material-app';
-import { OstrelTheme } from './theme/ostrel-theme';
-import { useOstrelTheme } from './theme/theme-provider';
+import { OstrelTheme } from '../ui_kit/theme/ostrel-theme';
+import { useOstrelTheme } from '../ui_kit/theme/theme-provider';
 
 const appTexts: LocalizationsDelegate = ({ locale, children }) => <AppLocalizationsProvider locale={locale}>{children}</AppLocalizationsProvider>;
 

@@ -1,19 +1,19 @@
 import { useEffect, useMemo, type ComponentType, type CSSProperties, type ReactNode } from 'react';
-import { Navigator } from '../app/navigation/navigator';
-import type { GlobalKey } from '../app/navigation/global-key';
-import type { NavigatorObserver } from '../app/navigation/navigator-observer';
-import type { NavigatorState, PageBuilder } from '../app/navigation/navigator-state';
+import { Navigator } from '../ui_kit/navigation/navigator';
+import type { GlobalKey } from '../ui_kit/navigation/global-key';
+import type { NavigatorObserver } from '../ui_kit/navigation/navigator-observer';
+import type { NavigatorState, PageBuilder } from '../ui_kit/navigation/navigator-state';
 import type { SystemBack } from '../platform/system-back/system-back';
-import { localeToString, type Locale } from '../presentation/localisation/locale';
+import { localeToString, type Locale } from '../domain/model/locale';
 import { parseTags, useDeviceLanguages } from '../presentation/localisation/device-languages';
 import { resolveLocale } from '../presentation/localisation/resolve-locale';
-import { ostrelLocalizationsDelegate } from './localisation/ostrel-localizations';
-import { OstrelTextsContext } from './foundation/ostrel-texts-context';
-import { argbToCss } from './theme/argb';
-import type { AppThemeData } from './theme/app-theme-data';
-import type { OstrelTheme } from './theme/ostrel-theme';
-import { ThemeProvider } from './theme/theme-provider';
-import './theme/ostrel-fonts';
+import { ostrelLocalizationsDelegate } from '../ui_kit/localisation/ostrel-localizations';
+import { OstrelTextsContext } from '../ui_kit/foundation/ostrel-texts-context';
+import { argbToCss } from '../ui_kit/theme/argb';
+import type { AppThemeData } from '../ui_kit/theme/app-theme-data';
+import type { OstrelTheme } from '../ui_kit/theme/ostrel-theme';
+import { ThemeProvider } from '../ui_kit/theme/theme-provider';
+import '../ui_kit/theme/ostrel-fonts';
 import './ostrel-material-app.css';
 
 /** A localization loader of the app: a provider that installs its texts for the resolved locale. */
