@@ -84,7 +84,9 @@ describe('CategoriesBottomSheet', () => {
     const empty = within(screen.getAllByRole('dialog').at(-1)!);
     expect(empty.getByRole('heading', { name: 'Favorites' })).toBeInTheDocument();
     expect(empty.getByText('No favorites yet')).toBeInTheDocument();
-    expect(empty.getByText('Tap 🖤 to add an affirmation to Favorites')).toBeInTheDocument();
+    // The heart is the app's own icon, read out as the emoji of the text.
+    const description = empty.getByText((_, element) => element?.tagName === 'P' && element.textContent === 'Tap  to add an affirmation to Favorites');
+    expect(within(description).getByRole('img')).toHaveAccessibleName('🖤');
 
     fireEvent.click(empty.getByRole('button', { name: 'Back' }), { detail: 0 });
     await flush();

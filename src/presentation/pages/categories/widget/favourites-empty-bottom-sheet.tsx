@@ -6,6 +6,23 @@ import './favourites-empty-bottom-sheet.css';
 
 export const FAVOURITES_EMPTY_PICTURE = 'assets/images/categories/favourites_empty.webp';
 const BACK_ICON = 'assets/images/common/back_icon.svg';
+const HEART = '🖤';
+const HEART_ICON = 'assets/images/home_page/icons/filled_heart.svg';
+
+/**
+ * The text with its heart drawn as the app's own heart icon, the one on the
+ * home screen's button, so it shows alike on every device (some have no
+ * emoji font). Screen readers still read the heart.
+ */
+function WithHeartIcon({ text }: { readonly text: string }): ReactNode {
+  const parts = text.split(HEART);
+  return parts.map((part, index) => (
+    <span key={index}>
+      {index > 0 && <img className="favourites-empty-sheet__heart" src={HEART_ICON} alt={HEART} />}
+      {part}
+    </span>
+  ));
+}
 
 /** Opened over the categories sheet from the favourites tile while there are no favourites: how to get some. */
 export function FavouritesEmptyBottomSheet(): ReactNode {
@@ -25,7 +42,7 @@ export function FavouritesEmptyBottomSheet(): ReactNode {
           {texts.favorites_empty_state_title}
         </p>
         <p className="favourites-empty-sheet__description" style={theme.h6.toCss()}>
-          {texts.favorites_empty_state_desc}
+          <WithHeartIcon text={texts.favorites_empty_state_desc} />
         </p>
       </div>
     </div>
