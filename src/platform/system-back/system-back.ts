@@ -1,6 +1,6 @@
 import { registryKey } from '../../core/registry/service-registry';
 
-/** The platform's back action: the browser's history back or Android's back button. */
+/** The platform's back action: the browser's history back or Android's back button (the navigator's back source). */
 export interface SystemBack {
   /** Starts delivering back actions; `onBack` returns whether the app took it. Returns a stop function. */
   start(onBack: () => boolean): () => void;

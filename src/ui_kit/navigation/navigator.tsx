@@ -4,7 +4,7 @@ import type { GlobalKey } from './global-key';
 import type { NavigatorObserver } from './navigator-observer';
 import { NavigatorState, type PageBuilder } from './navigator-state';
 import { RouteScopeContext } from './route-context';
-import type { SystemBack } from '../../platform/system-back/system-back';
+import type { SystemBackSource } from './system-back-source';
 import './navigator.css';
 
 export interface NavigatorProps {
@@ -15,7 +15,7 @@ export interface NavigatorProps {
   readonly observers?: readonly NavigatorObserver[];
   /** Wraps every page (the app's text scaling, for one). */
   readonly pageBuilder?: (page: ReactNode) => ReactNode;
-  readonly systemBack?: SystemBack;
+  readonly systemBack?: SystemBackSource;
 }
 
 /** Draws the stack: pages covered by a later page stay mounted but hidden; modals draw over their page. */
