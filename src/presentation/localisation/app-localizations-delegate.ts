@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app-localizations';
 import { canonicalLanguageCode, type Locale } from '../../domain/model/locale';
-import { lookupAppLocalizations, supportedLanguageCodes } from './lookup-app-localizations';
+import { supportedLanguageCodes } from './locale-name';
+import { lookupAppLocalizations } from './lookup-app-localizations';
 
 /** Loads the app's text tables for the localization scope of the app root. */
 export class AppLocalizationsDelegate {

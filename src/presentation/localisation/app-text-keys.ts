@@ -11,6 +11,7 @@ export const appTextKeys = [
   'categories_personal',
   'categories_selfcare',
   'chose_theme',
+  'common_back',
   'confirm',
   'daily_notificaion_desc',
   'daily_notificaion_title',

@@ -22,7 +22,8 @@ import {
   AppLocalizationsZhCn,
   AppLocalizationsZhTw,
 } from './app-localizations-tables';
-import { canonicalLocale, localeToString, type Locale } from '../../domain/model/locale';
+import { localeToString, type Locale } from '../../domain/model/locale';
+import { localeNameOf } from './locale-name';
 
 const tableFactories: Readonly<Record<LocaleName, () => AppLocalizations>> = {
   de: () => new AppLocalizationsDe(),
@@ -48,12 +49,6 @@ const tableFactories: Readonly<Record<LocaleName, () => AppLocalizations>> = {
   zh_TW: () => new AppLocalizationsZhTw(),
 };
 
-/** The languages with a table of their own; the country matters only for Chinese. */
-export const supportedLanguageCodes: readonly string[] = [
-  'de', 'en', 'es', 'fr', 'id', 'it', 'ja', 'ko', 'lt', 'ms',
-  'nl', 'pl', 'pt', 'ru', 'th', 'tr', 'uk', 'vi', 'zh',
-];
-
 // The tables never change, so one instance per locale name serves every caller.
 const tables = new Map<LocaleName, AppLocalizations>();
 
@@ -66,19 +61,9 @@ function table(name: LocaleName): AppLocalizations {
   return found;
 }
 
-function localeNameFor(locale: Locale): LocaleName | null {
-  const { languageCode, countryCode } = canonicalLocale(locale);
-  // A script code (traditional Chinese without "TW") is deliberately not looked at.
-  if (languageCode === 'zh') {
-    if (countryCode === 'CN') return 'zh_CN';
-    if (countryCode === 'TW') return 'zh_TW';
-  }
-  return supportedLanguageCodes.includes(languageCode) ? (languageCode as LocaleName) : null;
-}
-
 /** The text table for a locale; throws for a language the app has no texts in. */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  const name = localeNameFor(locale);
+  const name = localeNameOf(locale);
   if (name === null) {
     throw new Error(
       `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +

@@ -1,9 +1,11 @@
 import { onExceptionReported } from '../../../core/exception-reporting';
+import { deviceFailureTexts } from '../../localisation/failure-texts';
 import { showToast } from './toast';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
-
-/** Every reported exception shows the toast; the start-up installs this once, before anything can fail. */
+/**
+ * Every reported exception shows "Something went wrong" in the device language;
+ * the start-up installs this once, before anything can fail.
+ */
 export function installErrorToast(): () => void {
-  return onExceptionReported(() => showToast(SOMETHING_WENT_WRONG));
+  return onExceptionReported(() => showToast(deviceFailureTexts().somethingWentWrong));
 }

@@ -7,6 +7,7 @@ export const enTexts: TranslatedTexts = {
   categories_personal: 'Personal growth',
   categories_selfcare: 'Self-care',
   chose_theme: 'Choose a <accent>theme</accent> you like',
+  common_back: 'Back',
   confirm: 'Confirm',
   daily_notificaion_desc: 'Send me a random personal affirmation on my home screen every day',
   daily_notificaion_title: 'Daily notification',
