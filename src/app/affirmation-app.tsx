@@ -5,6 +5,7 @@ import { SystemBackKey } from '../platform/system-back/system-back';
 import { useRegistry } from '../core/registry/registry-context';
 import { PlaceholderPage } from './pages/placeholder-page';
 import { Splash } from '../presentation/pages/splash/widget/splash';
+import { OnboardingPage } from '../presentation/pages/onboarding/widget/onboarding-page';
 import { Routes } from './routes';
 import type { PageBuilder } from '../ui_kit/navigation/navigator-state';
 import { buildSettings } from '../core/build-settings';
@@ -17,7 +18,7 @@ import { TextScaleScope } from '../presentation/common/views/text-scale-scope';
 
 const routes: Readonly<Record<string, PageBuilder>> = {
   [Routes.homePage]: () => <PlaceholderPage title="Home" />,
-  [Routes.onboardingPage]: () => <PlaceholderPage title="Onboarding" />,
+  [Routes.onboardingPage]: () => <OnboardingPage />,
 };
 
 const themeData: AppThemeData = {

@@ -5,6 +5,7 @@ import { choosePlatformAdapters } from './platform-adapters';
 import { ServiceRegistry, type RegistryKey } from '../core/registry/service-registry';
 import { ThemeServiceKey } from '../domain/service/theme-service';
 import { SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
+import { DailyNotificationCubitKey } from '../presentation/pages/daily_notification/state/daily-notification-cubit';
 import { AffirmationStoreKey } from '../data/service/affirmation-store';
 import { CategoriesCubitKey } from '../presentation/pages/categories/state/categories-cubit';
 import { ThemesBottomSheetCubitKey } from '../presentation/pages/themes/state/themes-bottom-sheet-cubit';
@@ -17,6 +18,7 @@ describe('initInjector', () => {
       'LaunchScreen',
       'SystemBars',
       'SystemBack',
+      'TapFeedback',
       'AffirmationStore',
       'GlobalRemoteService',
       'LocalService<AffirmationCollection>',
@@ -30,6 +32,8 @@ describe('initInjector', () => {
       'AppWidgetsService',
       'ThemeService',
       'SplashCubit',
+      'DailyNotificationCubit',
+      'OnboardingCubit',
       'ThemesBottomSheetCubit',
       'CategoriesCubit',
     ]);
@@ -40,6 +44,8 @@ describe('initInjector', () => {
     expect(first).not.toBe(second);
     first.close();
     second.close();
+    expect(registry.lifetimeOf(DailyNotificationCubitKey)).toBe('factory');
+    expect(registry.get(DailyNotificationCubitKey)).not.toBe(registry.get(DailyNotificationCubitKey));
     for (const key of [ThemesBottomSheetCubitKey, CategoriesCubitKey] as RegistryKey<object>[]) {
       expect(registry.lifetimeOf(key)).toBe('factory');
       expect(registry.get(key)).not.toBe(registry.get(key));

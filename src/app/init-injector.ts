@@ -1,5 +1,6 @@
 import { injector, type ServiceRegistry } from '../core/registry/service-registry';
 import { GlobalRepositoryImpl } from '../data/repository/global-repository-impl';
+import { ImportGate, importStateKeys } from '../data/repository/import-gate';
 import { AffirmationStoreKey, openSharedAffirmationStore } from '../data/service/affirmation-store';
 import { CategoriesServiceImpl } from '../data/service/categories-service-impl';
 import { GlobalRemoteServiceImpl } from '../data/service/global-remote-service';
@@ -25,6 +26,11 @@ import { NotificationServiceKey } from '../domain/service/notification-service';
 import { ThemeServiceKey } from '../domain/service/theme-service';
 import { MethodChannel } from '../platform/channel/method-channel';
 import { SplashCubit, SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
+import {
+  DailyNotificationCubit,
+  DailyNotificationCubitKey,
+} from '../presentation/pages/daily_notification/state/daily-notification-cubit';
+import { OnboardingCubit, OnboardingCubitKey } from '../presentation/pages/onboarding/state/onboarding-cubit';
 import { ThemesBottomSheetCubit, ThemesBottomSheetCubitKey } from '../presentation/pages/themes/state/themes-bottom-sheet-cubit';
 import { CategoriesCubit, CategoriesCubitKey } from '../presentation/pages/categories/state/categories-cubit';
 import { buildSettings } from '../core/build-settings';
@@ -33,6 +39,7 @@ import type { PlatformAdapters } from './platform-adapters';
 import { LaunchScreenKey } from '../platform/launch-screen/launch-screen';
 import { SystemBarsKey } from '../platform/system-bars/system-bars';
 import { SystemBackKey } from '../platform/system-back/system-back';
+import { TapFeedbackKey } from '../platform/haptics/tap-feedback';
 
 /**
  * Fills the registry, in this order. Each singleton step takes its
@@ -65,7 +72,7 @@ export async function initInjector(platform: PlatformAdapters, registry: Service
   initLocalService(registry);
   initPreferencesService(registry, platform);
   initNotificationService(registry, platform);
-  initRepository(registry);
+  initRepository(registry, platform);
   initCategoriesService(registry);
   initNativeIntecrationService(registry, platform);
   initAppWidgetsService(registry, platform);
@@ -77,9 +84,10 @@ export function initPlatform(registry: ServiceRegistry, platform: PlatformAdapte
   registry.registerSingleton(LaunchScreenKey, platform.launchScreen);
   registry.registerSingleton(SystemBarsKey, platform.systemBars);
   registry.registerFactory(SystemBackKey, platform.createSystemBack);
+  registry.registerSingleton(TapFeedbackKey, platform.tapFeedback);
 }
 
-// The state holders of screens that are not built yet (13, 15-20) are added
+// The state holders of screens that are not built yet (13, 16-20) are added
 // to initCubit in their places when their screens come.
 
 /** Opens the store "affirmation" once per process; a second call reuses the open instance. */
@@ -106,7 +114,12 @@ export function initNotificationService(registry: ServiceRegistry, platform: Pla
     void import('../host/web/reminders/expose-notification-service').then((hook) => hook.exposeNotificationService(service));
   }
 }
-export function initRepository(registry: ServiceRegistry): void {
+export function initRepository(registry: ServiceRegistry, platform: PlatformAdapters): void {
+  // Imports wait for each other across open tabs; each reads the import keys afresh from the device first.
+  const importGate = new ImportGate({
+    lock: platform.importLock,
+    beforeImport: () => platform.preferencesStore.reload?.(importStateKeys) ?? Promise.resolve(),
+  });
   registry.registerSingleton(
     GlobalRepositoryKey,
     new GlobalRepositoryImpl(
@@ -115,6 +128,8 @@ export function initRepository(registry: ServiceRegistry): void {
       registry.get(GenderLocalServiceKey),
       registry.get(GlobalRemoteServiceKey),
       registry.get(PreferencesServiceKey),
+      undefined,
+      importGate,
     ),
   );
   // The e2e build lets flows and the benchmark drive the import; other builds drop this branch.
@@ -155,7 +170,27 @@ export function initCubit(registry: ServiceRegistry): void {
         registry.get(AppWidgetsServiceKey),
       ),
   );
-  // 15-17 DailyNotificationCubit, OnboardingCubit, HomePageCubit
+  registry.registerFactory(
+    DailyNotificationCubitKey,
+    () =>
+      new DailyNotificationCubit(
+        registry.get(GlobalRepositoryKey),
+        registry.get(PreferencesServiceKey),
+        registry.get(NotificationServiceKey),
+      ),
+  );
+  registry.registerFactory(
+    OnboardingCubitKey,
+    () =>
+      new OnboardingCubit(
+        registry.get(GlobalRepositoryKey),
+        registry.get(PreferencesServiceKey),
+        registry.get(AppWidgetsServiceKey),
+        registry.get(DailyNotificationCubitKey),
+        registry.get(ThemeServiceKey),
+      ),
+  );
+  // 17 HomePageCubit
   registry.registerFactory(ThemesBottomSheetCubitKey, () => new ThemesBottomSheetCubit());
   // 19 SettingsBottomSheetCubit
   registry.registerFactory(CategoriesCubitKey, () => new CategoriesCubit(registry.get(CategoriesServiceKey)));

@@ -22,6 +22,11 @@ import type { WidgetBridge } from '../platform/widgets/widget-bridge';
 import { CapacitorWidgetBridge } from '../platform/widgets/capacitor-widget-bridge';
 import { WebWidgetBridge } from '../platform/widgets/web-widget-bridge';
 import { CapacitorAppLinks } from '../platform/app-links/capacitor-app-links';
+import type { TapFeedback } from '../platform/haptics/tap-feedback';
+import { CapacitorTapFeedback } from '../platform/haptics/capacitor-tap-feedback';
+import { WebTapFeedback } from '../platform/haptics/web-tap-feedback';
+import { InPageNamedLock, defaultNamedLock, type NamedLock } from '../platform/locks/named-lock';
+import { followOtherTabs } from '../platform/preferences/follow-other-tabs';
 
 /** One variant of every platform service, chosen once by the composition root and handed to their users. */
 export interface PlatformAdapters {
@@ -33,6 +38,9 @@ export interface PlatformAdapters {
   readonly localNotifications: LocalNotifications;
   readonly widgetBridge: WidgetBridge;
   readonly cloudSdk: CloudSdk;
+  /** Serialises the content import: across the browser's tabs on the web, within the one page on a phone. */
+  readonly importLock: NamedLock;
+  readonly tapFeedback: TapFeedback;
 }
 
 /** Phones: the native shell's plugins. */
@@ -46,6 +54,8 @@ export function nativePlatformAdapters(): PlatformAdapters {
     localNotifications: new CapacitorLocalNotifications(),
     widgetBridge: new CapacitorWidgetBridge(new CapacitorAppLinks()),
     cloudSdk: new NativeCloudSdk(),
+    importLock: new InPageNamedLock(),
+    tapFeedback: new CapacitorTapFeedback(),
   };
 }
 
@@ -57,10 +67,13 @@ export function webPlatformAdapters(transport: ChannelTransport): PlatformAdapte
     systemBars: new WebSystemBars(),
     createSystemBack: () => new WebSystemBack(),
     // Preferences live in localStorage through the same plugin in the browser.
-    preferencesStore: new CachedPreferencesStore(new CapacitorPreferencesStore()),
+    // Another tab may change them: a key it changes is read again.
+    preferencesStore: followOtherTabs(new CachedPreferencesStore(new CapacitorPreferencesStore())),
     localNotifications: new WebLocalNotifications(transport),
     widgetBridge: new WebWidgetBridge(transport),
     cloudSdk: new WebCloudSdk(),
+    importLock: defaultNamedLock(),
+    tapFeedback: new WebTapFeedback(),
   };
 }
 

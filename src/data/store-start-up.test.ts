@@ -21,8 +21,9 @@ describe('start-up steps of the store and its services', () => {
     await initLocalStore(registry);
     initRemoteService(registry);
     initLocalService(registry);
-    initPreferencesService(registry, webPlatformAdapters({ invoke: () => Promise.resolve(null) }));
-    initRepository(registry);
+    const platform = webPlatformAdapters({ invoke: () => Promise.resolve(null) });
+    initPreferencesService(registry, platform);
+    initRepository(registry, platform);
     initCategoriesService(registry);
     expect(registry.registrationOrder()).toEqual([
       'AffirmationStore',

@@ -15,6 +15,7 @@ import { getAffirmationsDataFile } from '../service/affirmations-data-file';
 import { readImportProgress, writeAffirmationGroup } from '../service/affirmation-import-writes';
 import type { LocalService } from '../service/local-service';
 import { PreferenceKeys } from '../../domain/model/preference-keys';
+import { markImportUnfinished } from './import-gate';
 
 /**
  * How the import writes new affirmations: `perStep` runs every step as its
@@ -50,7 +51,7 @@ export class AffirmationImport {
     if (newVersion === storedVersion && localeName === storedLocale) return false;
     // The first import (nothing stored yet) keeps the categories the onboarding saved.
     const languageChanged = localeName !== storedLocale && storedLocale !== '';
-    await this._updateData(localeName, languageChanged);
+    await this._updateData(localeName, languageChanged, localeName !== storedLocale);
     // Written only after the last affirmation, so an interrupted import runs again on the next load.
     await this.preferences.setInt(PreferenceKeys.dataVersion.key, newVersion);
     await this.preferences.setString(PreferenceKeys.currentAffirmationFileName.key, localeName);
@@ -69,9 +70,10 @@ export class AffirmationImport {
     await this.genderStore.clearCollection();
   }
 
-  private async _updateData(localeName: string, languageChanged: boolean): Promise<void> {
+  private async _updateData(localeName: string, languageChanged: boolean, newLocale: boolean): Promise<void> {
     // The whole file is read and linked before anything is written.
     const affirmations = await this._getAffirmationsFromRemote(localeName);
+    if (newLocale) await markImportUnfinished(this.preferences, localeName);
     await this._saveAffirmationsToDb(affirmations, languageChanged);
   }
 

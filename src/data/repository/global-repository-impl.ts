@@ -9,6 +9,7 @@ import type { GenderCollection } from '../model/gender-collection';
 import type { LocalService } from '../service/local-service';
 import { AffirmationImport, defaultImportOptions, type ImportOptions } from './affirmation-import';
 import { AffirmationQueries } from './affirmation-queries';
+import { ImportGate } from './import-gate';
 import { reservoirSample } from './reservoir-sample';
 
 export type { ImportOptions } from './affirmation-import';
@@ -17,6 +18,7 @@ export type { ImportOptions } from './affirmation-import';
 export class GlobalRepositoryImpl implements GlobalRepository {
   private readonly importer: AffirmationImport;
   private readonly queries: AffirmationQueries;
+  private readonly importGate: ImportGate;
 
   constructor(
     affirmationStore: LocalService<AffirmationCollection>,
@@ -25,15 +27,18 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     remoteService: GlobalRemoteService,
     preferences: PreferencesService,
     importOptions: ImportOptions = defaultImportOptions,
+    importGate: ImportGate = new ImportGate(),
   ) {
     this.importer = new AffirmationImport(affirmationStore, categoryStore, genderStore, remoteService, preferences, importOptions);
     this.queries = new AffirmationQueries(affirmationStore, categoryStore, preferences);
+    this.importGate = importGate;
   }
 
   // Import and data versioning
 
+  /** One import at a time, in this page and across the app's open tabs. */
   updateAffirmationDataIfNeed(localeName: string): Promise<boolean> {
-    return this.importer.updateAffirmationDataIfNeed(localeName);
+    return this.importGate.run(localeName, () => this.importer.updateAffirmationDataIfNeed(localeName));
   }
 
   initCategories(localeName: string): Promise<void> {

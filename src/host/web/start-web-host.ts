@@ -33,6 +33,7 @@ export function startWebHost(): ChannelTransport {
         scheduled: () => reminders.scheduled(),
         armedFor: () => reminders.armedFor(),
         shown: () => reminders.shown().map((r) => ({ ...r })),
+        delivering: () => reminders.isDelivering(),
       },
     });
   }

@@ -18,9 +18,10 @@ let now: number;
 let address: string[];
 const opened: BroadcastChannel[] = [];
 
-function environment(href = 'http://127.0.0.1:4173/'): WidgetHostEnvironment {
+function environment(href = 'http://127.0.0.1:4173/', isLeader = () => true): WidgetHostEnvironment {
   address = [];
   return {
+    isLeader,
     storage: localStorage,
     now: () => now,
     location: { href },
@@ -102,6 +103,32 @@ describe('the web host widget launch and taps', () => {
     widgetPage.postMessage({ type: 'tap', tapId: 't1', uri: 'http://127.0.0.1:4173/?id=15' });
     await expect(answer).resolves.toEqual({ type: 'received', tapId: 't1' });
     expect(taps).toEqual(['http://127.0.0.1:4173/?id=15']);
+  });
+});
+
+describe('a widget tap with several app tabs open', () => {
+  it('is answered and opened by the leading tab only, and by the next leader once it leads', async () => {
+    let leader = 0;
+    const tabs = [0, 1].map((tab) => {
+      const service = serviceOver(new WidgetHost(environment('http://127.0.0.1:4173/', () => leader === tab)));
+      const taps: (string | undefined)[] = [];
+      service.listenAppWidgetsClick((uri) => taps.push(uri));
+      return taps;
+    });
+    const widgetPage = new BroadcastChannel(WIDGET_TAP_CHANNEL);
+    opened.push(widgetPage);
+    const answers: unknown[] = [];
+    widgetPage.onmessage = (event: MessageEvent) => answers.push(event.data);
+    const tap = async (tapId: string, id: number) => {
+      widgetPage.postMessage({ type: 'tap', tapId, uri: `http://127.0.0.1:4173/?id=${id}` });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    };
+    await tap('t1', 15);
+    expect(tabs).toEqual([['http://127.0.0.1:4173/?id=15'], []]);
+    leader = 1;
+    await tap('t2', 16);
+    expect(tabs).toEqual([['http://127.0.0.1:4173/?id=15'], ['http://127.0.0.1:4173/?id=16']]);
+    expect(answers).toEqual([{ type: 'received', tapId: 't1' }, { type: 'received', tapId: 't2' }]);
   });
 });
 
