@@ -7,6 +7,7 @@ import { ThemeServiceKey } from '../domain/service/theme-service';
 import { SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
 import { DailyNotificationCubitKey } from '../presentation/pages/daily_notification/state/daily-notification-cubit';
 import { AffirmationStoreKey } from '../data/service/affirmation-store';
+import { HomePageCubitKey } from '../presentation/pages/home/state/home-page-cubit';
 import { CategoriesCubitKey } from '../presentation/pages/categories/state/categories-cubit';
 import { ThemesBottomSheetCubitKey } from '../presentation/pages/themes/state/themes-bottom-sheet-cubit';
 
@@ -19,6 +20,7 @@ describe('initInjector', () => {
       'SystemBars',
       'SystemBack',
       'TapFeedback',
+      'ShareSheet',
       'AffirmationStore',
       'GlobalRemoteService',
       'LocalService<AffirmationCollection>',
@@ -34,6 +36,7 @@ describe('initInjector', () => {
       'SplashCubit',
       'DailyNotificationCubit',
       'OnboardingCubit',
+      'HomePageCubit',
       'ThemesBottomSheetCubit',
       'CategoriesCubit',
     ]);
@@ -46,6 +49,10 @@ describe('initInjector', () => {
     second.close();
     expect(registry.lifetimeOf(DailyNotificationCubitKey)).toBe('factory');
     expect(registry.get(DailyNotificationCubitKey)).not.toBe(registry.get(DailyNotificationCubitKey));
+    const homes = [registry.get(HomePageCubitKey), registry.get(HomePageCubitKey)];
+    expect(registry.lifetimeOf(HomePageCubitKey)).toBe('factory');
+    expect(homes[0]).not.toBe(homes[1]);
+    for (const home of homes) home.close();
     for (const key of [ThemesBottomSheetCubitKey, CategoriesCubitKey] as RegistryKey<object>[]) {
       expect(registry.lifetimeOf(key)).toBe('factory');
       expect(registry.get(key)).not.toBe(registry.get(key));
