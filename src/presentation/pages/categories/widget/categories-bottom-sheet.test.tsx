@@ -111,6 +111,17 @@ describe('CategoriesBottomSheet', () => {
     expect(stored.find((category) => category.id === Category.favouriteId)?.isSelected).toBe(false);
   });
 
+  it('closes when the save fails, leaving the failure on the promise the home screen returned', async () => {
+    const failure = Promise.reject(new Error('store is gone'));
+    const caught = failure.catch((error: unknown) => error);
+    const { sheet, closed } = await open(false, vi.fn(() => failure));
+    tap(sheet.getByRole('button', { name: 'Conquer anxiety' }));
+    await flush();
+    tap(sheet.getByRole('button', { name: 'Save' }));
+    await expect(closed).resolves.toBeUndefined();
+    await expect(caught).resolves.toHaveProperty('message', 'store is gone');
+  });
+
   it('closed without Save, hands nothing over', async () => {
     const { sheet, closed, onSave } = await open(false);
     tap(sheet.getByRole('button', { name: 'Enhance relationships' }));
