@@ -31,6 +31,8 @@ import {
   DailyNotificationCubitKey,
 } from '../presentation/pages/daily_notification/state/daily-notification-cubit';
 import { OnboardingCubit, OnboardingCubitKey } from '../presentation/pages/onboarding/state/onboarding-cubit';
+import { ThemesBottomSheetCubit, ThemesBottomSheetCubitKey } from '../presentation/pages/themes/state/themes-bottom-sheet-cubit';
+import { CategoriesCubit, CategoriesCubitKey } from '../presentation/pages/categories/state/categories-cubit';
 import { buildSettings } from '../core/build-settings';
 import { NotificationServiceImpl } from '../data/service/notification-service-impl';
 import type { PlatformAdapters } from './platform-adapters';
@@ -92,9 +94,6 @@ export function initPlatform(registry: ServiceRegistry, platform: PlatformAdapte
   registry.registerSingleton(TapFeedbackKey, platform.tapFeedback);
   registry.registerSingleton(ShareSheetKey, platform.shareSheet);
 }
-
-// The state holders of screens that are not built yet (18, 20) are added
-// to initCubit in their places when their screens come.
 
 /** Opens the store "affirmation" once per process; a second call reuses the open instance. */
 export async function initLocalStore(registry: ServiceRegistry): Promise<void> {
@@ -223,7 +222,7 @@ export function initCubit(registry: ServiceRegistry, platform: PlatformAdapters)
         { share: registry.get(ShareSheetKey) },
       ),
   );
-  // 18 ThemesBottomSheetCubit
+  registry.registerFactory(ThemesBottomSheetCubitKey, () => new ThemesBottomSheetCubit());
   registry.registerFactory(SettingsBottomSheetCubitKey, () => new SettingsBottomSheetCubit(registry.get(NativeInteractionServiceKey)));
-  // 20 CategoriesCubit
+  registry.registerFactory(CategoriesCubitKey, () => new CategoriesCubit(registry.get(CategoriesServiceKey)));
 }

@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { BuildContext } from '../../../../ui_kit/navigation/navigator-state';
 import { useBuildContext } from '../../../../ui_kit/navigation/route-context';
 import { showAffirmationModalBottomSheet } from '../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet';
 import { useCubit, useCubitState } from '../../../common/state/use-cubit';
@@ -40,9 +39,4 @@ export function SettingsBottomSheet(): ReactNode {
       onOstrelDebugTap={() => cubit.onOstrelDebugItemClick()}
     />
   );
-}
-
-/** Opens the settings sheet from the home screen; it may be dragged down to close. */
-export function showSettingsBottomSheet(context: BuildContext): Promise<unknown> {
-  return showAffirmationModalBottomSheet(() => <SettingsBottomSheet />, context);
 }
