@@ -5,6 +5,7 @@
  */
 export const appTextKeys = [
   'appname',
+  'back',
   'cancel',
   'categories',
   'categories_description',
@@ -21,6 +22,7 @@ export const appTextKeys = [
   'daily_notification_label_more',
   'daily_notifications_dialog_setup',
   'favorites',
+  'favorites_empty_back',
   'favorites_empty_state_desc',
   'favorites_empty_state_title',
   'feedbackTitle',
@@ -66,6 +68,7 @@ export const appTextKeys = [
   'settings',
   'settings_general',
   'share_titile',
+  'sheet_save_available',
   'skip',
   'step',
   'themes',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const deTexts: TranslatedTexts = {
+  back: 'Zurück',
   cancel: 'Abbrechen',
   categories: 'Kategorien',
   categories_description: 'Wähle die Bereiche, in denen du wachsen möchtest',
@@ -17,6 +18,7 @@ export const deTexts: TranslatedTexts = {
   daily_notification_label_more: '%s: mehr',
   daily_notifications_dialog_setup: 'Einrichten',
   favorites: 'Favoriten',
+  favorites_empty_back: 'Zurück',
   favorites_empty_state_desc: 'Tippe auf 🖤, um eine Affirmation zu deinen Favoriten hinzuzufügen',
   favorites_empty_state_title: 'Noch keine Favoriten',
   feedbackTitle: 'Hilfe und Feedback',
@@ -62,6 +64,7 @@ export const deTexts: TranslatedTexts = {
   settings: 'Einstellungen',
   settings_general: 'Allgemein',
   share_titile: 'Gesendet von %s',
+  sheet_save_available: 'Du kannst deine Änderungen jetzt speichern',
   skip: 'Überspringen',
   step: 'Schritt %s',
   themes: 'Designs',

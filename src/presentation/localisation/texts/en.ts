@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const enTexts: TranslatedTexts = {
+  back: 'Back',
   cancel: 'Cancel',
   categories: 'Categories',
   categories_description: 'Choose the areas you want to grow in',
@@ -17,6 +18,7 @@ export const enTexts: TranslatedTexts = {
   daily_notification_label_more: '%s: more',
   daily_notifications_dialog_setup: 'Set up',
   favorites: 'Favorites',
+  favorites_empty_back: 'Back',
   favorites_empty_state_desc: 'Tap 🖤 to add an affirmation to Favorites',
   favorites_empty_state_title: 'No favorites yet',
   feedbackTitle: 'Help and Feedback',
@@ -62,6 +64,7 @@ export const enTexts: TranslatedTexts = {
   settings: 'Settings',
   settings_general: 'General',
   share_titile: 'Sent from %s',
+  sheet_save_available: 'You can now save your changes',
   skip: 'Skip',
   step: 'Step %s',
   themes: 'Themes',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const esTexts: TranslatedTexts = {
+  back: 'Atrás',
   cancel: 'Cancelar',
   categories: 'Categorías',
   categories_description: 'Elige las áreas en las que quieres crecer',
@@ -17,6 +18,7 @@ export const esTexts: TranslatedTexts = {
   daily_notification_label_more: '%s: más',
   daily_notifications_dialog_setup: 'Configurar',
   favorites: 'Favoritos',
+  favorites_empty_back: 'Atrás',
   favorites_empty_state_desc: 'Toca 🖤 para añadir una afirmación a Favoritos',
   favorites_empty_state_title: 'Aún no tienes favoritos',
   feedbackTitle: 'Ayuda y comentarios',
@@ -62,6 +64,7 @@ export const esTexts: TranslatedTexts = {
   settings: 'Ajustes',
   settings_general: 'General',
   share_titile: 'Enviado desde %s',
+  sheet_save_available: 'Ya puedes guardar tus cambios',
   skip: 'Omitir',
   step: 'Paso %s',
   themes: 'Temas',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const frTexts: TranslatedTexts = {
+  back: 'Retour',
   cancel: 'Annuler',
   categories: 'Catégories',
   categories_description: 'Choisis les domaines dans lesquels tu veux t’épanouir',
@@ -17,6 +18,7 @@ export const frTexts: TranslatedTexts = {
   daily_notification_label_more: '%s\u00a0: plus',
   daily_notifications_dialog_setup: 'Configurer',
   favorites: 'Favoris',
+  favorites_empty_back: 'Retour',
   favorites_empty_state_desc: 'Touche 🖤 pour ajouter une affirmation à tes favoris',
   favorites_empty_state_title: 'Aucun favori pour l’instant',
   feedbackTitle: 'Aide et commentaires',
@@ -62,6 +64,7 @@ export const frTexts: TranslatedTexts = {
   settings: 'Paramètres',
   settings_general: 'Général',
   share_titile: 'Envoyé depuis %s',
+  sheet_save_available: 'Tu peux maintenant enregistrer tes modifications',
   skip: 'Passer',
   step: 'Étape %s',
   themes: 'Thèmes',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const idTexts: TranslatedTexts = {
+  back: 'Kembali',
   cancel: 'Batal',
   categories: 'Kategori',
   categories_description: 'Pilih bidang yang ingin kamu kembangkan',
@@ -17,6 +18,7 @@ export const idTexts: TranslatedTexts = {
   daily_notification_label_more: '%s: lebih banyak',
   daily_notifications_dialog_setup: 'Atur',
   favorites: 'Favorit',
+  favorites_empty_back: 'Kembali',
   favorites_empty_state_desc: 'Ketuk 🖤 untuk menambahkan afirmasi ke Favorit',
   favorites_empty_state_title: 'Belum ada favorit',
   feedbackTitle: 'Bantuan dan masukan',
@@ -62,6 +64,7 @@ export const idTexts: TranslatedTexts = {
   settings: 'Setelan',
   settings_general: 'Umum',
   share_titile: 'Dikirim dari %s',
+  sheet_save_available: 'Sekarang kamu bisa menyimpan perubahanmu',
   skip: 'Lewati',
   step: 'Langkah %s',
   themes: 'Tema',

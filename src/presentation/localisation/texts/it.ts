@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const itTexts: TranslatedTexts = {
+  back: 'Indietro',
   cancel: 'Annulla',
   categories: 'Categorie',
   categories_description: 'Scegli gli ambiti in cui vuoi crescere',
@@ -17,6 +18,7 @@ export const itTexts: TranslatedTexts = {
   daily_notification_label_more: '%s: più',
   daily_notifications_dialog_setup: 'Imposta',
   favorites: 'Preferiti',
+  favorites_empty_back: 'Indietro',
   favorites_empty_state_desc: 'Tocca 🖤 per aggiungere un’affermazione ai Preferiti',
   favorites_empty_state_title: 'Ancora nessun preferito',
   feedbackTitle: 'Aiuto e feedback',
@@ -62,6 +64,7 @@ export const itTexts: TranslatedTexts = {
   settings: 'Impostazioni',
   settings_general: 'Generale',
   share_titile: 'Inviato da %s',
+  sheet_save_available: 'Ora puoi salvare le modifiche',
   skip: 'Salta',
   step: 'Passo %s',
   themes: 'Temi',

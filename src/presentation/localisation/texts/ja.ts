@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const jaTexts: TranslatedTexts = {
+  back: '戻る',
   cancel: 'キャンセル',
   categories: 'カテゴリー',
   categories_description: '伸ばしたい分野を選んでください',
@@ -17,6 +18,7 @@ export const jaTexts: TranslatedTexts = {
   daily_notification_label_more: '%s：増やす',
   daily_notifications_dialog_setup: '設定する',
   favorites: 'お気に入り',
+  favorites_empty_back: '戻る',
   favorites_empty_state_desc: '🖤をタップしてアファメーションをお気に入りに追加しましょう',
   favorites_empty_state_title: 'お気に入りはまだありません',
   feedbackTitle: 'ヘルプとフィードバック',
@@ -62,6 +64,7 @@ export const jaTexts: TranslatedTexts = {
   settings: '設定',
   settings_general: '一般',
   share_titile: '%sから送信',
+  sheet_save_available: '変更を保存できるようになりました',
   skip: 'スキップ',
   step: 'ステップ%s',
   themes: 'テーマ',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const koTexts: TranslatedTexts = {
+  back: '뒤로',
   cancel: '취소',
   categories: '카테고리',
   categories_description: '성장하고 싶은 분야를 선택하세요',
@@ -17,6 +18,7 @@ export const koTexts: TranslatedTexts = {
   daily_notification_label_more: '%s: 늘리기',
   daily_notifications_dialog_setup: '설정하기',
   favorites: '즐겨찾기',
+  favorites_empty_back: '뒤로',
   favorites_empty_state_desc: '🖤를 탭해 확언을 즐겨찾기에 추가하세요',
   favorites_empty_state_title: '아직 즐겨찾기가 없어요',
   feedbackTitle: '도움말 및 의견 보내기',
@@ -62,6 +64,7 @@ export const koTexts: TranslatedTexts = {
   settings: '설정',
   settings_general: '일반',
   share_titile: '%s에서 보냄',
+  sheet_save_available: '이제 변경 사항을 저장할 수 있어요',
   skip: '건너뛰기',
   step: '%s단계',
   themes: '테마',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const ltTexts: TranslatedTexts = {
+  back: 'Atgal',
   cancel: 'Atšaukti',
   categories: 'Kategorijos',
   categories_description: 'Pasirink sritis, kuriose nori augti',
@@ -17,6 +18,7 @@ export const ltTexts: TranslatedTexts = {
   daily_notification_label_more: '%s: daugiau',
   daily_notifications_dialog_setup: 'Nustatyti',
   favorites: 'Mėgstamiausi',
+  favorites_empty_back: 'Atgal',
   favorites_empty_state_desc: 'Bakstelėk 🖤, kad pridėtum afirmaciją prie mėgstamiausių',
   favorites_empty_state_title: 'Mėgstamiausių dar nėra',
   feedbackTitle: 'Pagalba ir atsiliepimai',
@@ -62,6 +64,7 @@ export const ltTexts: TranslatedTexts = {
   settings: 'Nustatymai',
   settings_general: 'Bendra',
   share_titile: 'Išsiųsta iš programėlės %s',
+  sheet_save_available: 'Dabar gali išsaugoti pakeitimus',
   skip: 'Praleisti',
   step: '%s žingsnis',
   themes: 'Temos',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const msTexts: TranslatedTexts = {
+  back: 'Kembali',
   cancel: 'Batal',
   categories: 'Kategori',
   categories_description: 'Pilih bidang yang anda mahu kembangkan',
@@ -17,6 +18,7 @@ export const msTexts: TranslatedTexts = {
   daily_notification_label_more: '%s: tambah',
   daily_notifications_dialog_setup: 'Tetapkan',
   favorites: 'Kegemaran',
+  favorites_empty_back: 'Kembali',
   favorites_empty_state_desc: 'Ketik 🖤 untuk menambah afirmasi ke Kegemaran',
   favorites_empty_state_title: 'Belum ada kegemaran',
   feedbackTitle: 'Bantuan dan maklum balas',
@@ -62,6 +64,7 @@ export const msTexts: TranslatedTexts = {
   settings: 'Tetapan',
   settings_general: 'Umum',
   share_titile: 'Dihantar daripada %s',
+  sheet_save_available: 'Kini anda boleh menyimpan perubahan anda',
   skip: 'Langkau',
   step: 'Langkah %s',
   themes: 'Tema',

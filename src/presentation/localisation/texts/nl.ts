@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const nlTexts: TranslatedTexts = {
+  back: 'Terug',
   cancel: 'Annuleren',
   categories: 'Categorieën',
   categories_description: 'Kies de gebieden waarin je wilt groeien',
@@ -17,6 +18,7 @@ export const nlTexts: TranslatedTexts = {
   daily_notification_label_more: '%s: meer',
   daily_notifications_dialog_setup: 'Instellen',
   favorites: 'Favorieten',
+  favorites_empty_back: 'Terug',
   favorites_empty_state_desc: 'Tik op 🖤 om een affirmatie aan je favorieten toe te voegen',
   favorites_empty_state_title: 'Nog geen favorieten',
   feedbackTitle: 'Hulp en feedback',
@@ -62,6 +64,7 @@ export const nlTexts: TranslatedTexts = {
   settings: 'Instellingen',
   settings_general: 'Algemeen',
   share_titile: 'Verstuurd via %s',
+  sheet_save_available: 'Je kunt je wijzigingen nu opslaan',
   skip: 'Overslaan',
   step: 'Stap %s',
   themes: 'Thema’s',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const plTexts: TranslatedTexts = {
+  back: 'Wstecz',
   cancel: 'Anuluj',
   categories: 'Kategorie',
   categories_description: 'Wybierz obszary, w których chcesz się rozwijać',
@@ -17,6 +18,7 @@ export const plTexts: TranslatedTexts = {
   daily_notification_label_more: '%s: więcej',
   daily_notifications_dialog_setup: 'Ustaw',
   favorites: 'Ulubione',
+  favorites_empty_back: 'Wstecz',
   favorites_empty_state_desc: 'Stuknij 🖤, aby dodać afirmację do ulubionych',
   favorites_empty_state_title: 'Nie masz jeszcze ulubionych',
   feedbackTitle: 'Pomoc i opinie',
@@ -62,6 +64,7 @@ export const plTexts: TranslatedTexts = {
   settings: 'Ustawienia',
   settings_general: 'Ogólne',
   share_titile: 'Wysłano z aplikacji %s',
+  sheet_save_available: 'Możesz teraz zapisać zmiany',
   skip: 'Pomiń',
   step: 'Krok %s',
   themes: 'Motywy',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const ptTexts: TranslatedTexts = {
+  back: 'Voltar',
   cancel: 'Cancelar',
   categories: 'Categorias',
   categories_description: 'Escolha as áreas em que você quer crescer',
@@ -17,6 +18,7 @@ export const ptTexts: TranslatedTexts = {
   daily_notification_label_more: '%s: mais',
   daily_notifications_dialog_setup: 'Configurar',
   favorites: 'Favoritos',
+  favorites_empty_back: 'Voltar',
   favorites_empty_state_desc: 'Toque em 🖤 para adicionar uma afirmação aos Favoritos',
   favorites_empty_state_title: 'Nenhum favorito ainda',
   feedbackTitle: 'Ajuda e feedback',
@@ -62,6 +64,7 @@ export const ptTexts: TranslatedTexts = {
   settings: 'Configurações',
   settings_general: 'Geral',
   share_titile: 'Enviado de %s',
+  sheet_save_available: 'Agora você pode salvar suas alterações',
   skip: 'Pular',
   step: 'Passo %s',
   themes: 'Temas',

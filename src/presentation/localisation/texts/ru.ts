@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const ruTexts: TranslatedTexts = {
+  back: 'Назад',
   cancel: 'Отмена',
   categories: 'Категории',
   categories_description: 'Выбери сферы, в которых хочешь расти',
@@ -17,6 +18,7 @@ export const ruTexts: TranslatedTexts = {
   daily_notification_label_more: '%s: больше',
   daily_notifications_dialog_setup: 'Настроить',
   favorites: 'Избранное',
+  favorites_empty_back: 'Назад',
   favorites_empty_state_desc: 'Нажми 🖤, чтобы добавить аффирмацию в избранное',
   favorites_empty_state_title: 'В избранном пока пусто',
   feedbackTitle: 'Помощь и обратная связь',
@@ -62,6 +64,7 @@ export const ruTexts: TranslatedTexts = {
   settings: 'Настройки',
   settings_general: 'Общее',
   share_titile: 'Отправлено из приложения %s',
+  sheet_save_available: 'Теперь можно сохранить изменения',
   skip: 'Пропустить',
   step: 'Шаг %s',
   themes: 'Темы',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const thTexts: TranslatedTexts = {
+  back: 'ย้อนกลับ',
   cancel: 'ยกเลิก',
   categories: 'หมวดหมู่',
   categories_description: 'เลือกด้านที่คุณอยากเติบโต',
@@ -17,6 +18,7 @@ export const thTexts: TranslatedTexts = {
   daily_notification_label_more: '%s: มากขึ้น',
   daily_notifications_dialog_setup: 'ตั้งค่า',
   favorites: 'รายการโปรด',
+  favorites_empty_back: 'ย้อนกลับ',
   favorites_empty_state_desc: 'แตะ 🖤 เพื่อเพิ่มคำยืนยันเชิงบวกลงในรายการโปรด',
   favorites_empty_state_title: 'ยังไม่มีรายการโปรด',
   feedbackTitle: 'ความช่วยเหลือและคำติชม',
@@ -62,6 +64,7 @@ export const thTexts: TranslatedTexts = {
   settings: 'การตั้งค่า',
   settings_general: 'ทั่วไป',
   share_titile: 'ส่งจาก %s',
+  sheet_save_available: 'ตอนนี้คุณบันทึกการเปลี่ยนแปลงได้แล้ว',
   skip: 'ข้าม',
   step: 'ขั้นตอนที่ %s',
   themes: 'ธีม',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const trTexts: TranslatedTexts = {
+  back: 'Geri',
   cancel: 'İptal',
   categories: 'Kategoriler',
   categories_description: 'Gelişmek istediğin alanları seç',
@@ -17,6 +18,7 @@ export const trTexts: TranslatedTexts = {
   daily_notification_label_more: '%s: daha fazla',
   daily_notifications_dialog_setup: 'Ayarla',
   favorites: 'Favoriler',
+  favorites_empty_back: 'Geri',
   favorites_empty_state_desc: 'Bir olumlamayı Favoriler’e eklemek için 🖤 simgesine dokun',
   favorites_empty_state_title: 'Henüz favori yok',
   feedbackTitle: 'Yardım ve geri bildirim',
@@ -62,6 +64,7 @@ export const trTexts: TranslatedTexts = {
   settings: 'Ayarlar',
   settings_general: 'Genel',
   share_titile: '%s üzerinden gönderildi',
+  sheet_save_available: 'Artık değişikliklerini kaydedebilirsin',
   skip: 'Atla',
   step: '%s. adım',
   themes: 'Temalar',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const ukTexts: TranslatedTexts = {
+  back: 'Назад',
   cancel: 'Скасувати',
   categories: 'Категорії',
   categories_description: 'Обери сфери, у яких хочеш зростати',
@@ -17,6 +18,7 @@ export const ukTexts: TranslatedTexts = {
   daily_notification_label_more: '%s: більше',
   daily_notifications_dialog_setup: 'Налаштувати',
   favorites: 'Обране',
+  favorites_empty_back: 'Назад',
   favorites_empty_state_desc: 'Торкнися 🖤, щоб додати афірмацію до обраного',
   favorites_empty_state_title: 'В обраному поки порожньо',
   feedbackTitle: 'Допомога та відгуки',
@@ -62,6 +64,7 @@ export const ukTexts: TranslatedTexts = {
   settings: 'Налаштування',
   settings_general: 'Загальне',
   share_titile: 'Надіслано із застосунку %s',
+  sheet_save_available: 'Тепер можна зберегти зміни',
   skip: 'Пропустити',
   step: 'Крок %s',
   themes: 'Теми',

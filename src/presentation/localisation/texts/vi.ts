@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const viTexts: TranslatedTexts = {
+  back: 'Quay lại',
   cancel: 'Hủy',
   categories: 'Danh mục',
   categories_description: 'Chọn những lĩnh vực bạn muốn phát triển',
@@ -17,6 +18,7 @@ export const viTexts: TranslatedTexts = {
   daily_notification_label_more: '%s: nhiều hơn',
   daily_notifications_dialog_setup: 'Thiết lập',
   favorites: 'Yêu thích',
+  favorites_empty_back: 'Quay lại',
   favorites_empty_state_desc: 'Chạm vào 🖤 để thêm lời khẳng định vào mục Yêu thích',
   favorites_empty_state_title: 'Chưa có mục yêu thích nào',
   feedbackTitle: 'Trợ giúp và phản hồi',
@@ -62,6 +64,7 @@ export const viTexts: TranslatedTexts = {
   settings: 'Cài đặt',
   settings_general: 'Chung',
   share_titile: 'Gửi từ %s',
+  sheet_save_available: 'Bây giờ bạn có thể lưu các thay đổi',
   skip: 'Bỏ qua',
   step: 'Bước %s',
   themes: 'Chủ đề',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const zhTexts: TranslatedTexts = {
+  back: '返回',
   cancel: '取消',
   categories: '分类',
   categories_description: '选择你想成长的领域',
@@ -17,6 +18,7 @@ export const zhTexts: TranslatedTexts = {
   daily_notification_label_more: '%s：增加',
   daily_notifications_dialog_setup: '去设置',
   favorites: '收藏',
+  favorites_empty_back: '返回',
   favorites_empty_state_desc: '轻点 🖤 即可将肯定语加入收藏',
   favorites_empty_state_title: '还没有收藏',
   feedbackTitle: '帮助与反馈',
@@ -62,6 +64,7 @@ export const zhTexts: TranslatedTexts = {
   settings: '设置',
   settings_general: '通用',
   share_titile: '来自 %s',
+  sheet_save_available: '现在可以保存更改了',
   skip: '跳过',
   step: '第 %s 步',
   themes: '主题',

@@ -1,13 +1,22 @@
 import type { ReactNode } from 'react';
 import type { HomePageCubit } from '../state/home-page-cubit';
 import type { HomePageState } from '../state/home-page-state';
+import { SettingsBottomSheet } from '../../settings/widget/settings-bottom-sheet';
+import { HomePageHeader } from './home-page-header';
+import { useHomePageHeaderActions } from './home-page-header-actions';
 
 export interface HomePageHeaderSlotProps {
   readonly cubit: HomePageCubit;
   readonly state: HomePageState;
 }
 
-/** The header row of the home screen; it keeps the header's height until the header's buttons come. */
-export function HomePageHeaderSlot(_props: HomePageHeaderSlotProps): ReactNode {
-  return <div className="home-page-header-slot" />;
+const settingsSheet = (): ReactNode => <SettingsBottomSheet />;
+
+/**
+ * The header row of the home screen: its sheets open over the home view and
+ * take the home screen's values when they open; the settings button opens the
+ * settings sheet.
+ */
+export function HomePageHeaderSlot({ cubit }: HomePageHeaderSlotProps): ReactNode {
+  return <HomePageHeader {...useHomePageHeaderActions(cubit, settingsSheet)} />;
 }
