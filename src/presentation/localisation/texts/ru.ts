@@ -67,7 +67,7 @@ export const ruTexts: TranslatedTexts = {
   tutorial_swipe: '<accent>Листай вверх или вниз</accent>, чтобы читать аффирмации',
   welcomeImpersonal: 'Привет!',
   welcomePersonal: 'Привет, %s!',
-  welcomeTitle: 'Добро пожаловать в',
+  welcomeTitle: 'Добро пожаловать в приложение',
   widget_desc: 'Вдохновляющие аффирмации прямо на главном экране твоего устройства',
   widget_tutorial_step_1: 'На главном экране нажми и удерживай свободное место.',
   widget_tutorial_step_2: 'Нажми «Виджеты».',
