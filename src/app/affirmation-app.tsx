@@ -3,8 +3,9 @@ import { NavigationService } from '../ui_kit/navigation/navigation-service';
 import { AnalyticsRouteObserver } from '../presentation/common/analytics-route-observer';
 import { SystemBackKey } from '../platform/system-back/system-back';
 import { useRegistry } from '../core/registry/registry-context';
-import { PlaceholderPage } from './pages/placeholder-page';
 import { Splash } from '../presentation/pages/splash/widget/splash';
+import { HomePage } from '../presentation/pages/home/widget/home-page';
+import { HomePageArguments } from '../domain/model/home-page-arguments';
 import { OnboardingPage } from '../presentation/pages/onboarding/widget/onboarding-page';
 import { Routes } from './routes';
 import type { PageBuilder } from '../ui_kit/navigation/navigator-state';
@@ -17,7 +18,9 @@ import { AppLocalizationsProvider } from '../presentation/localisation/app-local
 import { TextScaleScope } from '../presentation/common/views/text-scale-scope';
 
 const routes: Readonly<Record<string, PageBuilder>> = {
-  [Routes.homePage]: () => <PlaceholderPage title="Home" />,
+  [Routes.homePage]: (settings) => (
+    <HomePage affirmationId={settings.arguments instanceof HomePageArguments ? settings.arguments.affirmationId : undefined} />
+  ),
   [Routes.onboardingPage]: () => <OnboardingPage />,
 };
 

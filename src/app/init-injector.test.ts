@@ -7,6 +7,7 @@ import { ThemeServiceKey } from '../domain/service/theme-service';
 import { SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
 import { DailyNotificationCubitKey } from '../presentation/pages/daily_notification/state/daily-notification-cubit';
 import { AffirmationStoreKey } from '../data/service/affirmation-store';
+import { HomePageCubitKey } from '../presentation/pages/home/state/home-page-cubit';
 
 describe('initInjector', () => {
   it('registers every entry in the start-up order with its lifetime', async () => {
@@ -17,6 +18,7 @@ describe('initInjector', () => {
       'SystemBars',
       'SystemBack',
       'TapFeedback',
+      'ShareSheet',
       'AffirmationStore',
       'GlobalRemoteService',
       'LocalService<AffirmationCollection>',
@@ -32,6 +34,7 @@ describe('initInjector', () => {
       'SplashCubit',
       'DailyNotificationCubit',
       'OnboardingCubit',
+      'HomePageCubit',
     ]);
     expect(registry.lifetimeOf(AffirmationStoreKey)).toBe('lazySingleton');
     expect(registry.get(ThemeServiceKey)).toBe(registry.get(ThemeServiceKey));
@@ -42,6 +45,10 @@ describe('initInjector', () => {
     second.close();
     expect(registry.lifetimeOf(DailyNotificationCubitKey)).toBe('factory');
     expect(registry.get(DailyNotificationCubitKey)).not.toBe(registry.get(DailyNotificationCubitKey));
+    const homes = [registry.get(HomePageCubitKey), registry.get(HomePageCubitKey)];
+    expect(registry.lifetimeOf(HomePageCubitKey)).toBe('factory');
+    expect(homes[0]).not.toBe(homes[1]);
+    for (const home of homes) home.close();
   });
 
   it('reuses the open store when start-up runs again in the process', async () => {

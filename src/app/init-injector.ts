@@ -37,6 +37,8 @@ import type { PlatformAdapters } from './platform-adapters';
 import { LaunchScreenKey } from '../platform/launch-screen/launch-screen';
 import { SystemBarsKey } from '../platform/system-bars/system-bars';
 import { SystemBackKey } from '../platform/system-back/system-back';
+import { ShareSheetKey } from '../platform/share/share-sheet';
+import { HomePageCubit, HomePageCubitKey } from '../presentation/pages/home/state/home-page-cubit';
 import { TapFeedbackKey } from '../platform/haptics/tap-feedback';
 
 /**
@@ -83,6 +85,7 @@ export function initPlatform(registry: ServiceRegistry, platform: PlatformAdapte
   registry.registerSingleton(SystemBarsKey, platform.systemBars);
   registry.registerFactory(SystemBackKey, platform.createSystemBack);
   registry.registerSingleton(TapFeedbackKey, platform.tapFeedback);
+  registry.registerSingleton(ShareSheetKey, platform.shareSheet);
 }
 
 // The state holders of screens that are not built yet (13, 16-20) are added
@@ -188,5 +191,19 @@ export function initCubit(registry: ServiceRegistry): void {
         registry.get(ThemeServiceKey),
       ),
   );
-  // 17-20 HomePageCubit, ThemesBottomSheetCubit, SettingsBottomSheetCubit, CategoriesCubit
+  registry.registerFactory(
+    HomePageCubitKey,
+    () =>
+      new HomePageCubit(
+        registry.get(GlobalRepositoryKey),
+        registry.get(CategoriesServiceKey),
+        registry.get(ThemeServiceKey),
+        registry.get(AppWidgetsServiceKey),
+        registry.get(NativeInteractionServiceKey),
+        registry.get(PreferencesServiceKey),
+        registry.get(DailyNotificationCubitKey),
+        { share: registry.get(ShareSheetKey) },
+      ),
+  );
+  // 18-20 ThemesBottomSheetCubit, SettingsBottomSheetCubit, CategoriesCubit
 }

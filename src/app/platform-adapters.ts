@@ -22,6 +22,9 @@ import type { WidgetBridge } from '../platform/widgets/widget-bridge';
 import { CapacitorWidgetBridge } from '../platform/widgets/capacitor-widget-bridge';
 import { WebWidgetBridge } from '../platform/widgets/web-widget-bridge';
 import { CapacitorAppLinks } from '../platform/app-links/capacitor-app-links';
+import type { ShareSheet } from '../platform/share/share-sheet';
+import { CapacitorShareSheet } from '../platform/share/capacitor-share-sheet';
+import { WebShareSheet } from '../platform/share/web-share-sheet';
 import type { TapFeedback } from '../platform/haptics/tap-feedback';
 import { CapacitorTapFeedback } from '../platform/haptics/capacitor-tap-feedback';
 import { WebTapFeedback } from '../platform/haptics/web-tap-feedback';
@@ -41,6 +44,7 @@ export interface PlatformAdapters {
   /** Serialises the content import: across the browser's tabs on the web, within the one page on a phone. */
   readonly importLock: NamedLock;
   readonly tapFeedback: TapFeedback;
+  readonly shareSheet: ShareSheet;
 }
 
 /** Phones: the native shell's plugins. */
@@ -56,6 +60,7 @@ export function nativePlatformAdapters(): PlatformAdapters {
     cloudSdk: new NativeCloudSdk(),
     importLock: new InPageNamedLock(),
     tapFeedback: new CapacitorTapFeedback(),
+    shareSheet: new CapacitorShareSheet(),
   };
 }
 
@@ -74,6 +79,8 @@ export function webPlatformAdapters(transport: ChannelTransport): PlatformAdapte
     cloudSdk: new WebCloudSdk(),
     importLock: defaultNamedLock(),
     tapFeedback: new WebTapFeedback(),
+    // The browser's own sheet where it has one, else the clipboard.
+    shareSheet: new WebShareSheet(),
   };
 }
 

@@ -13,6 +13,8 @@ export interface OstrelInkWellProps {
   readonly borderRadius?: number;
   /** The accessible name when the children do not give one (an icon). */
   readonly label?: string;
+  /** For a toggle: whether it is on (`aria-pressed`). */
+  readonly pressed?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
   /**
@@ -44,6 +46,7 @@ export function OstrelInkWell({
   onTap,
   borderRadius,
   label,
+  pressed,
   className,
   style,
   switchValue,
@@ -108,6 +111,7 @@ export function OstrelInkWell({
       className={classes}
       style={shape}
       aria-label={label}
+      aria-pressed={pressed}
       role={switchValue === undefined ? undefined : 'switch'}
       aria-checked={switchValue}
       aria-labelledby={labelledBy}
