@@ -77,6 +77,8 @@ export async function expectAccessible(page: Page, screen: string, mode: Contras
     .withTags(WCAG_TAGS)
     // The launch screen is the platform's picture of the app, hidden from assistive technology.
     .exclude('#launch-screen')
+    // Runs in the page itself: the app has no frames, and a helper page would run the flows' start-up scripts.
+    .setLegacyMode(true)
     .analyze();
   const byImpact = { minor: 0, moderate: 0, serious: 0, critical: 0 };
   const excepted = await exceptedTargets(page, results.violations);
@@ -128,14 +130,18 @@ const CONTROLS =
   'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="slider"], [tabindex]:not([tabindex="-1"])';
 
 /**
- * The app's own rule for touch targets: every visible control is at least
- * 44 x 44 px. A control inside a larger control (a label in its row) is
- * measured by the outer one. Returns the offenders as "name: w x h".
+ * The app's own rule for touch targets: around the middle of every visible
+ * control lies a 44 px wide disc that takes the control's touches (its box,
+ * or a wider hit area it draws around itself), found by hit-testing a grid
+ * of points; a round 44 px button passes, as a 44 x 44 square does. A control inside another one (a label in its row) is
+ * measured by the outer one. Returns the offenders as "name: w x h" of what
+ * the hit test found around the middle.
  */
 export async function smallTargets(page: Page, minimum = 44): Promise<string[]> {
   return page.evaluate(
     ({ selector, min }) => {
       const offenders: string[] = [];
+      const steps = 9;
       for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
         if (element.closest('[aria-hidden="true"], [inert], #launch-screen') !== null) continue;
         const outer = element.parentElement?.closest(selector);
@@ -145,8 +151,27 @@ export async function smallTargets(page: Page, minimum = 44): Promise<string[]> 
         const style = getComputedStyle(element);
         if (style.visibility === 'hidden' || style.display === 'none') continue;
         // Only what lies on the screen can be touched.
-        if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight) continue;
-        if (box.width + 0.5 < min || box.height + 0.5 < min) {
+        const cx = box.left + box.width / 2;
+        const cy = box.top + box.height / 2;
+        if (cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight) continue;
+        const half = (min - 1) / 2;
+        let missX = 0;
+        let missY = 0;
+        for (let i = 0; i < steps; i += 1) {
+          for (let j = 0; j < steps; j += 1) {
+            const dx = -half + (2 * half * i) / (steps - 1);
+            const dy = -half + (2 * half * j) / (steps - 1);
+            if (dx * dx + dy * dy > half * half + 0.01) continue;
+            const x = Math.min(innerWidth - 1, Math.max(0, cx + dx));
+            const y = Math.min(innerHeight - 1, Math.max(0, cy + dy));
+            const hit = document.elementFromPoint(x, y);
+            if (hit === null || (hit !== element && !element.contains(hit))) {
+              missX = Math.max(missX, Math.abs(dx));
+              missY = Math.max(missY, Math.abs(dy));
+            }
+          }
+        }
+        if (missX > 0 || missY > 0) {
           const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30) ?? element.tagName;
           offenders.push(`${name}: ${Math.round(box.width)} x ${Math.round(box.height)}`);
         }
