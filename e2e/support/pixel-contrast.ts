@@ -139,3 +139,36 @@ export async function measureContrast(
     excepted: probe.excepted,
   };
 }
+
+const parseRgba = (css: string): number[] => {
+  const parts = /rgba?\(([^)]+)\)/.exec(css)?.[1].split(/[ ,/]+/).filter(Boolean).map(Number) ?? [0, 0, 0, 0];
+  return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+};
+
+/**
+ * The least contrast that the text of `textSelector` would have anywhere on
+ * the picture of `pictureSelector`, over its own background (a scrim, or
+ * none): the picture alone is captured and every pixel of it is tried.
+ */
+export async function worstContrastOverPicture(page: Page, pictureSelector: string, textSelector: string): Promise<number> {
+  const text = page.locator(textSelector).first();
+  const [color, scrim] = await text.evaluate((node) => [getComputedStyle(node).color, getComputedStyle(node).backgroundColor]);
+  const style = await page.addStyleTag({
+    content: `body * { visibility: hidden !important; } ${pictureSelector} { visibility: visible !important; }`,
+  });
+  let shot: Buffer;
+  try {
+    shot = await page.locator(pictureSelector).first().screenshot({ scale: 'css', animations: 'disabled' });
+  } finally {
+    await style.evaluate((node) => (node as HTMLStyleElement).remove());
+  }
+  const [tr, tg, tb] = parseRgba(color);
+  const [sr, sg, sb, sa] = parseRgba(scrim);
+  const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let worst = Number.POSITIVE_INFINITY;
+  for (let i = 0; i < data.length; i += info.channels) {
+    const under = [sr * sa + data[i] * (1 - sa), sg * sa + data[i + 1] * (1 - sa), sb * sa + data[i + 2] * (1 - sa)];
+    worst = Math.min(worst, contrastRatio([tr, tg, tb], under));
+  }
+  return Math.round(worst * 100) / 100;
+}
