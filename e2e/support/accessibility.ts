@@ -193,7 +193,12 @@ export async function focusIsVisible(page: Page): Promise<{ name: string; visibl
     const style = getComputedStyle(element);
     const outline = style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) >= 2;
     const ring = style.boxShadow !== 'none' && style.boxShadow !== '';
-    const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? element.tagName;
+    const labelledBy = element
+      .getAttribute('aria-labelledby')
+      ?.split(/\s+/)
+      .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+      .join(' ');
+    const name = element.getAttribute('aria-label') ?? labelledBy ?? element.textContent?.trim().slice(0, 40) ?? element.tagName;
     return { name, visible: outline || ring };
   });
 }
