@@ -39,7 +39,7 @@ describe.each<ContrastMode>(['default', 'more'])('every screen passes axe and th
     await page.waitForSelector('[data-route="onboarding_page"]');
   });
 
-  test.skip('each onboarding page', async ({ page, openApp }) => {
+  test('each onboarding page', async ({ page, openApp }) => {
     await openApp();
     await walkOnboarding(page, (name) => check(page, `onboarding-${name}`, mode));
   });
@@ -50,6 +50,32 @@ describe.each<ContrastMode>(['default', 'more'])('every screen passes axe and th
     await expect.poll(() => shownText(page), LOAD).not.toBe('');
     await pagerAtRest(page);
     await check(page, `home-${theme}`, mode);
+  });
+
+  test('the categories sheet, the empty-favourites sheet and the themes sheet over the home screen', async ({ context, page, openApp }) => {
+    await actAsOnboarded(context);
+    await openApp();
+    await expect.poll(() => shownText(page), LOAD).not.toBe('');
+    await pagerAtRest(page);
+    const sheet = page.getByRole('dialog');
+    await page.getByRole('button', { name: 'Categories', exact: true }).click();
+    await sheet.waitFor();
+    await modalAtRest(page);
+    await check(page, 'categories-sheet', mode);
+    // Favourites with nothing liked yet open a sheet of their own over the first.
+    await sheet.getByRole('button', { name: 'Favorites', exact: true }).click();
+    await expect.poll(() => sheet.count()).toBe(2);
+    await modalAtRest(page);
+    await check(page, 'favourites-empty-sheet', mode);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet.count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet.count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Themes', exact: true }).click();
+    await sheet.waitFor();
+    await modalAtRest(page);
+    await check(page, 'themes-sheet', mode);
   });
 
   test('the reminder sheet, off and on, and both reminder dialogs', async ({ page, context, openApp }) => {

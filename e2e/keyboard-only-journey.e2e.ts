@@ -43,6 +43,8 @@ describe('by keyboard alone', () => {
     await tabTo(page, 'Conquer anxiety');
     await page.keyboard.press('Space');
     await expect.poll(() => page.getByRole('button', { name: 'Conquer anxiety' }).getAttribute('aria-pressed')).toBe('true');
+    // The tile redraws selected and keeps the focus.
+    expect(await focusedName(page)).toBe('Conquer anxiety');
     await tabTo(page, 'Confirm');
     await page.keyboard.press('Enter');
 
@@ -91,6 +93,36 @@ describe('by keyboard alone', () => {
     const first = await shownText(page);
     await page.keyboard.press('PageDown');
     await expect.poll(() => shownText(page), LOAD).not.toBe(first);
+  });
+
+  test('the header opens the categories and the themes sheet; Space picks a tile, Escape closes, the focus goes back to the header', async ({ context, page, openApp }) => {
+    await actAsOnboarded(context);
+    await openApp();
+    await expect.poll(() => shownText(page), LOAD).not.toBe('');
+    await pagerAtRest(page);
+    await tabTo(page, 'Categories');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog');
+    await sheet.waitFor();
+    const inSheet = await tabTo(page, 'Growth mindset');
+    expect(inSheet).not.toContain('Share');
+    await page.keyboard.press('Space');
+    await expect.poll(() => sheet.getByRole('button', { name: 'Growth mindset', exact: true }).getAttribute('aria-pressed')).toBe('true');
+    expect(await focusedName(page)).toBe('Growth mindset');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet.count()).toBe(0);
+    await expect.poll(() => focusedName(page)).toBe('Categories');
+
+    await tabTo(page, 'Themes');
+    await page.keyboard.press('Enter');
+    await sheet.waitFor();
+    await tabTo(page, 'Nature 1');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => sheet.getByRole('button', { name: 'Nature 1', exact: true }).getAttribute('aria-pressed')).toBe('true');
+    await tabTo(page, 'Save');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => sheet.count()).toBe(0);
+    await expect.poll(() => page.getByTestId('home-page').getAttribute('data-theme')).toBe('nature1');
   });
 
   test('Escape closes the reminder sheet and each dialog, and the focus goes back to what opened it', async ({ page, context, openApp }) => {

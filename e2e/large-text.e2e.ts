@@ -63,6 +63,26 @@ describe.each<Enlargement>(['zoom', 'font'])('text at 200 %% (%s): nothing clipp
     if (theme === 'nature1') await keepScreenshot(page, how, 'text-200-home');
   });
 
+  test('the categories and the themes sheet', async ({ context, page, openApp }) => {
+    if (how === 'font') await doubleRootFont(context);
+    await actAsOnboarded(context);
+    await openApp();
+    await expect.poll(() => shownText(page), LOAD).not.toBe('');
+    await pagerAtRest(page);
+    for (const [button, screen] of [
+      ['Categories', 'categories-sheet'],
+      ['Themes', 'themes-sheet'],
+    ] as const) {
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await page.getByRole('dialog').waitFor();
+      await modalAtRest(page);
+      await expectReadable(page, screen, how);
+      if (screen === 'categories-sheet') await keepScreenshot(page, how, 'text-200-categories-sheet');
+      await page.keyboard.press('Escape');
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    }
+  });
+
   test('the reminder sheet and both reminder dialogs', async ({ context, page, openApp }) => {
     if (how === 'font') await doubleRootFont(context);
     await context.grantPermissions(['notifications']);
