@@ -2,7 +2,7 @@ import { describe } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from './fixtures';
 import { walkOnboarding } from './support/onboarding-walk';
-import { unreadableText } from './support/text-fit';
+import { controlsOffScreen, unreadableText } from './support/text-fit';
 import { actAsOnboarded, pagerAtRest, shownText } from './home-helpers';
 
 const LOAD = { timeout: 15_000 };
@@ -31,6 +31,7 @@ async function doubleRootFont(context: BrowserContext): Promise<void> {
 async function expectReadable(page: Page, screen: string, how: Enlargement): Promise<void> {
   await page.screenshot({ path: `test-results/accessibility/text-200-${how}-${screen}.png` });
   expect(await unreadableText(page), `${screen} with text at 200 % (${how})`).toEqual([]);
+  expect(await controlsOffScreen(page), `controls off the screen on ${screen} (${how})`).toEqual([]);
 }
 
 async function keepScreenshot(page: Page, how: Enlargement, name: string): Promise<void> {
@@ -41,7 +42,7 @@ async function keepScreenshot(page: Page, how: Enlargement, name: string): Promi
 const modalAtRest = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 
-describe.each<Enlargement>(['zoom', 'font'])('text at 200 %% (%s): nothing clipped or overlapping', (how) => {
+describe.each<Enlargement>(['zoom', 'font'])('text at double size by %s: nothing clipped or overlapping', (how) => {
   test.override({ contextOptions: ENLARGEMENTS[how] });
 
   test('each onboarding page', async ({ context, page, openApp }) => {

@@ -116,3 +116,26 @@ export async function unreadableText(page: Page): Promise<string[]> {
     return problems;
   });
 }
+
+/** Controls (not hidden from assistive technology) that lie wholly or partly off the screen where no scrolling reaches them. */
+export async function controlsOffScreen(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const offenders: string[] = [];
+    for (const control of Array.from(document.querySelectorAll('button, [role="button"], [role="switch"], a[href], input'))) {
+      if (control.closest('[aria-hidden="true"], [inert], #launch-screen') !== null) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      let scrolls = false;
+      for (let at = control.parentElement; at !== null && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && at.scrollHeight > at.clientHeight) scrolls = true;
+        if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && at.scrollWidth > at.clientWidth) scrolls = true;
+      }
+      if (scrolls) continue;
+      if (box.left < -1 || box.top < -1 || box.right > innerWidth + 1 || box.bottom > innerHeight + 1) {
+        offenders.push(`${control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 30) ?? control.tagName} at ${Math.round(box.left)},${Math.round(box.top)}`);
+      }
+    }
+    return offenders;
+  });
+}
