@@ -16,6 +16,7 @@ const THEMES = [
   'minimalistic3',
 ] as const;
 const LOAD = { timeout: 15_000 };
+const SCREENS = process.env.SCREENSHOTS_DIR;
 const SHOWN_TEXT = '[data-page]:not([aria-hidden]) .affirmation-page__text';
 
 /** Swipes on by keyboard to the next affirmation and waits until it rests there. */
@@ -35,6 +36,9 @@ describe('the affirmation text under more contrast', () => {
     await openApp();
     await expect.poll(() => page.locator(SHOWN_TEXT).count(), LOAD).toBe(1);
     await pagerAtRest(page);
+    if (SCREENS !== undefined && (theme === 'illustration2' || theme === 'nature2')) {
+      await page.screenshot({ path: `${SCREENS}/more-contrast-home-${theme}.png` });
+    }
     const ratios: number[] = [];
     for (let k = 0; k < 3; k += 1) {
       if (k > 0) await next(page);
