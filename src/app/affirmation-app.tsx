@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { NavigationService } from '../ui_kit/navigation/navigation-service';
 import { AnalyticsRouteObserver } from '../presentation/common/analytics-route-observer';
 import { SystemBackKey } from '../platform/system-back/system-back';
@@ -16,6 +16,9 @@ import type { AppThemeData } from '../ui_kit/theme/app-theme-data';
 import { AppLocalizations } from '../presentation/localisation/app-localizations';
 import { AppLocalizationsProvider } from '../presentation/localisation/app-localizations-provider';
 import { TextScaleScope } from '../presentation/common/views/text-scale-scope';
+import { useCubit } from '../presentation/common/state/use-cubit';
+import { AffirmationAppCubitKey } from '../presentation/pages/app/state/affirmation-app-cubit';
+import { useScreenSize } from '../ui_kit/foundation/use-screen-size';
 
 const routes: Readonly<Record<string, PageBuilder>> = {
   [Routes.homePage]: (settings) => (
@@ -39,8 +42,22 @@ const localizationsDelegates: readonly LocalizationsDelegate[] = [appLocalizatio
 
 const textScaleBuilder = (child: ReactNode): ReactNode => <TextScaleScope>{child}</TextScaleScope>;
 
-/** The root view: the design kit's app root with the app's theme, texts, routes and observers. */
+/**
+ * The root view: the design kit's app root with the app's theme, texts,
+ * routes and observers. It owns the app-level state holder and forwards its
+ * three moments to it: set-up, each change of what the pages depend on (the
+ * screen's size, which sets the text scale) and disposal.
+ */
 export function AffirmationApp(): ReactNode {
+  const cubit = useCubit(AffirmationAppCubitKey);
+  const screen = useScreenSize();
+  useEffect(() => {
+    void cubit.onInitState();
+    return () => cubit.onDispose();
+  }, [cubit]);
+  useEffect(() => {
+    cubit.onDidChangeDependencies();
+  }, [cubit, screen]);
   const [observers] = useState(() => [new AnalyticsRouteObserver()]);
   const registry = useRegistry();
   const [systemBack] = useState(() => registry.get(SystemBackKey));

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { HomePageCubit } from '../state/home-page-cubit';
 import type { HomePageState } from '../state/home-page-state';
+import { SettingsBottomSheet } from '../../settings/widget/settings-bottom-sheet';
 import { HomePageHeader } from './home-page-header';
 import { useHomePageHeaderActions } from './home-page-header-actions';
 
@@ -9,11 +10,13 @@ export interface HomePageHeaderSlotProps {
   readonly state: HomePageState;
 }
 
+const settingsSheet = (): ReactNode => <SettingsBottomSheet />;
+
 /**
  * The header row of the home screen: its sheets open over the home view and
- * take the home screen's values when they open. The settings button reports
- * its tap and opens nothing until the settings sheet is part of the app.
+ * take the home screen's values when they open; the settings button opens the
+ * settings sheet.
  */
 export function HomePageHeaderSlot({ cubit }: HomePageHeaderSlotProps): ReactNode {
-  return <HomePageHeader {...useHomePageHeaderActions(cubit)} />;
+  return <HomePageHeader {...useHomePageHeaderActions(cubit, settingsSheet)} />;
 }
