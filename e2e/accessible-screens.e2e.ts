@@ -78,6 +78,22 @@ describe.each<ContrastMode>(['default', 'more'])('every screen passes axe and th
     await check(page, 'themes-sheet', mode);
   });
 
+  test('the settings sheet and the widget guide over the home screen', async ({ context, page, openApp }) => {
+    await actAsOnboarded(context);
+    await openApp();
+    await expect.poll(() => shownText(page), LOAD).not.toBe('');
+    await pagerAtRest(page);
+    const sheet = page.getByRole('dialog');
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await sheet.waitFor();
+    await modalAtRest(page);
+    await check(page, 'settings-sheet', mode);
+    await sheet.getByRole('button', { name: 'How to install widgets' }).click();
+    await page.getByText('Tap Widgets.').first().waitFor();
+    await modalAtRest(page);
+    await check(page, 'widget-guide-sheet', mode);
+  });
+
   test('the reminder sheet, off and on, and both reminder dialogs', async ({ page, context, openApp }) => {
     await context.grantPermissions(['notifications']);
     await openApp('reminders-test.html');

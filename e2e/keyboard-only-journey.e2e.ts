@@ -125,6 +125,30 @@ describe('by keyboard alone', () => {
     await expect.poll(() => page.getByTestId('home-page').getAttribute('data-theme')).toBe('nature1');
   });
 
+  test('settings by keyboard: the widget guide and back, the reminder sheet from settings, Escape closes each', async ({ context, page, openApp }) => {
+    await actAsOnboarded(context);
+    await openApp();
+    await expect.poll(() => shownText(page), LOAD).not.toBe('');
+    await pagerAtRest(page);
+    await tabTo(page, 'Settings');
+    await page.keyboard.press('Enter');
+    const sheets = page.getByRole('dialog');
+    await sheets.first().waitFor();
+    await tabTo(page, 'How to install widgets');
+    await page.keyboard.press('Enter');
+    await page.getByText('Tap Widgets.').first().waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByText('Tap Widgets.').count()).toBe(0);
+    await tabTo(page, 'Daily notification');
+    await page.keyboard.press('Enter');
+    await page.getByRole('switch', { name: 'Daily notification' }).waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('switch').count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheets.count()).toBe(0);
+    await expect.poll(() => focusedName(page)).toBe('Settings');
+  });
+
   test('Escape closes the reminder sheet and each dialog, and the focus goes back to what opened it', async ({ page, context, openApp }) => {
     await context.grantPermissions(['notifications']);
     await openApp('reminders-test.html');

@@ -84,6 +84,22 @@ describe.each<Enlargement>(['zoom', 'font'])('text at double size by %s: nothing
     }
   });
 
+  test('the settings sheet and the widget guide', async ({ context, page, openApp }) => {
+    if (how === 'font') await doubleRootFont(context);
+    await actAsOnboarded(context);
+    await openApp();
+    await expect.poll(() => shownText(page), LOAD).not.toBe('');
+    await pagerAtRest(page);
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByRole('dialog').waitFor();
+    await modalAtRest(page);
+    await expectReadable(page, 'settings-sheet', how);
+    await page.getByRole('dialog').getByRole('button', { name: 'How to install widgets' }).click();
+    await page.getByText('Tap Widgets.').first().waitFor();
+    await modalAtRest(page);
+    await expectReadable(page, 'widget-guide-sheet', how);
+  });
+
   test('the reminder sheet and both reminder dialogs', async ({ context, page, openApp }) => {
     if (how === 'font') await doubleRootFont(context);
     await context.grantPermissions(['notifications']);

@@ -21,6 +21,8 @@ export const BRAND_COLOUR_EXCEPTIONS: readonly string[] = [
   'button[data-type="positive"] .ostrel-rounded-button-layer__text',
   // The accented words of the onboarding headings.
   'span[data-accent="true"]',
+  // The section titles of the settings sheet.
+  '.settings-section-header',
 ];
 
 const BRAND = 'f26437';
