@@ -1,7 +1,7 @@
 import { describe } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expect, test, type AnalyticsReport } from './fixtures';
-import { shownText, touchSwipe } from './home-helpers';
+import { pagerAtRest, shownText, touchSwipe } from './home-helpers';
 import { appOpenEvents } from './journeys/app-pages';
 import { walkOnboarding } from './journeys/onboarding';
 
@@ -50,6 +50,8 @@ describe('the app-open report', () => {
     await walkOnboarding(page, { name: 'Ada', gender: 'Female', categories: ['Growth mindset'], theme: 'Nature 2' });
     // The first session's hint gives way to the list at the first swipe.
     await page.locator('[data-page]:not([aria-hidden])').getByText('to read affirmations').waitFor(LOAD);
+    // The swipe comes once the page that brought the home screen in has come to rest.
+    await pagerAtRest(page);
     await touchSwipe(page, -300);
     await expect.poll(() => shownText(page), LOAD).not.toBe('');
     await page.getByRole('button', { name: 'Add to favourites' }).click();

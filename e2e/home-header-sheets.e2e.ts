@@ -165,6 +165,8 @@ describe('the home header and its sheets', () => {
       expect((await atOpen()).at(-1)).toEqual(events);
       await closeSheet(page);
     }
-    expect((await analyticsReports()).filter((r) => r.method === 'trackEvent' && r.args.name === 'MainSettingsClick')).toHaveLength(1);
+    // Each event was sent once.
+    const sent = (await analyticsReports()).filter((r) => r.method === 'trackEvent' && String(r.args.name).startsWith('Main'));
+    expect(sent.map((r) => r.args.name)).toEqual(events);
   });
 });
