@@ -1,7 +1,8 @@
 import { describe } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expect, test } from './fixtures';
-import { pagerAtRest, shownText, touchSwipe } from './home-helpers';
+import { shownText, touchSwipe } from './home-helpers';
+import { swipePastTheHint } from './journeys/app-pages';
 import { walkOnboarding } from './journeys/onboarding';
 
 const LOAD = { timeout: 15_000 };
@@ -41,12 +42,7 @@ describe('a new user', () => {
     const home = page.getByTestId('home-page');
     await page.locator('[data-page]:not([aria-hidden])').getByText('to read affirmations').waitFor(LOAD);
     expect(await home.getAttribute('data-theme')).toBe('nature2');
-    // The hint can be drawn a moment before the list takes a swipe; a user then swipes again.
-    for (let attempt = 0; attempt < 3 && (await shownText(page)) === ''; attempt += 1) {
-      await pagerAtRest(page);
-      await touchSwipe(page, -300);
-      await expect.poll(() => shownText(page), { timeout: 3000 }).not.toBe('').catch(() => undefined);
-    }
+    await swipePastTheHint(page, () => touchSwipe(page, -300), () => shownText(page));
     await expect.poll(() => shownText(page), LOAD).not.toBe('');
     const first = await shownText(page);
     await next(page);
