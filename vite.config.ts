@@ -18,6 +18,17 @@ function withoutWebHost(): Plugin {
   };
 }
 
+/**
+ * Inside the phones' shell the app is a native screen: pinch zoom is off there
+ * (the system text size scales the text). Browsers keep zoom for their users.
+ */
+function withoutPinchZoom(): Plugin {
+  return {
+    name: 'without-pinch-zoom',
+    transformIndexHtml: (html) => html.replace('viewport-fit=cover"', 'viewport-fit=cover, user-scalable=no"'),
+  };
+}
+
 // `--mode e2e` builds the production bundle with the web host's read-only
 // inspection hook switched on (VITE_INSPECTION_HOOK in .env.e2e).
 // `--mode native` is the phones' bundle (Capacitor's webDir): it has no web host.
@@ -25,7 +36,7 @@ function withoutWebHost(): Plugin {
 // dev server also serves; the default build leaves it out.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), ...(mode === 'native' ? [withoutWebHost()] : [])],
+  plugins: [react(), ...(mode === 'native' ? [withoutWebHost(), withoutPinchZoom()] : [])],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : mode === 'gallery' ? 'dist-gallery' : mode === 'native' ? 'dist-native' : 'dist',
     target: 'es2022',
