@@ -1,8 +1,8 @@
 import { describe } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expect, test, type AnalyticsReport } from './fixtures';
-import { pagerAtRest, shownText, touchSwipe } from './home-helpers';
-import { appOpenEvents } from './journeys/app-pages';
+import { shownText, touchSwipe } from './home-helpers';
+import { appOpenEvents, swipePastTheHint } from './journeys/app-pages';
 import { walkOnboarding } from './journeys/onboarding';
 
 const LOAD = { timeout: 15_000 };
@@ -50,9 +50,7 @@ describe('the app-open report', () => {
     await walkOnboarding(page, { name: 'Ada', gender: 'Female', categories: ['Growth mindset'], theme: 'Nature 2' });
     // The first session's hint gives way to the list at the first swipe.
     await page.locator('[data-page]:not([aria-hidden])').getByText('to read affirmations').waitFor(LOAD);
-    // The swipe comes once the page that brought the home screen in has come to rest.
-    await pagerAtRest(page);
-    await touchSwipe(page, -300);
+    await swipePastTheHint(page, () => touchSwipe(page, -300), () => shownText(page));
     await expect.poll(() => shownText(page), LOAD).not.toBe('');
     await page.getByRole('button', { name: 'Add to favourites' }).click();
     await expect.poll(() => stored(page, 'appOpenHasFavourites')).toBe('true');

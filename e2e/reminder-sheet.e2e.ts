@@ -1,6 +1,7 @@
 import { describe } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from './fixtures';
+import { actAsOnboarded, shownText } from './home-helpers';
 import { notificationTimes } from '../src/data/service/reminder-rules';
 
 interface StoredReminder {
@@ -28,9 +29,18 @@ async function screenshot(page: Page, name: string): Promise<void> {
 const scheduled = (page: Page) =>
   page.evaluate(() => (window as unknown as PageWithReminders).__webHostInspection.reminders.scheduled());
 
-async function openSheet(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open reminder sheet' }).click();
-  await page.getByRole('switch', { name: 'Daily notification' }).waitFor();
+/** The home screen, as after the onboarding. */
+async function openHome(context: BrowserContext, page: Page, openApp: (path?: string) => Promise<void>): Promise<void> {
+  await actAsOnboarded(context);
+  await openApp();
+  await expect.poll(() => shownText(page), { timeout: 15_000 }).not.toBe('');
+}
+
+/** The way a user takes: the home screen's settings button, then the settings sheet's reminder row. */
+async function openSheet(page: Page, settings = 'Settings', row = 'Daily notification'): Promise<void> {
+  await page.getByRole('button', { name: settings, exact: true }).click();
+  await page.getByRole('region', { name: settings }).getByRole('button', { name: row }).click();
+  await page.getByRole('switch').waitFor();
 }
 
 async function tapTimes(page: Page, name: string, times: number): Promise<void> {
@@ -43,9 +53,10 @@ describe('reminder sheet, notifications allowed', () => {
 
   test('switch on, 3 a day from 09:00 to 21:00, save: the host holds the week, and a reload keeps it', async ({
     page,
+    context,
     openApp,
   }) => {
-    await openApp('reminders-test.html');
+    await openHome(context, page, openApp);
     await openSheet(page);
     const toggle = page.getByRole('switch', { name: 'Daily notification' });
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
@@ -63,7 +74,8 @@ describe('reminder sheet, notifications allowed', () => {
     const values = page.locator('.picker-row__value');
     await expect.poll(() => values.allInnerTexts()).toEqual(['x3', '9:00 AM', '9:00 PM']);
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    // The reminder sheet closes onto the settings sheet, which stays open below it.
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
 
     const expectTimes = notificationTimes(3, { hour: 9, minute: 0 }, { hour: 21, minute: 0 });
     const check = async () => {
@@ -79,7 +91,9 @@ describe('reminder sheet, notifications allowed', () => {
     await check();
 
     await page.reload({ waitUntil: 'load' });
-    await page.getByRole('button', { name: 'Open reminder sheet' }).waitFor();
+    await expect.poll(() => shownText(page), { timeout: 15_000 }).not.toBe('');
+    // The home screen's load rescheduled the week with fresh affirmations at the same times.
+    await expect.poll(async () => (await scheduled(page)).length).toBe(21);
     await check();
     await openSheet(page);
     await expect.poll(() => values.allInnerTexts()).toEqual(['x3', '9:00 AM', '9:00 PM']);
@@ -106,7 +120,7 @@ describe('reminder sheet, notifications allowed', () => {
         setItem.call(this, key, value);
       };
     });
-    await openApp('reminders-test.html');
+    await openHome(context, page, openApp);
     await openSheet(page);
     const toggle = page.getByRole('switch', { name: 'Daily notification' });
     await toggle.click();
@@ -136,9 +150,9 @@ describe('reminder sheet, notifications allowed', () => {
 describe('reminder sheet in Turkish', () => {
   test.override({ contextOptions: { permissions: ['notifications'], locale: 'tr-TR' } });
 
-  test('capitalises the picker labels by the rules of the language', async ({ page, openApp }) => {
-    await openApp('reminders-test.html');
-    await page.getByRole('button', { name: 'Open reminder sheet' }).click();
+  test('capitalises the picker labels by the rules of the language', async ({ page, context, openApp }) => {
+    await openHome(context, page, openApp);
+    await openSheet(page, 'Ayarlar', 'Günlük bildirim');
     const toggle = page.getByRole('switch');
     await toggle.click();
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
@@ -157,7 +171,7 @@ describe('reminder sheet, notifications blocked', () => {
     await context.addInitScript(() => {
       Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
     });
-    await openApp('reminders-test.html');
+    await openHome(context, page, openApp);
     await openSheet(page);
     const toggle = page.getByRole('switch', { name: 'Daily notification' });
     await toggle.click();
@@ -167,7 +181,7 @@ describe('reminder sheet, notifications blocked', () => {
     expect(await toggle.getAttribute('aria-checked')).toBe('false');
     expect(await page.getByRole('button', { name: 'Save' }).count()).toBe(0);
 
-    await page.getByRole('button', { name: 'Settings' }).click();
+    await dialog.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('dialog', { name: 'Allow notifications' }).filter({ hasText: 'site settings' }).waitFor();
     expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('dailyNotification')))).toEqual([]);
     expect(await scheduled(page)).toEqual([]);

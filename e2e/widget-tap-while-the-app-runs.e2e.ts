@@ -28,11 +28,19 @@ describe('a widget tapped while the app runs', () => {
       { id: wanted.id, text: wanted.affirmation },
     );
 
+    // The user is deep in the settings when the tap comes: settings and the widget guide over the home screen.
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByRole('region', { name: 'Settings' }).getByRole('button', { name: 'How to install widgets' }).click();
+    await page.getByRole('region', { name: 'How to install widgets' }).waitFor();
+    expect(await page.locator('[data-route]').count()).toBe(3);
+
     const widget = await context.newPage();
     await widget.goto(new URL('widget.html?kind=large', baseURL).href);
     await expect.poll(() => widget.locator('.widget-large').getAttribute('data-affirmation-id')).toBe(String(wanted.id));
     await widget.locator('.widget-large').click();
     await expect.poll(() => shownText(page), LOAD).toBe(wanted.affirmation);
+    // One fresh home screen is all that is left: no sheet above it, no old page below.
+    await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
     expect(await pageRoutes(page)).toEqual(['home_page']);
     await expect.poll(() => widget.locator('.widget-large').getAttribute('data-last-tap')).toBe('delivered');
     expect(context.pages()).toHaveLength(2);

@@ -53,3 +53,18 @@ export async function clickLatestNotification(page: Page): Promise<void> {
     shown[shown.length - 1].dispatchEvent(new Event('click'));
   });
 }
+
+/**
+ * Ends the first session's hint with a swipe up. On a loaded machine the first
+ * swipe can still come before the list takes it, so a journey swipes again as a
+ * user would (at most three times); the home screen's own flow holds the
+ * single-swipe rule.
+ */
+export async function swipePastTheHint(page: Page, swipe: () => Promise<void>, shown: () => Promise<string>): Promise<void> {
+  for (let attempt = 0; attempt < 3 && (await shown()) === ''; attempt += 1) {
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await swipe();
+    const deadline = Date.now() + 4000;
+    while (Date.now() < deadline && (await shown()) === '') await page.waitForTimeout(100);
+  }
+}

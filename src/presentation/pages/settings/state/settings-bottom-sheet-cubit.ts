@@ -1,8 +1,12 @@
+import { stackOf, uncaughtErrorHandler } from '../../../../core/error-routing';
 import { registryKey } from '../../../../core/registry/service-registry';
 import type { NativeInteractionService } from '../../../../domain/service/native-interaction-service';
 import { Cubit } from '../../../common/state/cubit';
 import { SingleListenerEventChannel } from '../../../common/state/event-channels';
 import { SettingsBottomSheetState } from './settings-bottom-sheet-state';
+
+/** A host call nobody waits for: its failure goes to the app-wide error routing, as an uncaught one would. */
+const routeToErrorHandling = (error: unknown): void => uncaughtErrorHandler()(error, stackOf(error));
 
 /** How long the rate item stays off after the host has handled a rating request. */
 export const RATE_APP_REENABLE_DELAY_MS = 1000;
@@ -29,7 +33,7 @@ export class SettingsBottomSheetCubit extends Cubit<SettingsBottomSheetState> {
   }
 
   onInitState(): void {
-    void this._setShouldShowOstrelDebugMenu();
+    this._setShouldShowOstrelDebugMenu().catch(routeToErrorHandling);
     this.sendRateAppItemEnabled(true);
   }
 
@@ -42,7 +46,7 @@ export class SettingsBottomSheetCubit extends Cubit<SettingsBottomSheetState> {
   onRateAppItemClick(): void {
     // The view only offers the tap while the item is on; a tap that slips through changes nothing.
     if (!this.rateAppItemEnabledNow) return;
-    void this._showRatingDialog();
+    this._showRatingDialog().catch(routeToErrorHandling);
   }
 
   /**
@@ -58,13 +62,12 @@ export class SettingsBottomSheetCubit extends Cubit<SettingsBottomSheetState> {
       this.reenableTimer = setTimeout(() => this.sendRateAppItemEnabled(true), RATE_APP_REENABLE_DELAY_MS);
     };
     void request.then(reenable, reenable);
-    // A promise of its own: the handler above must not hide a failure from the
-    // caller, and a caller that drops it leaves it to the app-wide error routing.
+    // A promise of its own: the handler above must not hide a failure from the caller.
     return request.then((shown) => shown);
   }
 
   onFeedbackItemClick(): void {
-    void this._showFeedbackDialog();
+    this._showFeedbackDialog().catch(routeToErrorHandling);
   }
 
   _showFeedbackDialog(): Promise<void> {
@@ -72,7 +75,7 @@ export class SettingsBottomSheetCubit extends Cubit<SettingsBottomSheetState> {
   }
 
   onOstrelDebugItemClick(): void {
-    void this._showOstrelDebugMenu();
+    this._showOstrelDebugMenu().catch(routeToErrorHandling);
   }
 
   _showOstrelDebugMenu(): Promise<void> {

@@ -17,7 +17,9 @@ import type { NativeInteractionService } from '../../../../domain/service/native
 import { showAffirmationModalBottomSheet } from '../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet';
 import { flush, renderInApp, renderWithTheme } from '../../../common/testing/render-in-app';
 import { AppLocalizationsProvider } from '../../../localisation/app-localizations-provider';
-import { SettingsBottomSheetCubit, SettingsBottomSheetCubitKey } from '../state/settings-bottom-sheet-cubit';
+import { RATE_APP_REENABLE_DELAY_MS, SettingsBottomSheetCubit, SettingsBottomSheetCubitKey } from '../state/settings-bottom-sheet-cubit';
+import { runGuarded } from '../../../../core/error-routing';
+import { MissingPluginException } from '../../../../platform/channel/channel-errors';
 import { SettingsBottomSheetState } from '../state/settings-bottom-sheet-state';
 import { SettingsBottomSheet } from './settings-bottom-sheet';
 import { SettingsBottomSheetView, type SettingsBottomSheetViewProps } from './settings-bottom-sheet-view';
@@ -192,6 +194,40 @@ describe('SettingsBottomSheet', () => {
     expect(screen.queryByRole('button', { name: 'Ostrel Debug screen' })).toBeNull();
     expect(reports).toHaveBeenCalledTimes(1);
     setExceptionReporter(undefined);
+  });
+
+  it('opens and keeps working with a host that lacks the channel: each failed request is reported once', async () => {
+    const reports: unknown[] = [];
+    const routing = runGuarded(
+      () => new Promise<void>(() => undefined),
+      (error) => {
+        reports.push(error);
+        return Promise.resolve();
+      },
+    );
+    // A host without any native-interaction handler.
+    const host = new WebHost();
+    openSettings(new NativeInteractionServiceImpl(new MethodChannel(CHANNEL, { invoke: (c, m, a) => host.invoke(c, m, a) })));
+    await flush();
+    await flush();
+    expect(screen.getByRole('region', { name: 'Settings' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Ostrel Debug screen' })).toBeNull();
+    expect(reports).toHaveLength(1);
+
+    tap(screen.getByRole('button', { name: 'Help and Feedback' }));
+    await flush();
+    expect(reports).toHaveLength(2);
+    tap(screen.getByRole('button', { name: 'Rate app' }));
+    await flush();
+    expect(reports).toHaveLength(3);
+    for (const error of reports) expect(error).toBeInstanceOf(MissingPluginException);
+    // The failed rating request still gives the item back after its second.
+    expect(screen.getByRole('button', { name: 'Rate app' })).toHaveAttribute('aria-disabled', 'true');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, RATE_APP_REENABLE_DELAY_MS + 50));
+    });
+    expect(screen.getByRole('button', { name: 'Rate app' })).not.toHaveAttribute('aria-disabled');
+    routing.dispose();
   });
 
   it('opens the widget guide over itself without dragging, and the guide goes back to it', async () => {
