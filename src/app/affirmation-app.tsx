@@ -7,11 +7,12 @@ import { Splash } from '../presentation/pages/splash/widget/splash';
 import { Routes } from './routes';
 import type { PageBuilder } from './navigation/navigator-state';
 import { buildSettings } from './build-settings';
-import { OstrelMaterialApp, type LocalizationsDelegate } from '../ui_kit/ostrel-material-app';
+import { OstrelMaterialApp, preloadLocalizations, type LocalizationsDelegate } from '../ui_kit/ostrel-material-app';
 import { OstrelTheme } from '../ui_kit/theme/ostrel-theme';
 import type { AppThemeData } from '../ui_kit/theme/app-theme-data';
 import { AppLocalizations } from '../presentation/localisation/app-localizations';
-import { AppLocalizationsProvider } from '../presentation/localisation/app-localizations-provider';
+import { appLocalizationsLoader } from '../presentation/localisation/app-localizations-loader';
+import { resolveDeviceLocale } from '../presentation/localisation/resolve-locale';
 import { TextScaleScope } from '../presentation/common/views/text-scale-scope';
 
 const routes: Readonly<Record<string, PageBuilder>> = {
@@ -27,10 +28,16 @@ const themeData: AppThemeData = {
 };
 
 // The app's texts for the locale the root resolved.
-const appLocalizationsDelegate: LocalizationsDelegate = ({ locale, children }) => (
-  <AppLocalizationsProvider locale={locale}>{children}</AppLocalizationsProvider>
-);
-const localizationsDelegates: readonly LocalizationsDelegate[] = [appLocalizationsDelegate];
+const localizationsDelegates: readonly LocalizationsDelegate[] = [appLocalizationsLoader];
+
+/**
+ * Fetches the kit's and the app's texts for the device's locale, which only
+ * the running language's files hold; start-up waits for it before the first
+ * view, so that the root draws with its texts at once.
+ */
+export function preloadAppTexts(): Promise<void> {
+  return preloadLocalizations(resolveDeviceLocale(), localizationsDelegates);
+}
 
 const textScaleBuilder = (child: ReactNode): ReactNode => <TextScaleScope>{child}</TextScaleScope>;
 

@@ -4,7 +4,7 @@ import { runGuarded, stackOf } from './error-routing';
 import { initInjector } from './init-injector';
 import { launchScreen } from '../platform/launch-screen/default-launch-screen';
 import { cloudSdk } from '../platform/cloud-sdk/cloud-sdk';
-import { AffirmationApp } from './affirmation-app';
+import { AffirmationApp, preloadAppTexts } from './affirmation-app';
 import { RootErrorBoundary } from './root-error-boundary';
 import { StartFailurePage } from './pages/start-failure-page';
 import { buildSettings } from './build-settings';
@@ -39,8 +39,13 @@ const LAUNCH_SCREEN_FALLBACK_MS = 8000;
 /** The start body: each step waits for the one before; a failure stops the rest. */
 async function start(): Promise<void> {
   await launchScreen().keep();
+  // The texts of the device's language are fetched while the registry fills; the
+  // root view waits for them. A failed fetch is a failed start, like any step.
+  const texts = preloadAppTexts();
+  void texts.catch(() => undefined);
   await initInjector();
   await cloudSdk().initializeApp();
+  await texts;
   renderRoot();
   setTimeout(() => {
     void launchScreen()
@@ -62,11 +67,11 @@ function showStartFailure(): void {
 }
 
 /** `startHost` starts the browser's stand-in for the native shell before anything asks it. */
-export async function main(startHost?: () => void): Promise<void> {
+export async function main(startHost?: () => void | Promise<void>): Promise<void> {
   AnalyticsService.initialize();
   document.title = buildSettings.appTitle;
   const body = async (): Promise<void> => {
-    startHost?.();
+    await startHost?.();
     await start();
   };
   const run = runGuarded(body, (error, stackTrace) => AnalyticsService.logException(error, stackTrace, true));

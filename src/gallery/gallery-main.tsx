@@ -4,9 +4,9 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import wasmUrl from '../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import { NavigationService } from '../app/navigation/navigation-service';
 import { AppLocalizations } from '../presentation/localisation/app-localizations';
-import { AppLocalizationsProvider } from '../presentation/localisation/app-localizations-provider';
+import { appLocalizationsLoader } from '../presentation/localisation/app-localizations-loader';
 import { TextScaleScope } from '../presentation/common/views/text-scale-scope';
-import { OstrelMaterialApp, type LocalizationsDelegate } from '../ui_kit/ostrel-material-app';
+import { OstrelMaterialApp } from '../ui_kit/ostrel-material-app';
 import { OstrelTheme } from '../ui_kit/theme/ostrel-theme';
 import { KitGalleryPage } from './kit-gallery-page';
 import '../app/global.css';
@@ -14,7 +14,6 @@ import '../app/global.css';
 // The player's wasm comes from the app's own files, never a CDN.
 setWasmUrl(wasmUrl);
 
-const appTexts: LocalizationsDelegate = ({ locale, children }) => <AppLocalizationsProvider locale={locale}>{children}</AppLocalizationsProvider>;
 const locale = new URLSearchParams(window.location.search).get('locale') ?? undefined;
 
 const root = document.getElementById('root');
@@ -24,7 +23,7 @@ createRoot(root).render(
     theme={new OstrelTheme()}
     color={0xfff26437}
     navigatorKey={NavigationService.navigatorKey}
-    localizationsDelegates={[appTexts]}
+    localizationsDelegates={[appLocalizationsLoader]}
     builder={(child) => <TextScaleScope>{child}</TextScaleScope>}
     home={() => <KitGalleryPage />}
     supportedLocales={AppLocalizations.supportedLocales}

@@ -1,6 +1,6 @@
 import { MethodChannel } from '../channel/method-channel';
 import { defaultTransport } from '../channel/default-transport';
-import { REMINDERS_CHANNEL } from '../../host/web/reminders/reminder-host';
+import { REMINDERS_CHANNEL } from '../../host/web/reminders/reminders-channel';
 import { reminderTaps, type ReminderTaps } from '../../host/web/reminders/reminder-taps';
 import type {
   LocalNotifications,

@@ -1,35 +1,38 @@
 import type { LocalizedStrings } from './localized-strings';
 
-/** The kit's texts per locale key of its locale table. */
-export const ostrelLocalizedStrings = {
-  en: { ok: 'OK', cancel: 'Cancel', close: 'Close' },
-  bg: { ok: 'ОК', cancel: 'Отказ', close: 'Затвори' },
-  cs: { ok: 'OK', cancel: 'Zrušit', close: 'Zavřít' },
-  de: { ok: 'OK', cancel: 'Abbrechen', close: 'Schließen' },
-  el: { ok: 'OK', cancel: 'Ακύρωση', close: 'Κλείσιμο' },
-  es: { ok: 'Aceptar', cancel: 'Cancelar', close: 'Cerrar' },
-  fr: { ok: 'OK', cancel: 'Annuler', close: 'Fermer' },
-  hu: { ok: 'OK', cancel: 'Mégse', close: 'Bezárás' },
-  id: { ok: 'OK', cancel: 'Batal', close: 'Tutup' },
-  it: { ok: 'OK', cancel: 'Annulla', close: 'Chiudi' },
-  ja: { ok: 'OK', cancel: 'キャンセル', close: '閉じる' },
-  ko: { ok: '확인', cancel: '취소', close: '닫기' },
-  lt: { ok: 'Gerai', cancel: 'Atšaukti', close: 'Uždaryti' },
-  ms: { ok: 'OK', cancel: 'Batal', close: 'Tutup' },
-  nb: { ok: 'OK', cancel: 'Avbryt', close: 'Lukk' },
-  nl: { ok: 'OK', cancel: 'Annuleren', close: 'Sluiten' },
-  nn: { ok: 'OK', cancel: 'Avbryt', close: 'Lukk' },
-  pl: { ok: 'OK', cancel: 'Anuluj', close: 'Zamknij' },
-  pt: { ok: 'OK', cancel: 'Cancelar', close: 'Fechar' },
-  ro: { ok: 'OK', cancel: 'Anulează', close: 'Închide' },
-  ru: { ok: 'ОК', cancel: 'Отмена', close: 'Закрыть' },
-  sv: { ok: 'OK', cancel: 'Avbryt', close: 'Stäng' },
-  th: { ok: 'ตกลง', cancel: 'ยกเลิก', close: 'ปิด' },
-  tr: { ok: 'Tamam', cancel: 'İptal', close: 'Kapat' },
-  uk: { ok: 'Гаразд', cancel: 'Скасувати', close: 'Закрити' },
-  vi: { ok: 'OK', cancel: 'Hủy', close: 'Đóng' },
-  zh_CN: { ok: '确定', cancel: '取消', close: '关闭' },
-  zh_TW: { ok: '確定', cancel: '取消', close: '關閉' },
-} as const satisfies Readonly<Record<string, LocalizedStrings>>;
+/** The locale keys of the kit's locale table, in its order. */
+export const ostrelLocaleKeys = [
+  'en', 'bg', 'cs', 'de', 'el', 'es', 'fr', 'hu', 'id', 'it', 'ja', 'ko', 'lt', 'ms',
+  'nb', 'nl', 'nn', 'pl', 'pt', 'ro', 'ru', 'sv', 'th', 'tr', 'uk', 'vi', 'zh_CN', 'zh_TW',
+] as const;
 
-export type OstrelLocaleKey = keyof typeof ostrelLocalizedStrings;
+export type OstrelLocaleKey = (typeof ostrelLocaleKeys)[number];
+
+/** English is built in: it is the kit's fallback and the texts before any load. */
+export const ostrelEnglishStrings: LocalizedStrings = { ok: 'OK', cancel: 'Cancel', close: 'Close' };
+
+// The other locales' texts are one small file each under ./strings ("zh_TW" in "zh-tw.json"),
+// fetched only for the locale the app runs in.
+const files = import.meta.glob<LocalizedStrings>('./strings/*.json', { import: 'default' });
+const fileOf = (key: OstrelLocaleKey): string => `./strings/${key.replace('_', '-').toLowerCase()}.json`;
+
+const loaded = new Map<OstrelLocaleKey, LocalizedStrings>([['en', ostrelEnglishStrings]]);
+
+export function isOstrelLocalizedStringsLoaded(key: OstrelLocaleKey): boolean {
+  return loaded.has(key);
+}
+
+/** Fetches a locale's texts once. */
+export async function loadOstrelLocalizedStrings(key: OstrelLocaleKey): Promise<void> {
+  if (loaded.has(key)) return;
+  const load = files[fileOf(key)];
+  if (load === undefined) throw new Error(`The design kit has no texts file for "${key}"`);
+  loaded.set(key, await load());
+}
+
+/** A locale's texts, loaded before; reading one that is not is a programming error. */
+export function loadedOstrelLocalizedStrings(key: OstrelLocaleKey): LocalizedStrings {
+  const strings = loaded.get(key);
+  if (strings === undefined) throw new Error(`The design kit's "${key}" texts are not loaded yet`);
+  return strings;
+}

@@ -4,8 +4,9 @@ import type { WebHost } from '../web-host';
 import { nextOccurrence, type StoredReminder } from './reminder-schedule';
 import { reminderTaps, type ReminderTaps } from './reminder-taps';
 
-/** The channel on which the app's browser notifications adapter reaches this host. */
-export const REMINDERS_CHANNEL = 'web_host/reminders';
+import { REMINDERS_CHANNEL } from './reminders-channel';
+
+export { REMINDERS_CHANNEL };
 
 export const REMINDERS_STORAGE_KEY = 'webHost.reminders';
 
