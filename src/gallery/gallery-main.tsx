@@ -1,7 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-// The package does not export its wasm file, so it is taken by path.
-import wasmUrl from '../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import { NavigationService } from '../app/navigation/navigation-service';
 import { AppLocalizations } from '../presentation/localisation/app-localizations';
 import { appLocalizationsLoader } from '../presentation/localisation/app-localizations-loader';
@@ -10,9 +7,6 @@ import { OstrelMaterialApp } from '../ui_kit/ostrel-material-app';
 import { OstrelTheme } from '../ui_kit/theme/ostrel-theme';
 import { KitGalleryPage } from './kit-gallery-page';
 import '../app/global.css';
-
-// The player's wasm comes from the app's own files, never a CDN.
-setWasmUrl(wasmUrl);
 
 const locale = new URLSearchParams(window.location.search).get('locale') ?? undefined;
 
