@@ -8,6 +8,8 @@ import { AffirmationApp, preloadAppTexts } from './affirmation-app';
 import { RootErrorBoundary } from './root-error-boundary';
 import { StartFailurePage } from './pages/start-failure-page';
 import { buildSettings } from './build-settings';
+import { startAppServiceWorker } from './app-update-notice';
+import type { AppServiceWorker } from '../platform/service-worker/app-service-worker';
 
 function reportViewError(error: unknown, info: ErrorInfo): void {
   const stack = stackOf(error);
@@ -37,7 +39,7 @@ function renderRoot(): void {
 const LAUNCH_SCREEN_FALLBACK_MS = 8000;
 
 /** The start body: each step waits for the one before; a failure stops the rest. */
-async function start(): Promise<void> {
+async function start(serviceWorker: AppServiceWorker | undefined): Promise<void> {
   await launchScreen().keep();
   // The texts of the device's language are fetched while the registry fills; the
   // root view waits for them. A failed fetch is a failed start, like any step.
@@ -47,6 +49,7 @@ async function start(): Promise<void> {
   await cloudSdk().initializeApp();
   await texts;
   renderRoot();
+  if (serviceWorker !== undefined) void startAppServiceWorker(serviceWorker);
   setTimeout(() => {
     void launchScreen()
       .hide()
@@ -66,13 +69,16 @@ function showStartFailure(): void {
   createRoot(rootContainer()).render(<StartFailurePage onRetry={() => window.location.reload()} />);
 }
 
-/** `startHost` starts the browser's stand-in for the native shell before anything asks it. */
-export async function main(startHost?: () => void | Promise<void>): Promise<void> {
+/**
+ * `startHost` starts the browser's stand-in for the native shell before anything asks it;
+ * `serviceWorker` is the browser build's offline worker, started after the first view.
+ */
+export async function main(startHost?: () => void | Promise<void>, serviceWorker?: AppServiceWorker): Promise<void> {
   AnalyticsService.initialize();
   document.title = buildSettings.appTitle;
   const body = async (): Promise<void> => {
     await startHost?.();
-    await start();
+    await start(serviceWorker);
   };
   const run = runGuarded(body, (error, stackTrace) => AnalyticsService.logException(error, stackTrace, true));
   if (!(await run.done)) showStartFailure();

@@ -45,6 +45,7 @@ export const appTextKeys = [
   'onboardingNameQuestion',
   'other_gender',
   'other_settings',
+  'pwa_update_installed',
   'rateApp',
   'save',
   'selectNameDialogHint',

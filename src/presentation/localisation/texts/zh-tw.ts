@@ -38,6 +38,7 @@ export const zhTwTexts: Partial<TranslatedTexts> = {
   onboarding_starting: '你的<accent>蛻變之旅</accent>即將開始...',
   onboarding_themes_description: '之後隨時可以更改',
   onboardingNameQuestion: '你叫什麼<accent>名字？</accent>',
+  pwa_update_installed: '已安裝新版本的應用程式',
   rateApp: '為應用程式評分',
   save: '儲存',
   settings: '設定',
