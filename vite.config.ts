@@ -2,9 +2,26 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** The phones' bundle must not carry the web host: a build that reaches one of its modules fails. */
+function withoutWebHost(): Plugin {
+  const hostFolder = resolve(import.meta.dirname, 'src/host');
+  return {
+    name: 'without-web-host',
+    apply: 'build',
+    load(id) {
+      if (resolve(id.split('?')[0]).startsWith(hostFolder)) {
+        this.error(`The native build reached a web-host module: ${id}`);
+      }
+      return null;
+    },
+  };
+}
 
 // `--mode e2e` builds the production bundle with the web host's read-only
 // inspection hook switched on (VITE_INSPECTION_HOOK in .env.e2e).
+// `--mode native` is the phones' bundle (Capacitor's webDir): it has no web host.
 // `--mode gallery` adds the design kit's review page (gallery.html), which the
 // dev server also serves; the default build leaves it out.
 //
@@ -12,7 +29,7 @@ import { resolve } from 'node:path';
 // server and the e2e build have none, unless a flow builds with VITE_SERVICE_WORKER=true.
 export default defineConfig(({ mode, command }) => {
   const serviceWorker =
-    command === 'build' && mode !== 'gallery' && (mode !== 'e2e' || process.env.VITE_SERVICE_WORKER === 'true');
+    command === 'build' && mode !== 'gallery' && mode !== 'native' && (mode !== 'e2e' || process.env.VITE_SERVICE_WORKER === 'true');
   // Tells a new build from the one before: the app shows "a new version was installed" when it changes.
   const buildId = process.env.VITE_BUILD_ID ?? `${Date.now().toString(36)}`;
   return {
@@ -23,6 +40,7 @@ export default defineConfig(({ mode, command }) => {
     },
     plugins: [
       react(),
+      ...(mode === 'native' ? [withoutWebHost()] : []),
       VitePWA({
         disable: !serviceWorker,
         // The app registers the worker itself, after its first view (src/platform/service-worker).
@@ -65,12 +83,13 @@ export default defineConfig(({ mode, command }) => {
       }),
     ],
     build: {
-      outDir: mode === 'e2e' ? 'dist-e2e' : mode === 'gallery' ? 'dist-gallery' : 'dist',
+      outDir: mode === 'e2e' ? 'dist-e2e' : mode === 'gallery' ? 'dist-gallery' : mode === 'native' ? 'dist-native' : 'dist',
       target: 'es2022',
       rollupOptions: {
         input: {
           main: resolve(import.meta.dirname, 'index.html'),
-          widget: resolve(import.meta.dirname, 'widget.html'),
+          // The widget page is the web host's; phones draw their widgets natively.
+          ...(mode === 'native' ? {} : { widget: resolve(import.meta.dirname, 'widget.html') }),
           ...(mode === 'gallery' ? { gallery: resolve(import.meta.dirname, 'gallery.html') } : {}),
         },
         output: {

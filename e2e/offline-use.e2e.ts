@@ -1,11 +1,21 @@
 import { rmSync } from 'node:fs';
 import { afterAll, describe } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
 import { expect, test } from './fixtures';
 import { buildWithServiceWorker, deployment, waitForServiceWorkerControl, waitForWaitingVersionToActivate } from './offline-build';
 
 // These flows run against builds of their own (with the service worker) on a server of their own.
 const builds = [buildWithServiceWorker('first'), buildWithServiceWorker('second')];
 const site = await deployment(builds[0]);
+
+// A user who has finished the onboarding: every launch opens the home screen.
+async function asReturningUser(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    if (location.protocol !== 'http:') return; // about:blank of a new page has no storage
+    const key = 'CapacitorStorage.isOnboardingComplete';
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
+  });
+}
 
 afterAll(async () => {
   await site.close();
@@ -15,9 +25,11 @@ afterAll(async () => {
 describe('the installed web app', () => {
   test.scoped({ baseURL: site.url, contextOptions: { locale: 'de-DE' } });
 
+
   test('starts again with no network after the first visit, in the language of the device', async ({ page, context, openApp }) => {
+    await asReturningUser(context);
     await openApp();
-    await page.waitForSelector('[data-route="onboarding_page"]');
+    await page.waitForSelector('[data-route="home_page"]');
     await waitForServiceWorkerControl(page);
     // What the first visit fetched before the worker ran is cached once it is in control.
     await expect.poll(() => page.evaluate(async () => (await caches.open('app-texts')).keys().then((keys) => keys.length))).toBe(2);
@@ -25,14 +37,14 @@ describe('the installed web app', () => {
     await context.setOffline(true);
     expect(await page.evaluate(() => navigator.onLine)).toBe(false);
     await page.reload({ waitUntil: 'load' });
-    await page.waitForSelector('[data-route="onboarding_page"]');
+    await page.waitForSelector('[data-route="home_page"]');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
     await expect.poll(() => page.locator('#launch-screen').count()).toBe(0);
 
     // A second page offline: a cold start of the installed app.
     const again = await context.newPage();
     await again.goto(site.url, { waitUntil: 'load' });
-    await again.waitForSelector('[data-route="onboarding_page"]');
+    await again.waitForSelector('[data-route="home_page"]');
     await again.close();
   });
 
@@ -42,8 +54,9 @@ describe('the installed web app', () => {
     openApp,
   }) => {
     site.deploy(builds[0]);
+    await asReturningUser(context);
     await openApp();
-    await page.waitForSelector('[data-route]');
+    await page.waitForSelector('[data-route="home_page"]');
     await waitForServiceWorkerControl(page);
     const firstMain = await page.evaluate(() => document.querySelector('script[type="module"]')?.getAttribute('src'));
     // User data of the first version: a preference and stored affirmations.
@@ -69,7 +82,7 @@ describe('the installed web app', () => {
     await waitForWaitingVersionToActivate(context);
     const next = await context.newPage();
     await next.goto(site.url, { waitUntil: 'load' });
-    await next.waitForSelector('[data-route]');
+    await next.waitForSelector('[data-route="home_page"]');
     expect(await next.evaluate(() => document.querySelector('script[type="module"]')?.getAttribute('src'))).not.toBe(firstMain);
     await next.getByText('Eine neue Version der App wurde installiert').waitFor();
     expect(await next.evaluate(() => localStorage.getItem('CapacitorStorage.userName'))).toBe('Ana');
@@ -80,7 +93,7 @@ describe('the installed web app', () => {
 
     // Told once: the launch after it says nothing.
     await next.reload({ waitUntil: 'load' });
-    await next.waitForSelector('[data-route]');
+    await next.waitForSelector('[data-route="home_page"]');
     await expect.poll(() => next.locator('#launch-screen').count()).toBe(0);
     expect(await next.getByText('Eine neue Version der App wurde installiert').count()).toBe(0);
   });

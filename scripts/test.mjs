@@ -31,6 +31,8 @@ const checks = [
   ['lint', run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])],
   ['assets', run('assets (paths, decoding, contrast)', 'node', ['scripts/assets/check-contrast.mjs'])],
   ['size', run("size (entry JS at most 150 kB gzip; no e2e hooks or gallery in the default build)", 'node', ['scripts/size/check-build.mjs'])],
+  // Fails when the phones' bundle reaches a module of the web host.
+  ['native build', run('native build without the web host', 'npx', ['vite', 'build', '--mode', 'native', '--logLevel', 'error'])],
 ];
 const unitFile = join(reports, 'unit.json');
 const unitOk = run('unit and view tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`]);

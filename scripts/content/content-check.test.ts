@@ -2,7 +2,8 @@
 // Checks every shipped content file through the app's own content-file
 // readers, plus the rules the app relies on beyond the file layout: the
 // gender pairs and id scheme, enough affirmations for every gender filter,
-// and texts that fit the home screen and their script.
+// texts that fit the home screen and their script, and each language's own
+// punctuation in the content and in the app's text tables.
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -10,6 +11,27 @@ import { AffirmationDto } from '../../src/data/model/affirmation-dto';
 import { CategoryDto } from '../../src/data/model/category-dto';
 import { GenderDto } from '../../src/data/model/gender-dto';
 import { isJsonObject, readObjectArray } from '../../src/data/model/json-fields';
+import type { TranslatedTexts } from '../../src/presentation/localisation/app-text-keys';
+import { deTexts } from '../../src/presentation/localisation/texts/de';
+import { enTexts } from '../../src/presentation/localisation/texts/en';
+import { esTexts } from '../../src/presentation/localisation/texts/es';
+import { frTexts } from '../../src/presentation/localisation/texts/fr';
+import { idTexts } from '../../src/presentation/localisation/texts/id';
+import { itTexts } from '../../src/presentation/localisation/texts/it';
+import { jaTexts } from '../../src/presentation/localisation/texts/ja';
+import { koTexts } from '../../src/presentation/localisation/texts/ko';
+import { ltTexts } from '../../src/presentation/localisation/texts/lt';
+import { msTexts } from '../../src/presentation/localisation/texts/ms';
+import { nlTexts } from '../../src/presentation/localisation/texts/nl';
+import { plTexts } from '../../src/presentation/localisation/texts/pl';
+import { ptTexts } from '../../src/presentation/localisation/texts/pt';
+import { ruTexts } from '../../src/presentation/localisation/texts/ru';
+import { thTexts } from '../../src/presentation/localisation/texts/th';
+import { trTexts } from '../../src/presentation/localisation/texts/tr';
+import { ukTexts } from '../../src/presentation/localisation/texts/uk';
+import { viTexts } from '../../src/presentation/localisation/texts/vi';
+import { zhTexts } from '../../src/presentation/localisation/texts/zh';
+import { zhTwTexts } from '../../src/presentation/localisation/texts/zh-tw';
 
 // CONTENT_CHECK_DIR points the check at another folder, e.g. files about to be shipped.
 const contentDir = (process.env.CONTENT_CHECK_DIR ?? fileURLToPath(new URL('../../public/assets/content/', import.meta.url))).replace(/\/?$/, '/');
@@ -23,6 +45,17 @@ const files = [
 const nonLatin = new Set<string>(['JA', 'KO', 'TH', 'RU', 'UK', 'ZH_CN', 'ZH_TW']);
 /** Languages written without spaces between words, where a character bound of 90 does not apply. */
 const notAlphabetic = new Set<string>(['JA', 'KO', 'TH', 'ZH_CN', 'ZH_TW']);
+
+/**
+ * The lowest data version each file may carry: a file whose texts were
+ * corrected ships with a raised version, and a version never goes back.
+ */
+const minimumVersion: Readonly<Record<(typeof files)[number], number>> = {
+  EN: 1, DE: 2, ES: 2, FR: 2, ID: 2, IT: 2, JA: 2, KO: 2, LT: 2, MS: 2,
+  NL: 2, PL: 2, PT: 2, RU: 2, TH: 2, TR: 2, UK: 2, VI: 2, ZH_CN: 2, ZH_TW: 2,
+};
+/** Entries per category that earlier editions shipped: their ids must stay. */
+const SHIPPED_PER_CATEGORY = 55;
 
 const MAX_LENGTH = 90;
 const MIN_PER_CATEGORY = 50;
@@ -81,9 +114,10 @@ describe.each(files)('content file %s.json', (stem) => {
     expect(() => load(stem)).not.toThrow();
   });
 
-  it('has data version 1, the categories 1 to 4, the genders 1 to 3 and unique positive ids', () => {
+  it(`has data version ${minimumVersion[stem]} or later, the categories 1 to 4, the genders 1 to 3 and unique positive ids`, () => {
     const { dataVersion, categories, genders, affirmations } = load(stem);
-    expect.soft(dataVersion, 'dataVersion').toBe(1);
+    expect.soft(Number.isInteger(dataVersion), 'dataVersion is an integer').toBe(true);
+    expect.soft(dataVersion, 'dataVersion').toBeGreaterThanOrEqual(minimumVersion[stem]);
     expect.soft(categories.map((c) => c.id), 'category ids').toEqual(expect.arrayContaining(CATEGORY_IDS));
     expect.soft(genders.map((g) => g.id), 'gender ids').toEqual(expect.arrayContaining(GENDER_IDS));
     for (const [what, ids] of [
@@ -100,6 +134,16 @@ describe.each(files)('content file %s.json', (stem) => {
       .filter((a) => !categoryIds.has(a.category) || !genderIds.has(a.gender))
       .map((a) => `${a.id}: category ${a.category}, gender ${a.gender}`);
     expect(report(unlinked), 'affirmations pointing at no category or gender').toEqual([]);
+  });
+
+  it(`keeps every id that earlier editions shipped (${SHIPPED_PER_CATEGORY} entries a category, genders 1 and 3)`, () => {
+    const ids = new Set(load(stem).affirmations.map((a) => a.id));
+    const missing = CATEGORY_IDS.flatMap((category) =>
+      Array.from({ length: SHIPPED_PER_CATEGORY }, (_, index) => category * 100000 + (index + 1) * 10)
+        .flatMap((base) => [base + NEUTRAL, base + FEMALE])
+        .filter((id) => !ids.has(id)),
+    );
+    expect(report(missing.map(String))).toEqual([]);
   });
 
   it.each(Object.keys(hiddenGenders))(`shows at least ${MIN_PER_CATEGORY} affirmations per category to %s users`, (user) => {
@@ -153,5 +197,71 @@ describe.each(files)('content file %s.json', (stem) => {
       if (nonLatin.has(stem) && /\p{Script=Latin}/u.test(text)) problems.push(`${where}: Latin letters in "${text}"`);
     }
     expect(report(problems)).toEqual([]);
+  });
+});
+
+/** Every text of a content file, each with where it stands. */
+function contentTexts(stem: string): [string, string][] {
+  const { categories, genders, affirmations } = load(stem);
+  return [
+    ...categories.map((c): [string, string] => [`category ${c.id}`, c.name]),
+    ...genders.map((g): [string, string] => [`gender ${g.id}`, g.name]),
+    ...affirmations.map((a): [string, string] => [`affirmation ${a.id}`, a.affirmation]),
+  ];
+}
+
+/**
+ * What a program can tell about a language's own punctuation: no straight
+ * apostrophe or straight double quote (each language here writes ’ and its own
+ * quotation marks), "…" rather than three dots, and in French a no-break space
+ * before ? ! : ; as French typesetting asks.
+ */
+function punctuationProblems(language: string, texts: [string, string][]): string[] {
+  const problems: string[] = [];
+  for (const [where, text] of texts) {
+    if (text.includes("'")) problems.push(`${where}: straight apostrophe in "${text}" (write ’)`);
+    if (text.includes('"')) problems.push(`${where}: straight quotation mark in "${text}"`);
+    if (text.includes('...')) problems.push(`${where}: "..." in "${text}" (write …)`);
+    if (language === 'FR' && /(?:^|[^\u00a0\u202f])[?!:;]/u.test(text.replace(/<\/?accent>/g, ''))) {
+      problems.push(`${where}: no no-break space before ? ! : ; in "${text}"`);
+    }
+  }
+  return problems;
+}
+
+const textTables: readonly (readonly [string, Partial<TranslatedTexts>])[] = [
+  ['DE', deTexts], ['ES', esTexts], ['FR', frTexts], ['ID', idTexts], ['IT', itTexts], ['JA', jaTexts],
+  ['KO', koTexts], ['LT', ltTexts], ['MS', msTexts], ['NL', nlTexts], ['PL', plTexts], ['PT', ptTexts],
+  ['RU', ruTexts], ['TH', thTexts], ['TR', trTexts], ['UK', ukTexts], ['VI', viTexts], ['ZH_CN', zhTexts],
+  ['ZH_TW', zhTwTexts],
+];
+
+describe.each(files.filter((stem) => stem !== 'EN'))('%s writes its own punctuation', (stem) => {
+  it('in its content file', () => {
+    expect(report(punctuationProblems(stem, contentTexts(stem)))).toEqual([]);
+  });
+
+  it('in its app texts, which have no key that English lacks', () => {
+    const table = textTables.find(([language]) => language === stem)?.[1];
+    expect(table, `text table of ${stem}`).toBeDefined();
+    const entries = Object.entries(table ?? {}).map(([key, text]): [string, string] => [key, String(text)]);
+    expect(entries.map(([key]) => key).filter((key) => !(key in enTexts)), 'keys English lacks').toEqual([]);
+    expect(report(punctuationProblems(stem, entries))).toEqual([]);
+  });
+});
+
+describe('the punctuation rules', () => {
+  it.each([
+    ['FR', "Je m'aime.", 'straight apostrophe'],
+    ['DE', 'Er sagt "Hallo".', 'straight quotation mark'],
+    ['JA', '準備しています...', '"..."'],
+    ['FR', 'Comment t’appelles-tu ?', 'no no-break space'],
+    ['FR', 'Salut\u00a0!', null],
+    ['FR', 'Comment <accent>t’appelles-tu\u00a0?</accent>', null],
+    ['DE', 'Tippe auf „Widgets“ …', null],
+  ])('%s "%s" gives %s', (language, text, problem) => {
+    const found = punctuationProblems(language, [['text', text]]);
+    if (problem === null) expect(found).toEqual([]);
+    else expect(found.join()).toContain(problem);
   });
 });

@@ -1,9 +1,7 @@
-import { showToast } from '../presentation/common/toast/toast';
 import type { AnalyticsEvent } from './analytics-event';
 import { OstrelAnalytics } from './ostrel-analytics';
-import { uncaughtErrorHandler } from '../app/error-routing';
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
+import { uncaughtErrorHandler } from '../core/error-routing';
+import { notifyExceptionReported } from '../core/exception-reporting';
 
 /**
  * The one analytics facade of the process, reached through the class: events,
@@ -38,13 +36,9 @@ export class AnalyticsService {
     return new OstrelAnalytics().trackEvent(event);
   }
 
-  /** Shows "Something went wrong", then sends the exception. */
+  /** Tells the listeners (the toast "Something went wrong"), then sends the exception. */
   static logException(exception: unknown, stackTrace: string | undefined, unhandled = false): Promise<void> {
-    try {
-      showToast(SOMETHING_WENT_WRONG);
-    } catch {
-      // The toast is only a sign to the user; the report still goes out.
-    }
+    notifyExceptionReported(exception, unhandled);
     return new OstrelAnalytics().logException(exception, stackTrace, unhandled);
   }
 

@@ -8,10 +8,11 @@ import { _getCause, _getTraces, parseStackTrace } from './stack-frames';
 import { MethodChannel } from '../platform/channel/method-channel';
 import { WebHost } from '../host/web/web-host';
 import { HostError } from '../host/web/host-error';
-import { AnalyticsRouteObserver } from './analytics-route-observer';
-import { NavigatorState } from '../app/navigation/navigator-state';
-import { AppRoute } from '../app/navigation/app-route';
-import { runGuarded } from '../app/error-routing';
+import { AnalyticsRouteObserver } from '../presentation/common/analytics-route-observer';
+import { NavigatorState } from '../ui_kit/navigation/navigator-state';
+import { AppRoute } from '../ui_kit/navigation/app-route';
+import { runGuarded } from '../core/error-routing';
+import { installErrorToast } from '../presentation/common/toast/error-toast';
 
 interface Call {
   readonly method: string;
@@ -105,7 +106,9 @@ describe('channel messages', () => {
 
   it('shows the toast for every reported exception, even without an analytics host', async () => {
     useHost(new WebHost());
+    const uninstall = installErrorToast();
     await AnalyticsService.logException(new Error('handled'), undefined);
+    uninstall();
     expect(document.body.textContent).toContain('Something went wrong');
   });
 

@@ -1,10 +1,10 @@
-import { MethodChannel } from '../platform/channel/method-channel';
+import type { MethodChannel } from '../platform/channel/method-channel';
 import { MissingPluginException } from '../platform/channel/channel-errors';
 import type { AnalyticsEvent } from './analytics-event';
 import type { OstrelAnalyticsBackend } from './ostrel-analytics-platform';
 import type { TraceFrame } from './stack-frames';
 
-export const ANALYTICS_CHANNEL = 'ostrel_analytics';
+export { ANALYTICS_CHANNEL } from '../platform/channel/channel-names';
 
 function exceptionText(exception: unknown): string {
   try {
@@ -21,7 +21,7 @@ function exceptionText(exception: unknown): string {
 
 /** Sends reports over "ostrel_analytics"; a host without a handler is ignored. */
 export class MethodChannelOstrelAnalytics implements OstrelAnalyticsBackend {
-  constructor(private readonly channel: MethodChannel = new MethodChannel(ANALYTICS_CHANNEL)) {}
+  constructor(private readonly channel: MethodChannel) {}
 
   trackEvent(event: AnalyticsEvent): Promise<void> {
     return this.send('trackEvent', { name: event.name, params: Object.fromEntries(event.params ?? []) });

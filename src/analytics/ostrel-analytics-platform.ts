@@ -1,6 +1,5 @@
 import type { AnalyticsEvent } from './analytics-event';
 import type { TraceFrame } from './stack-frames';
-import { MethodChannelOstrelAnalytics } from './method-channel-ostrel-analytics';
 
 /** A back end of the analytics plugin. */
 export interface OstrelAnalyticsBackend {
@@ -9,13 +8,22 @@ export interface OstrelAnalyticsBackend {
   logException(exception: unknown, cause: string, trace: readonly TraceFrame[], unhandled: boolean): Promise<void>;
 }
 
-/** Holds the one back end, the channel back end unless replaced as a whole. */
+/** Until start-up has chosen the host, reports can only go to the console. */
+const consoleBackend: OstrelAnalyticsBackend = {
+  trackEvent: () => Promise.resolve(),
+  setCurrentScreen: () => Promise.resolve(),
+  logException: (exception) => {
+    console.error('Reported before the host was known:', exception);
+    return Promise.resolve();
+  },
+};
+
+/** Holds the one back end; start-up installs the channel back end over the chosen host. */
 export class OstrelAnalyticsPlatform {
   private static current: OstrelAnalyticsBackend | undefined;
 
   static get instance(): OstrelAnalyticsBackend {
-    OstrelAnalyticsPlatform.current ??= new MethodChannelOstrelAnalytics();
-    return OstrelAnalyticsPlatform.current;
+    return OstrelAnalyticsPlatform.current ?? consoleBackend;
   }
 
   static set instance(backend: OstrelAnalyticsBackend) {

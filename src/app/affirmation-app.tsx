@@ -1,13 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import { NavigationService } from './navigation/navigation-service';
-import { AnalyticsRouteObserver } from '../analytics/analytics-route-observer';
-import { createSystemBack } from '../platform/system-back/default-system-back';
+import { NavigationService } from '../ui_kit/navigation/navigation-service';
+import { AnalyticsRouteObserver } from '../presentation/common/analytics-route-observer';
+import { SystemBackKey } from '../platform/system-back/system-back';
+import { useRegistry } from '../core/registry/registry-context';
 import { PlaceholderPage } from './pages/placeholder-page';
 import { Splash } from '../presentation/pages/splash/widget/splash';
+import { lazyPage } from './lazy-page';
 import { Routes } from './routes';
-import type { PageBuilder } from './navigation/navigator-state';
-import { buildSettings } from './build-settings';
-import { OstrelMaterialApp, preloadLocalizations, type LocalizationsDelegate } from '../ui_kit/ostrel-material-app';
+import type { PageBuilder } from '../ui_kit/navigation/navigator-state';
+import { buildSettings } from '../core/build-settings';
+import { OstrelMaterialApp, preloadLocalizations, type LocalizationsDelegate } from './ostrel-material-app';
 import { OstrelTheme } from '../ui_kit/theme/ostrel-theme';
 import type { AppThemeData } from '../ui_kit/theme/app-theme-data';
 import { AppLocalizations } from '../presentation/localisation/app-localizations';
@@ -15,9 +17,15 @@ import { appLocalizationsLoader } from '../presentation/localisation/app-localiz
 import { resolveDeviceLocale } from '../presentation/localisation/resolve-locale';
 import { TextScaleScope } from '../presentation/common/views/text-scale-scope';
 
+// Only a first run shows the onboarding: its code is not part of the entry.
+const onboardingPage = lazyPage(
+  () => import('../presentation/pages/onboarding/widget/onboarding-page').then((module) => module.OnboardingPage),
+  '#f3e6dc',
+);
+
 const routes: Readonly<Record<string, PageBuilder>> = {
   [Routes.homePage]: () => <PlaceholderPage title="Home" />,
-  [Routes.onboardingPage]: () => <PlaceholderPage title="Onboarding" />,
+  [Routes.onboardingPage]: onboardingPage.builder,
 };
 
 const themeData: AppThemeData = {
@@ -44,7 +52,8 @@ const textScaleBuilder = (child: ReactNode): ReactNode => <TextScaleScope>{child
 /** The root view: the design kit's app root with the app's theme, texts, routes and observers. */
 export function AffirmationApp(): ReactNode {
   const [observers] = useState(() => [new AnalyticsRouteObserver()]);
-  const [systemBack] = useState(createSystemBack);
+  const registry = useRegistry();
+  const [systemBack] = useState(() => registry.get(SystemBackKey));
   const [theme] = useState(() => new OstrelTheme());
   return (
     <OstrelMaterialApp

@@ -1,7 +1,8 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { initInjector } from './init-injector';
-import { ServiceRegistry } from './registry/service-registry';
+import { choosePlatformAdapters } from './platform-adapters';
+import { ServiceRegistry } from '../core/registry/service-registry';
 import { ThemeServiceKey } from '../domain/service/theme-service';
 import { SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
 import { AffirmationStoreKey } from '../data/service/affirmation-store';
@@ -9,8 +10,11 @@ import { AffirmationStoreKey } from '../data/service/affirmation-store';
 describe('initInjector', () => {
   it('registers every entry in the start-up order with its lifetime', async () => {
     const registry = new ServiceRegistry();
-    await initInjector(registry);
+    await initInjector(await choosePlatformAdapters(), registry);
     expect(registry.registrationOrder()).toEqual([
+      'LaunchScreen',
+      'SystemBars',
+      'SystemBack',
       'AffirmationStore',
       'GlobalRemoteService',
       'LocalService<AffirmationCollection>',
@@ -37,8 +41,8 @@ describe('initInjector', () => {
   it('reuses the open store when start-up runs again in the process', async () => {
     const first = new ServiceRegistry();
     const second = new ServiceRegistry();
-    await initInjector(first);
-    await initInjector(second);
+    await initInjector(await choosePlatformAdapters(), first);
+    await initInjector(await choosePlatformAdapters(), second);
     expect(second.get(AffirmationStoreKey)).toBe(first.get(AffirmationStoreKey));
   });
 });

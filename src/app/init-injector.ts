@@ -1,5 +1,6 @@
-import { injector, type ServiceRegistry } from './registry/service-registry';
+import { injector, type ServiceRegistry } from '../core/registry/service-registry';
 import { GlobalRepositoryImpl } from '../data/repository/global-repository-impl';
+import { ImportGate, importStateKeys } from '../data/repository/import-gate';
 import { AffirmationStoreKey, openSharedAffirmationStore } from '../data/service/affirmation-store';
 import { CategoriesServiceImpl } from '../data/service/categories-service-impl';
 import { GlobalRemoteServiceImpl } from '../data/service/global-remote-service';
@@ -25,10 +26,12 @@ import { NotificationServiceKey } from '../domain/service/notification-service';
 import { ThemeServiceKey } from '../domain/service/theme-service';
 import { MethodChannel } from '../platform/channel/method-channel';
 import { SplashCubit, SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
-import { buildSettings } from './build-settings';
+import { buildSettings } from '../core/build-settings';
 import { NotificationServiceImpl } from '../data/service/notification-service-impl';
-import { localNotifications } from '../platform/notifications/default-local-notifications';
-import { exposeNotificationService } from '../host/web/reminders/expose-notification-service';
+import type { PlatformAdapters } from './platform-adapters';
+import { LaunchScreenKey } from '../platform/launch-screen/launch-screen';
+import { SystemBarsKey } from '../platform/system-bars/system-bars';
+import { SystemBackKey } from '../platform/system-back/system-back';
 
 /**
  * Fills the registry, in this order. Each singleton step takes its
@@ -49,19 +52,30 @@ import { exposeNotificationService } from '../host/web/reminders/expose-notifica
  * 11 AppWidgetsService                 singleton       initAppWidgetsService
  * 12 ThemeService                      singleton       initThemeService
  * 13-20 state holders (factories)                      initCubit
+ *
+ * Before entry 1 the platform's variants, chosen once by the caller, are
+ * registered for the views that draw on them (launch screen, system bars, back)
+ * and handed to the services below; no service picks a platform of its own.
  */
-export async function initInjector(registry: ServiceRegistry = injector): Promise<void> {
+export async function initInjector(platform: PlatformAdapters, registry: ServiceRegistry = injector): Promise<void> {
+  initPlatform(registry, platform);
   await initLocalStore(registry);
   initRemoteService(registry);
   initLocalService(registry);
-  initPreferencesService(registry);
-  initNotificationService(registry);
-  initRepository(registry);
+  initPreferencesService(registry, platform);
+  initNotificationService(registry, platform);
+  initRepository(registry, platform);
   initCategoriesService(registry);
-  initNativeIntecrationService(registry);
-  initAppWidgetsService(registry);
+  initNativeIntecrationService(registry, platform);
+  initAppWidgetsService(registry, platform);
   initThemeService(registry);
   initCubit(registry);
+}
+
+export function initPlatform(registry: ServiceRegistry, platform: PlatformAdapters): void {
+  registry.registerSingleton(LaunchScreenKey, platform.launchScreen);
+  registry.registerSingleton(SystemBarsKey, platform.systemBars);
+  registry.registerFactory(SystemBackKey, platform.createSystemBack);
 }
 
 // The state holders of screens that are not built yet (13, 15-20) are added
@@ -81,15 +95,22 @@ export function initLocalService(registry: ServiceRegistry): void {
   registry.registerSingleton(CategoryLocalServiceKey, categoryLocalService(store));
   registry.registerSingleton(GenderLocalServiceKey, genderLocalService(store));
 }
-export function initPreferencesService(registry: ServiceRegistry): void {
-  registry.registerSingleton(PreferencesServiceKey, new PreferencesServiceImpl());
+export function initPreferencesService(registry: ServiceRegistry, platform: PlatformAdapters): void {
+  registry.registerSingleton(PreferencesServiceKey, new PreferencesServiceImpl(platform.preferencesStore));
 }
-export function initNotificationService(registry: ServiceRegistry): void {
-  const service = new NotificationServiceImpl(localNotifications());
+export function initNotificationService(registry: ServiceRegistry, platform: PlatformAdapters): void {
+  const service = new NotificationServiceImpl(platform.localNotifications);
   registry.registerSingleton(NotificationServiceKey, service);
-  if (import.meta.env.VITE_INSPECTION_HOOK === 'true') exposeNotificationService(service);
+  if (import.meta.env.VITE_INSPECTION_HOOK === 'true') {
+    void import('../host/web/reminders/expose-notification-service').then((hook) => hook.exposeNotificationService(service));
+  }
 }
-export function initRepository(registry: ServiceRegistry): void {
+export function initRepository(registry: ServiceRegistry, platform: PlatformAdapters): void {
+  // Imports wait for each other across open tabs; each reads the import keys afresh from the device first.
+  const importGate = new ImportGate({
+    lock: platform.importLock,
+    beforeImport: () => platform.preferencesStore.reload?.(importStateKeys) ?? Promise.resolve(),
+  });
   registry.registerSingleton(
     GlobalRepositoryKey,
     new GlobalRepositoryImpl(
@@ -98,6 +119,8 @@ export function initRepository(registry: ServiceRegistry): void {
       registry.get(GenderLocalServiceKey),
       registry.get(GlobalRemoteServiceKey),
       registry.get(PreferencesServiceKey),
+      undefined,
+      importGate,
     ),
   );
   // The e2e build lets flows and the benchmark drive the import; other builds drop this branch.
@@ -108,17 +131,18 @@ export function initRepository(registry: ServiceRegistry): void {
 export function initCategoriesService(registry: ServiceRegistry): void {
   registry.registerSingleton(CategoriesServiceKey, new CategoriesServiceImpl(registry.get(GlobalRepositoryKey)));
 }
-export function initNativeIntecrationService(registry: ServiceRegistry): void {
+export function initNativeIntecrationService(registry: ServiceRegistry, platform: PlatformAdapters): void {
   registry.registerSingleton(
     NativeInteractionServiceKey,
-    new NativeInteractionServiceImpl(new MethodChannel(buildSettings.nativeInteractionChannel)),
+    new NativeInteractionServiceImpl(new MethodChannel(buildSettings.nativeInteractionChannel, platform.transport)),
   );
 }
-export function initAppWidgetsService(registry: ServiceRegistry): void {
-  registry.registerSingleton(AppWidgetsServiceKey, new AppWidgetsService());
+export function initAppWidgetsService(registry: ServiceRegistry, platform: PlatformAdapters): void {
+  registry.registerSingleton(AppWidgetsServiceKey, new AppWidgetsService(platform.widgetBridge));
 }
 export function initThemeService(registry: ServiceRegistry): void {
-  const themes = new ThemeService(registry.get(PreferencesServiceKey), registry.get(AppWidgetsServiceKey));
+  const bars = registry.get(SystemBarsKey);
+  const themes = new ThemeService(registry.get(PreferencesServiceKey), registry.get(AppWidgetsServiceKey), () => bars);
   registry.registerSingleton(ThemeServiceKey, themes);
   if (import.meta.env.VITE_INSPECTION_HOOK === 'true') {
     const widgets = registry.get(AppWidgetsServiceKey);

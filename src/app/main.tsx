@@ -1,15 +1,20 @@
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { AnalyticsService } from '../analytics/analytics-service';
-import { runGuarded, stackOf } from './error-routing';
+import { runGuarded, stackOf } from '../core/error-routing';
 import { initInjector } from './init-injector';
-import { launchScreen } from '../platform/launch-screen/default-launch-screen';
-import { cloudSdk } from '../platform/cloud-sdk/cloud-sdk';
+import { chooseLaunchScreen, choosePlatformAdapters, type PlatformAdapters } from './platform-adapters';
+import type { LaunchScreen } from '../platform/launch-screen/launch-screen';
+import { OstrelAnalyticsPlatform } from '../analytics/ostrel-analytics-platform';
+import { MethodChannelOstrelAnalytics } from '../analytics/method-channel-ostrel-analytics';
+import { MethodChannel } from '../platform/channel/method-channel';
+import { ANALYTICS_CHANNEL } from '../platform/channel/channel-names';
 import { AffirmationApp, preloadAppTexts } from './affirmation-app';
+import { startAppServiceWorker } from './app-update-notice';
 import { RootErrorBoundary } from './root-error-boundary';
 import { StartFailurePage } from './pages/start-failure-page';
-import { buildSettings } from './build-settings';
-import { startAppServiceWorker } from './app-update-notice';
-import type { AppServiceWorker } from '../platform/service-worker/app-service-worker';
+import { buildSettings } from '../core/build-settings';
+import { setExceptionReporter } from '../core/exception-reporting';
+import { installErrorToast } from '../presentation/common/toast/error-toast';
 
 function reportViewError(error: unknown, info: ErrorInfo): void {
   const stack = stackOf(error);
@@ -39,21 +44,19 @@ function renderRoot(): void {
 const LAUNCH_SCREEN_FALLBACK_MS = 8000;
 
 /** The start body: each step waits for the one before; a failure stops the rest. */
-async function start(serviceWorker: AppServiceWorker | undefined): Promise<void> {
-  await launchScreen().keep();
+async function start(platform: PlatformAdapters): Promise<void> {
+  await platform.launchScreen.keep();
   // The texts of the device's language are fetched while the registry fills; the
   // root view waits for them. A failed fetch is a failed start, like any step.
   const texts = preloadAppTexts();
   void texts.catch(() => undefined);
-  await initInjector();
-  await cloudSdk().initializeApp();
+  await initInjector(platform);
+  await platform.cloudSdk.initializeApp();
   await texts;
   renderRoot();
-  if (serviceWorker !== undefined) void startAppServiceWorker(serviceWorker);
+  if (platform.serviceWorker !== undefined) void startAppServiceWorker(platform.serviceWorker);
   setTimeout(() => {
-    void launchScreen()
-      .hide()
-      .catch(() => undefined);
+    void platform.launchScreen.hide().catch(() => undefined);
   }, LAUNCH_SCREEN_FALLBACK_MS);
 }
 
@@ -62,24 +65,27 @@ async function start(serviceWorker: AppServiceWorker | undefined): Promise<void>
  * the toast shows); the launch screen then gives way to a page that offers to
  * try again, so the user is never left on a launch screen that never ends.
  */
-function showStartFailure(): void {
-  void launchScreen()
-    .hide()
-    .catch(() => undefined);
+function showStartFailure(launchScreen: LaunchScreen = chooseLaunchScreen()): void {
+  void launchScreen.hide().catch(() => undefined);
   createRoot(rootContainer()).render(<StartFailurePage onRetry={() => window.location.reload()} />);
 }
 
 /**
- * `startHost` starts the browser's stand-in for the native shell before anything asks it;
- * `serviceWorker` is the browser build's offline worker, started after the first view.
+ * The process entry. The platform's variants are chosen first (in the browser
+ * this starts the web host, inside the error routing, so that its own failure
+ * is reported too); analytics then reaches the chosen host.
  */
-export async function main(startHost?: () => void | Promise<void>, serviceWorker?: AppServiceWorker): Promise<void> {
+export async function main(): Promise<void> {
   AnalyticsService.initialize();
+  setExceptionReporter(AnalyticsService);
+  installErrorToast();
   document.title = buildSettings.appTitle;
+  let platform: PlatformAdapters | undefined;
   const body = async (): Promise<void> => {
-    await startHost?.();
-    await start(serviceWorker);
+    platform = await choosePlatformAdapters();
+    OstrelAnalyticsPlatform.instance = new MethodChannelOstrelAnalytics(new MethodChannel(ANALYTICS_CHANNEL, platform.transport));
+    await start(platform);
   };
   const run = runGuarded(body, (error, stackTrace) => AnalyticsService.logException(error, stackTrace, true));
-  if (!(await run.done)) showStartFailure();
+  if (!(await run.done)) showStartFailure(platform?.launchScreen);
 }

@@ -22,7 +22,7 @@ export class RootErrorBoundary extends Component<{ readonly children: ReactNode 
 
   render(): ReactNode {
     if (this.state.failed) {
-      return <StartFailurePage title="Something went wrong" onRetry={() => window.location.reload()} />;
+      return <StartFailurePage cause="view" onRetry={() => window.location.reload()} />;
     }
     return this.props.children;
   }

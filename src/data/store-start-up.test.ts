@@ -8,20 +8,22 @@ import {
   initRemoteService,
   initRepository,
 } from '../app/init-injector';
-import { ServiceRegistry } from '../app/registry/service-registry';
+import { ServiceRegistry } from '../core/registry/service-registry';
 import { AffirmationStoreKey } from './service/affirmation-store';
 import { AffirmationLocalServiceKey, GenderLocalServiceKey } from './service/local-service';
 import { GlobalRepositoryKey } from '../domain/service/global-repository';
 import { CategoriesServiceKey } from '../domain/service/categories-service';
 
+import { webPlatformAdapters } from '../app/platform-adapters';
 describe('start-up steps of the store and its services', () => {
   it('register the store, the remote service, three local services, preferences, repository and category rules in order', async () => {
     const registry = new ServiceRegistry();
     await initLocalStore(registry);
     initRemoteService(registry);
     initLocalService(registry);
-    initPreferencesService(registry);
-    initRepository(registry);
+    const platform = webPlatformAdapters({ invoke: () => Promise.resolve(null) });
+    initPreferencesService(registry, platform);
+    initRepository(registry, platform);
     initCategoriesService(registry);
     expect(registry.registrationOrder()).toEqual([
       'AffirmationStore',

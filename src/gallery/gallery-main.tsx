@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
-import { NavigationService } from '../app/navigation/navigation-service';
+import { NavigationService } from '../ui_kit/navigation/navigation-service';
 import { AppLocalizations } from '../presentation/localisation/app-localizations';
 import { appLocalizationsLoader } from '../presentation/localisation/app-localizations-loader';
 import { TextScaleScope } from '../presentation/common/views/text-scale-scope';
-import { OstrelMaterialApp } from '../ui_kit/ostrel-material-app';
+import { OstrelMaterialApp } from '../app/ostrel-material-app';
 import { OstrelTheme } from '../ui_kit/theme/ostrel-theme';
 import { KitGalleryPage } from './kit-gallery-page';
 import '../app/global.css';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBuildContext } from '../app/navigation/route-context';
+import { useBuildContext } from '../ui_kit/navigation/route-context';
 import { AffirmationBackButton } from '../presentation/common/buttons/affirmation-back-button';
 import { AnimatedOpacityButton } from '../presentation/common/buttons/animated-opacity-button';
 import { BottomScreenButton } from '../presentation/common/buttons/bottom-screen-button';

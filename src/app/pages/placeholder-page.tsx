@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRoute } from '../navigation/route-context';
+import { useRoute } from '../../ui_kit/navigation/route-context';
 import './placeholder-page.css';
 
 /** Stands in for a screen that is not built yet; shows its route and arguments. */

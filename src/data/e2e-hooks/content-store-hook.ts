@@ -1,9 +1,11 @@
 import Dexie from 'dexie';
 import { CachedPreferencesStore } from '../../platform/preferences/cached-preferences-store';
 import { GlobalRepositoryImpl, type ImportOptions } from '../repository/global-repository-impl';
+import { ImportGate, importStateKeys } from '../repository/import-gate';
+import { defaultNamedLock, type NamedLock } from '../../platform/locks/named-lock';
 import { openAffirmationStore, type AffirmationStore } from '../service/affirmation-store';
 import { affirmationLocalService, categoryLocalService, genderLocalService } from '../service/local-service';
-import { PreferenceKeys } from '../service/preference-keys';
+import { PreferenceKeys } from '../../domain/model/preference-keys';
 import { PreferencesServiceImpl } from '../service/preferences-service-impl';
 import type { GlobalRemoteService } from '../../domain/service/global-remote-service';
 import { generatedContentText } from './generated-content';
@@ -15,6 +17,21 @@ class TextRemoteService implements GlobalRemoteService {
 
   readAffirmationsJsonFile(): Promise<Record<string, unknown>> {
     return Promise.resolve(JSON.parse(this.text) as Record<string, unknown>);
+  }
+}
+
+/** The same lock under names of this hook's own, so it never waits for the app's import. */
+class PrefixedLock implements NamedLock {
+  private readonly lock: NamedLock;
+  private readonly prefix: string;
+
+  constructor(lock: NamedLock, prefix: string) {
+    this.lock = lock;
+    this.prefix = prefix;
+  }
+
+  run<R>(name: string, body: () => Promise<R>): Promise<R> {
+    return this.lock.run(`${this.prefix}.${name}`, body);
   }
 }
 
@@ -41,6 +58,8 @@ export interface StoredMark {
 export interface ContentStoreInspection {
   importContent(request: ImportRequest): Promise<{ imported: boolean; ms: number }>;
   storedAffirmationCount(): Promise<number>;
+  /** Stored affirmations whose category or gender link names no stored row (a broken store has some). */
+  unlinkedAffirmationCount(): Promise<number>;
   marks(): Promise<StoredMark[]>;
   mark(ids: number[], favourite: boolean, viewed: boolean): Promise<void>;
   importState(): Promise<{ dataVersion: number; locale: string }>;
@@ -63,7 +82,10 @@ export function installContentStoreInspection(): void {
   let opened: Promise<AffirmationStore> | undefined;
   const store = () => (opened ??= openAffirmationStore({ name: databaseName }));
   const remote = new TextRemoteService();
-  const preferences = new PreferencesServiceImpl(new CachedPreferencesStore(new LocalStoragePreferencesStore(preferencePrefix)));
+  const cache = new CachedPreferencesStore(new LocalStoragePreferencesStore(preferencePrefix));
+  const preferences = new PreferencesServiceImpl(cache);
+  // One gate for the page, as the app's one repository has, over a lock of this hook's own.
+  const gate = new ImportGate({ lock: new PrefixedLock(defaultNamedLock(), databaseName), beforeImport: () => cache.reload(importStateKeys) });
   const repository = async (options: ImportOptions = { writes: 'grouped', groupSize: 500 }) => {
     const opened = await store();
     return new GlobalRepositoryImpl(
@@ -73,6 +95,7 @@ export function installContentStoreInspection(): void {
       remote,
       preferences,
       options,
+      gate,
     );
   };
 
@@ -86,6 +109,14 @@ export function installContentStoreInspection(): void {
     },
     async storedAffirmationCount() {
       return (await store()).table('AffirmationCollection').count();
+    },
+    async unlinkedAffirmationCount() {
+      const opened = await store();
+      const ids = async (name: 'CategoryCollection' | 'GenderCollection') =>
+        new Set((await opened.table(name).toArray()).map((row) => row.id));
+      const [categories, genders] = [await ids('CategoryCollection'), await ids('GenderCollection')];
+      const rows = await opened.table('AffirmationCollection').toArray();
+      return rows.filter((row) => !categories.has(row.categoryCollection as number) || !genders.has(row.genderCollection as number)).length;
     },
     async marks() {
       const rows = await (await store()).table('AffirmationCollection').toArray();

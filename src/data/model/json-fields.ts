@@ -1,4 +1,5 @@
 import { ContentFormatError } from './content-format-error';
+import { UnsafeInteger } from './unsafe-integers';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -16,6 +17,7 @@ function keyPath(source: JsonSource | undefined, key: string): string {
 function describe(value: unknown): string {
   if (Array.isArray(value)) return 'an array';
   if (value === null) return 'null';
+  if (value instanceof UnsafeInteger) return `integer ${value.text}`;
   return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
 }
 
@@ -27,7 +29,12 @@ export function isJsonObject(value: unknown): value is JsonObject {
 export function readInt(json: JsonObject, key: string, fallback: number, source?: JsonSource): number {
   const value = json[key];
   if (value === undefined || value === null) return fallback;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  // Rounded on decoding: two ids of the file could have become one, so the file is refused.
+  if (value instanceof UnsafeInteger || (typeof value === 'number' && Number.isInteger(value))) {
+    const written = value instanceof UnsafeInteger ? value.text : String(value);
+    throw new ContentFormatError(keyPath(source, key), `is ${written}, beyond the integers the app keeps exactly (±9007199254740991)`, source?.file);
+  }
   throw new ContentFormatError(keyPath(source, key), `must be an integer, found ${describe(value)}`, source?.file);
 }
 

@@ -163,17 +163,24 @@ describe.each(modes)('import with %s', (_mode, options) => {
     expect(await w.repository.updateAffirmationDataIfNeed('en')).toBe(false);
   });
 
-  it('empties the store again after an interrupted change of locale', async () => {
+  it('names the new locale as unfinished while it changes, so an interrupted change resumes or goes back', async () => {
     setFile(w, 'DE.json', contentFile(1, manyAffirmations(1, 3)));
     setFile(w, 'FR.json', contentFile(1, manyAffirmations(100, 6)));
     await w.repository.updateAffirmationDataIfNeed('de');
     w.fault.failAt(options.writes === 'perStep' ? 10 : 5);
     await expect(w.repository.updateAffirmationDataIfNeed('fr')).rejects.toThrow('Injected store error');
-    expect(await w.preferences.getString('currentAffirmationFileName')).toBe('de');
+    // The store was emptied for "fr": the keys say so, with a version no file has.
+    expect(await w.preferences.getString('currentAffirmationFileName')).toBe('fr');
+    expect(await w.preferences.getInt('dataVersion', -1)).toBe(Number.MIN_SAFE_INTEGER);
 
-    // Still "de" to "fr", so the store is emptied and refilled.
     expect(await w.repository.updateAffirmationDataIfNeed('fr')).toBe(true);
     expect((await w.repository.getAffirmations()).map((a) => a.id)).toEqual([100, 101, 102, 103, 104, 105]);
+    expect(await w.repository.updateAffirmationDataIfNeed('fr')).toBe(false);
+
+    w.fault.failAt(options.writes === 'perStep' ? 10 : 5);
+    await expect(w.repository.updateAffirmationDataIfNeed('de')).rejects.toThrow('Injected store error');
+    expect(await w.repository.updateAffirmationDataIfNeed('de')).toBe(true);
+    expect((await w.repository.getAffirmations()).map((a) => a.id)).toEqual([1, 2, 3]);
   });
 });
 
@@ -248,6 +255,27 @@ describe('updateAffirmationDataIfNeed', () => {
     expect(w.fault.writes).toBe(0);
     expect(await w.preferences.getInt('dataVersion', -1)).toBe(1);
     expect(await w.preferences.getString('currentAffirmationFileName')).toBe('en');
+  });
+
+  // 2^53 + 1 and 2^53 + 2 decode to one double; neither may be merged into the other.
+  it.each([
+    ['an affirmation id', '{"id": 9007199254740993, "affirmation": "a", "category": 1, "gender": 1}, {"id": 9007199254740994, "affirmation": "b", "category": 1, "gender": 1}', '1', '1', '"affirmations[0].id" is 9007199254740993'],
+    ['a category id', '{"id": 1, "affirmation": "a", "category": 1, "gender": 1}', '-9007199254740993', '1', '"categories[0].id" is -9007199254740993'],
+    ['a gender link', '{"id": 1, "affirmation": "a", "category": 1, "gender": 18446744073709551615}', '1', '1', '"affirmations[0].gender" is 18446744073709551615'],
+    ['a data version', '{"id": 1, "affirmation": "a", "category": 1, "gender": 1}', '1', '1', '"dataVersion" is 1e300', '1e300'],
+  ])('fails on %s beyond the exact integer range, naming the file and the value', async (_case, affirmations, category, gender, message, version = '2') => {
+    setFile(w, 'EN.json', `{"dataVersion": ${version}, "categories": [{"id": ${category}, "name": "C"}], "genders": [{"id": ${gender}, "name": "G"}], "affirmations": [${affirmations}]}`);
+    await expect(w.repository.updateAffirmationDataIfNeed('en')).rejects.toThrow(`EN.json: ${message}`);
+    expect(w.fault.writes).toBe(0);
+    expect(await w.preferences.containsKey('dataVersion')).toBe(false);
+  });
+
+  it('keeps the largest exact ids apart and ignores a large number under a key it does not read', async () => {
+    setFile(w, 'EN.json', `{"dataVersion": 1, "build": 123456789012345678901, "categories": [{"id": 1, "name": "C"}], "genders": [{"id": 1, "name": "G"}], "affirmations": [
+      {"id": 9007199254740991, "affirmation": "top", "category": 1, "gender": 1, "note": "9007199254740993"},
+      {"id": -9007199254740991, "affirmation": "bottom", "category": 1, "gender": 1}]}`);
+    expect(await w.repository.updateAffirmationDataIfNeed('en')).toBe(true);
+    expect((await w.repository.getAffirmations()).map((a) => [a.id, a.text])).toEqual([[-9007199254740991, 'bottom'], [9007199254740991, 'top']]);
   });
 
   it('links affirmations to the first of two categories with the same id', async () => {

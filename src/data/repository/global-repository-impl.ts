@@ -1,51 +1,24 @@
 import type { Affirmation } from '../../domain/model/affirmation';
-import { Category } from '../../domain/model/category';
-import type { Gender } from '../../domain/model/gender';
+import type { Category } from '../../domain/model/category';
 import type { GlobalRemoteService } from '../../domain/service/global-remote-service';
 import type { GlobalRepository } from '../../domain/service/global-repository';
 import type { PreferencesService } from '../../domain/service/preferences-service';
-import { AffirmationCollection } from '../model/affirmation-collection';
-import { AffirmationDto } from '../model/affirmation-dto';
-import { CategoryCollection } from '../model/category-collection';
-import { CategoryDto } from '../model/category-dto';
-import { ContentFormatError } from '../model/content-format-error';
+import type { AffirmationCollection } from '../model/affirmation-collection';
+import type { CategoryCollection } from '../model/category-collection';
 import type { GenderCollection } from '../model/gender-collection';
-import { GenderDto } from '../model/gender-dto';
-import { readInt, readObjectArray } from '../model/json-fields';
-import type { StoredRow } from '../model/stored-row';
-import { getAffirmationsDataFile } from '../service/affirmations-data-file';
 import type { LocalService } from '../service/local-service';
-import { PreferenceKeys } from '../service/preference-keys';
+import { AffirmationImport, defaultImportOptions, type ImportOptions } from './affirmation-import';
+import { AffirmationQueries } from './affirmation-queries';
+import { ImportGate } from './import-gate';
 import { reservoirSample } from './reservoir-sample';
 
-/**
- * How the import writes new affirmations: `perStep` runs every step as its
- * own transaction (seven per affirmation); `grouped` writes up to
- * `groupSize` affirmations with their categories and genders in one
- * transaction. Both leave the same rows; a failed group leaves earlier groups
- * committed, and the next import resumes after them.
- */
-export interface ImportOptions {
-  readonly writes: 'perStep' | 'grouped';
-  readonly groupSize: number;
-}
+export type { ImportOptions } from './affirmation-import';
 
-const defaultImportOptions: ImportOptions = { writes: 'grouped', groupSize: 500 };
-
-/** Gender ids that the user's stored gender removes from the feed. */
-function removedGenderIds(userGender: number): readonly number[] {
-  if (userGender === 2) return [3];
-  if (userGender === 3) return [1, 2];
-  return [2, 3];
-}
-
+/** The repository over the store and the content file: the import in one part, the queries in another. */
 export class GlobalRepositoryImpl implements GlobalRepository {
-  private readonly affirmationStore: LocalService<AffirmationCollection>;
-  private readonly categoryStore: LocalService<CategoryCollection>;
-  private readonly genderStore: LocalService<GenderCollection>;
-  private readonly remoteService: GlobalRemoteService;
-  private readonly preferences: PreferencesService;
-  private readonly importOptions: ImportOptions;
+  private readonly importer: AffirmationImport;
+  private readonly queries: AffirmationQueries;
+  private readonly importGate: ImportGate;
 
   constructor(
     affirmationStore: LocalService<AffirmationCollection>,
@@ -54,273 +27,59 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     remoteService: GlobalRemoteService,
     preferences: PreferencesService,
     importOptions: ImportOptions = defaultImportOptions,
+    importGate: ImportGate = new ImportGate(),
   ) {
-    this.affirmationStore = affirmationStore;
-    this.categoryStore = categoryStore;
-    this.genderStore = genderStore;
-    this.remoteService = remoteService;
-    this.preferences = preferences;
-    this.importOptions = importOptions;
+    this.importer = new AffirmationImport(affirmationStore, categoryStore, genderStore, remoteService, preferences, importOptions);
+    this.queries = new AffirmationQueries(affirmationStore, categoryStore, preferences);
+    this.importGate = importGate;
   }
 
   // Import and data versioning
 
-  async updateAffirmationDataIfNeed(localeName: string): Promise<boolean> {
-    const json = await this.remoteService.readAffirmationsJsonFile(localeName);
-    if (Object.keys(json).length === 0) return false;
-    const newVersion = readInt(json, 'dataVersion', -1, { file: getAffirmationsDataFile(localeName) });
-    const storedVersion = await this.preferences.getInt(PreferenceKeys.dataVersion.key, -1);
-    const storedLocale = await this.preferences.getString(PreferenceKeys.currentAffirmationFileName.key, '');
-    if (newVersion === storedVersion && localeName === storedLocale) return false;
-    // The first import (nothing stored yet) keeps the categories the onboarding saved.
-    const languageChanged = localeName !== storedLocale && storedLocale !== '';
-    await this._updateData(localeName, languageChanged);
-    // Written only after the last affirmation, so an interrupted import runs again on the next load.
-    await this.preferences.setInt(PreferenceKeys.dataVersion.key, newVersion);
-    await this.preferences.setString(PreferenceKeys.currentAffirmationFileName.key, localeName);
-    return true;
+  /** One import at a time, in this page and across the app's open tabs. */
+  updateAffirmationDataIfNeed(localeName: string): Promise<boolean> {
+    return this.importGate.run(localeName, () => this.importer.updateAffirmationDataIfNeed(localeName));
   }
 
-  async initCategories(localeName: string): Promise<void> {
-    const categories = await this._categoriesForLocale(localeName);
-    await this._saveCategoriesToDb(categories);
-    await this._saveDefaultCategories();
+  initCategories(localeName: string): Promise<void> {
+    return this.importer.initCategories(localeName);
   }
 
-  async clearAllData(): Promise<void> {
-    await this.affirmationStore.clearCollection();
-    await this.categoryStore.clearCollection();
-    await this.genderStore.clearCollection();
-  }
-
-  private async _updateData(localeName: string, languageChanged: boolean): Promise<void> {
-    // The whole file is read and linked before anything is written.
-    const affirmations = await this._getAffirmationsFromRemote(localeName);
-    await this._saveAffirmationsToDb(affirmations, languageChanged);
-  }
-
-  private async _saveAffirmationsToDb(affirmations: Affirmation[], languageChanged: boolean): Promise<void> {
-    if (languageChanged) await this.clearAllData();
-    const objects = affirmations.map((affirmation) => AffirmationCollection.fromDomain(affirmation));
-    if (this.importOptions.writes === 'perStep') {
-      for (const object of objects) await this._putAffirmationToDbAfterUpdateDataVersion(object);
-    } else {
-      await this._putAffirmationsToDbAfterUpdateDataVersion(objects);
-    }
-    await this._saveDefaultCategories();
-  }
-
-  /** Adds one affirmation unless its id is stored; a stored category keeps its name and selection. */
-  private async _putAffirmationToDbAfterUpdateDataVersion(object: AffirmationCollection): Promise<void> {
-    const existing = await this.affirmationStore.get(object.id);
-    // An object whose links were never saved is what an interrupted import leaves; it is finished now.
-    if (existing !== undefined && existing.categoryCollection.value !== null && existing.genderCollection.value !== null) return;
-    const category = object.categoryCollection.value!;
-    const stored = await this.categoryStore.get(category.id);
-    if (stored !== undefined) object.categoryCollection.value = stored;
-    await this.affirmationStore.put(object);
-    await this.genderStore.put(object.genderCollection.value!);
-    await this.affirmationStore.save(object.genderCollection);
-    await this.categoryStore.put(object.categoryCollection.value!);
-    await this.affirmationStore.save(object.categoryCollection);
-  }
-
-  /**
-   * The same rows as `_putAffirmationToDbAfterUpdateDataVersion` for each
-   * object in order, in groups of `groupSize` objects per transaction. One
-   * read of the stored rows finds the ids that are done (stored with both
-   * links), which costs far less than a lookup per id.
-   */
-  private async _putAffirmationsToDbAfterUpdateDataVersion(objects: AffirmationCollection[]): Promise<void> {
-    const store = this.affirmationStore.store;
-    const table = store.table('AffirmationCollection');
-    const { finished, unfinished } = await store.run(() =>
-      store.database.transaction('r', table, async () => {
-        const done = new Set<number>();
-        const partial = new Set<number>();
-        for (const row of await table.toArray()) {
-          if (row.categoryCollection !== undefined && row.genderCollection !== undefined) done.add(row.id);
-          else partial.add(row.id);
-        }
-        return { finished: done, unfinished: partial };
-      }),
-    );
-    const pending: AffirmationCollection[] = [];
-    for (const object of objects) {
-      // A repeated id in the file is skipped like a stored one.
-      if (finished.has(object.id)) continue;
-      finished.add(object.id);
-      pending.push(object);
-    }
-    const size = Math.max(1, this.importOptions.groupSize);
-    for (let start = 0; start < pending.length; start += size) {
-      await this._writeAffirmationGroup(pending.slice(start, start + size), unfinished);
-    }
-  }
-
-  private _writeAffirmationGroup(objects: AffirmationCollection[], unfinished: ReadonlySet<number>): Promise<void> {
-    const store = this.affirmationStore.store;
-    const affirmationTable = store.table('AffirmationCollection');
-    const categoryTable = store.table('CategoryCollection');
-    const genderTable = store.table('GenderCollection');
-    return store.run(() =>
-      store.database.transaction('rw', [affirmationTable, categoryTable, genderTable], async () => {
-        // Rows another writer added since the first read stay as they are.
-        const present = new Set(await affirmationTable.where(':id').anyOf(objects.map((object) => object.id)).primaryKeys());
-        const fresh = objects.filter((object) => !present.has(object.id) || unfinished.has(object.id));
-        if (fresh.length === 0) return;
-
-        const categoryIds = [...new Set(fresh.map((object) => object.categoryCollection.value!.id))];
-        const storedCategories = await categoryTable.bulkGet(categoryIds);
-        const categoryKnown = new Set(storedCategories.flatMap((row) => (row === undefined ? [] : [row.id])));
-        const newCategories = new Map<number, StoredRow>();
-        const genders = new Map<number, StoredRow>();
-        const rows = fresh.map((object) => {
-          const category = object.categoryCollection.value!;
-          const gender = object.genderCollection.value!;
-          // The first affirmation of a category new to the store adds it; later ones find it stored.
-          if (!categoryKnown.has(category.id) && !newCategories.has(category.id)) {
-            newCategories.set(category.id, CategoryCollection.type.toRow(category));
-          }
-          genders.set(gender.id, { id: gender.id, value: gender.value });
-          return {
-            ...AffirmationCollection.type.toRow(object),
-            categoryCollection: category.id,
-            genderCollection: gender.id,
-          };
-        });
-        await affirmationTable.bulkPut(rows);
-        await genderTable.bulkPut([...genders.values()]);
-        if (newCategories.size > 0) await categoryTable.bulkPut([...newCategories.values()]);
-      }),
-    );
-  }
-
-  private async _saveCategoriesToDb(categories: Category[]): Promise<void> {
-    for (const category of categories) {
-      await this._putCategoryToDbAfterUpdateDataVersion(CategoryCollection.fromDomain(category));
-    }
-  }
-
-  /** Overwrites a stored category of the same id: the file's name, not selected. */
-  private async _putCategoryToDbAfterUpdateDataVersion(object: CategoryCollection): Promise<void> {
-    await this.categoryStore.put(object);
-  }
-
-  private async _saveDefaultCategories(): Promise<void> {
-    await this._saveFavouriteCategoryIfNeed();
-    await this._saveGeneralCategoryIfNeed();
-  }
-
-  private async _saveFavouriteCategoryIfNeed(): Promise<void> {
-    if ((await this.categoryStore.get(Category.favouriteId)) === undefined) {
-      await this.categoryStore.put(CategoryCollection.fromDomain(Category.favouriteCategory));
-    }
-  }
-
-  private async _saveGeneralCategoryIfNeed(): Promise<void> {
-    if ((await this.categoryStore.get(Category.generalId)) === undefined) {
-      await this.categoryStore.put(CategoryCollection.fromDomain(Category.generalCategory));
-    }
-  }
-
-  // Reading the content file
-
-  private async _categoriesForLocale(localeName: string): Promise<Category[]> {
-    const json = await this.remoteService.readAffirmationsJsonFile(localeName);
-    const file = getAffirmationsDataFile(localeName);
-    return readObjectArray(json, 'categories', (element, source) => CategoryDto.fromJson(element, source).toDomain(), file);
-  }
-
-  /** Every affirmation of the file linked to its category and gender; all or nothing. */
-  private async _getAffirmationsFromRemote(localeName: string): Promise<Affirmation[]> {
-    const json = await this.remoteService.readAffirmationsJsonFile(localeName);
-    if (Object.keys(json).length === 0) return [];
-    const file = getAffirmationsDataFile(localeName);
-    const categories = await this._categoriesForLocale(localeName);
-    const genders = readObjectArray(json, 'genders', (element, source) => GenderDto.fromJson(element, source).toDomain(), file);
-    // First match wins when a file lists an id twice.
-    const categoryById = new Map<number, Category>();
-    for (const category of categories) if (!categoryById.has(category.id)) categoryById.set(category.id, category);
-    const genderById = new Map<number, Gender>();
-    for (const gender of genders) if (!genderById.has(gender.id)) genderById.set(gender.id, gender);
-    return readObjectArray(json, 'affirmations', (element, source) => {
-      const dto = AffirmationDto.fromJson(element, source);
-      const category = categoryById.get(dto.category);
-      if (category === undefined) {
-        throw new ContentFormatError(`${source.path}.category`, `is ${dto.category}, which no category of the file has`, file);
-      }
-      const gender = genderById.get(dto.gender);
-      if (gender === undefined) {
-        throw new ContentFormatError(`${source.path}.gender`, `is ${dto.gender}, which no gender of the file has`, file);
-      }
-      return dto.toDomain(category, gender);
-    }, file);
+  clearAllData(): Promise<void> {
+    return this.importer.clearAllData();
   }
 
   // Queries
 
-  async getAffirmations(): Promise<Affirmation[]> {
-    const objects = await this.affirmationStore.findAll();
-    return this._getAffirmationsByGender(objects.map((object) => object.toDomain()));
-  }
-
-  /** Removes, in place, the gender variants the user's stored gender does not see. */
-  private async _getAffirmationsByGender(affirmations: Affirmation[]): Promise<Affirmation[]> {
-    const removed = removedGenderIds(await this.preferences.getInt(PreferenceKeys.userGender.key, -1));
-    let kept = 0;
-    for (const affirmation of affirmations) {
-      if (!removed.includes(affirmation.gender.id)) affirmations[kept++] = affirmation;
-    }
-    affirmations.length = kept;
-    return affirmations;
+  getAffirmations(): Promise<Affirmation[]> {
+    return this.queries.getAffirmations();
   }
 
   getAffirmationsByCategories(affirmations: Affirmation[], selectedCategories: Iterable<Category>): Promise<Affirmation[]> {
-    const selectedIds = new Set([...selectedCategories].map((category) => category.id));
-    const result = selectedIds.has(Category.generalId)
-      ? [...affirmations]
-      : affirmations.filter((affirmation) => selectedIds.has(affirmation.category.id));
-    if (selectedIds.has(Category.favouriteId)) {
-      const included = new Set(result);
-      for (const affirmation of affirmations) {
-        if (affirmation.isFavourite && !included.has(affirmation)) {
-          included.add(affirmation);
-          result.push(affirmation);
-        }
-      }
-    }
-    return Promise.resolve(result.length === 0 ? [...affirmations] : result);
+    return this.queries.getAffirmationsByCategories(affirmations, selectedCategories);
   }
 
-  async getRandomAffirmationsBySelectedCategories(count: number): Promise<Affirmation[]> {
-    const affirmations = await this.getAffirmations();
-    const categories = await this.getCategories();
-    const candidates = await this.getAffirmationsByCategories(
-      affirmations,
-      categories.filter((category) => category.isSelected),
-    );
-    return reservoirSample(candidates, count);
+  getRandomAffirmationsBySelectedCategories(count: number): Promise<Affirmation[]> {
+    return this.queries.getRandomAffirmationsBySelectedCategories(count);
   }
 
   async getRandomAffirmationsByCount(localeName: string, count: number): Promise<Affirmation[]> {
-    return reservoirSample(await this._getAffirmationsFromRemote(localeName), count);
+    return reservoirSample(await this.importer._getAffirmationsFromRemote(localeName), count);
   }
 
-  async getCategories(): Promise<Category[]> {
-    return (await this.categoryStore.findAll()).map((object) => object.toDomain());
+  getCategories(): Promise<Category[]> {
+    return this.queries.getCategories();
   }
 
-  /** Writes the text and both marks; the stored links stay. */
-  async updateAffirmation(affirmation: Affirmation): Promise<void> {
-    await this.affirmationStore.put(AffirmationCollection.fromDomain(affirmation));
+  updateAffirmation(affirmation: Affirmation): Promise<void> {
+    return this.queries.updateAffirmation(affirmation);
   }
 
-  async updateCategory(category: Category): Promise<void> {
-    await this.categoryStore.put(CategoryCollection.fromDomain(category));
+  updateCategory(category: Category): Promise<void> {
+    return this.queries.updateCategory(category);
   }
 
-  async saveCategories(categories: Iterable<Category>): Promise<void> {
-    for (const category of categories) await this.categoryStore.put(CategoryCollection.fromDomain(category));
+  saveCategories(categories: Iterable<Category>): Promise<void> {
+    return this.queries.saveCategories(categories);
   }
 }

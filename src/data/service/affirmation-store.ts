@@ -1,5 +1,5 @@
 import Dexie, { type Table } from 'dexie';
-import { registryKey } from '../../app/registry/service-registry';
+import { registryKey } from '../../core/registry/service-registry';
 import type { CollectionName, StoredRow } from '../model/stored-row';
 
 export const affirmationStoreName = 'affirmation';

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '../../analytics/analytics-service';
+import { setExceptionReporter } from '../../core/exception-reporting';
 import { Affirmation } from '../../domain/model/affirmation';
 import { AffirmationTheme } from '../../domain/model/affirmation-theme';
 import { Category } from '../../domain/model/category';
@@ -16,6 +17,7 @@ let service: AppWidgetsService;
 let reports: unknown[];
 
 beforeEach(() => {
+  setExceptionReporter(AnalyticsService);
   bridge = new FakeWidgetBridge();
   service = new AppWidgetsService(bridge, 'test.app');
   reports = [];

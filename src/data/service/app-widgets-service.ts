@@ -1,5 +1,5 @@
-import { AnalyticsService } from '../../analytics/analytics-service';
-import { buildSettings } from '../../app/build-settings';
+import { reportException } from '../../core/exception-reporting';
+import { buildSettings } from '../../core/build-settings';
 import type { Affirmation } from '../../domain/model/affirmation';
 import type { AffirmationTheme } from '../../domain/model/affirmation-theme';
 import type {
@@ -7,9 +7,8 @@ import type {
   WidgetTapCallback,
 } from '../../domain/service/app-widgets-service';
 import { PlatformException } from '../../platform/channel/channel-errors';
-import { widgetBridge } from '../../platform/widgets/default-widget-bridge';
 import type { WidgetBridge, WidgetKindNames } from '../../platform/widgets/widget-bridge';
-import { AffirmationThemeExtension } from '../../presentation/theme/affirmation-theme-extension';
+import { AffirmationThemeExtension } from '../../domain/model/affirmation-theme-extension';
 
 /** Keys of the data the widgets share with the app. */
 export const WidgetDataKeys = {
@@ -45,7 +44,7 @@ function stackOf(error: unknown): string | undefined {
 /** Reports an error reply of the host and swallows it; any other failure goes on to the caller. */
 function absorbHostError(error: unknown): undefined {
   if (!(error instanceof PlatformException)) throw error;
-  void AnalyticsService.logException(error, stackOf(error));
+  void reportException(error, stackOf(error));
   return undefined;
 }
 
@@ -58,7 +57,7 @@ export class AppWidgetsService implements AppWidgetsServiceContract {
   private readonly medium: WidgetKindNames;
   private readonly large: WidgetKindNames;
 
-  constructor(bridge: WidgetBridge | (() => WidgetBridge) = widgetBridge, packageId: string = buildSettings.packageId) {
+  constructor(bridge: WidgetBridge | (() => WidgetBridge), packageId: string = buildSettings.packageId) {
     this.bridge = typeof bridge === 'function' ? bridge : () => bridge;
     this.medium = widgetKind('MediumAppWidgetProvider', packageId);
     this.large = widgetKind('LargeAppWidgetProvider', packageId);

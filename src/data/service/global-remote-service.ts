@@ -3,6 +3,7 @@ import type { AssetLoader } from '../../platform/assets/asset-loader';
 import { defaultAssetLoader } from '../../platform/assets/fetch-asset-loader';
 import { ContentFormatError } from '../model/content-format-error';
 import { isJsonObject } from '../model/json-fields';
+import { markUnsafeIntegers } from '../model/unsafe-integers';
 import { contentAssetFolder, getAffirmationsDataFile } from './affirmations-data-file';
 
 /** Reads content files through the asset loader; decodes afresh on every call. */
@@ -23,6 +24,7 @@ export class GlobalRemoteServiceImpl implements GlobalRemoteService {
       throw new ContentFormatError('(top level)', `is not valid JSON: ${(error as Error).message}`, file);
     }
     if (!isJsonObject(decoded)) throw new ContentFormatError('(top level)', 'must be a JSON object', file);
+    markUnsafeIntegers(decoded, text);
     return decoded;
   }
 }

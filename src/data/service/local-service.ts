@@ -1,4 +1,4 @@
-import { registryKey } from '../../app/registry/service-registry';
+import { registryKey } from '../../core/registry/service-registry';
 import { AffirmationCollection } from '../model/affirmation-collection';
 import { CategoryCollection } from '../model/category-collection';
 import { GenderCollection } from '../model/gender-collection';

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '../../analytics/analytics-service';
+import { setExceptionReporter } from '../../core/exception-reporting';
 import { HostError } from '../../host/web/host-error';
 import { WebHost } from '../../host/web/web-host';
 import { MissingPluginException, PlatformException } from '../../platform/channel/channel-errors';
@@ -21,6 +22,7 @@ function answer(method: string, reply: (args: unknown) => unknown): void {
 }
 
 beforeEach(() => {
+  setExceptionReporter(AnalyticsService);
   host = new WebHost();
   calls = [];
   service = new NativeInteractionServiceImpl(new MethodChannel(CHANNEL, { invoke: (c, m, a) => host.invoke(c, m, a) }));

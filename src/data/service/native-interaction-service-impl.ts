@@ -1,4 +1,4 @@
-import { AnalyticsService } from '../../analytics/analytics-service';
+import { reportException } from '../../core/exception-reporting';
 import type { NativeInteractionService } from '../../domain/service/native-interaction-service';
 import { PlatformException } from '../../platform/channel/channel-errors';
 import type { MethodChannel } from '../../platform/channel/method-channel';
@@ -67,6 +67,6 @@ export class NativeInteractionServiceImpl implements NativeInteractionService {
 /** An error reply is reported as handled and gives the neutral answer; anything else propagates. */
 function reportHostError<T>(error: unknown, neutral: T): T {
   if (!(error instanceof PlatformException)) throw error;
-  void AnalyticsService.logException(error, error.stack);
+  void reportException(error, error.stack);
   return neutral;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CachedPreferencesStore } from '../../platform/preferences/cached-preferences-store';
 import { InMemoryPreferencesStore } from '../../platform/preferences/in-memory-preferences-store';
-import { PreferenceKeys } from './preference-keys';
+import { PreferenceKeys } from '../../domain/model/preference-keys';
 import { PreferencesServiceImpl } from './preferences-service-impl';
 
 function service(values: Record<string, string> = {}) {

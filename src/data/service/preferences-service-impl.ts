@@ -1,7 +1,6 @@
 import type { PreferencesService } from '../../domain/service/preferences-service';
-import { defaultPreferencesStore } from '../../platform/preferences/default-preferences-store';
 import type { PreferencesStore } from '../../platform/preferences/preferences-store';
-import { preferenceKeyOf, type PreferenceType } from './preference-keys';
+import { preferenceKeyOf, type PreferenceType } from '../../domain/model/preference-keys';
 
 /** A key read or written with another type than its own. */
 export class PreferenceTypeError extends Error {
@@ -19,7 +18,7 @@ export class PreferenceTypeError extends Error {
 export class PreferencesServiceImpl implements PreferencesService {
   private readonly store: () => PreferencesStore;
 
-  constructor(store: PreferencesStore | (() => PreferencesStore) = defaultPreferencesStore) {
+  constructor(store: PreferencesStore | (() => PreferencesStore)) {
     this.store = typeof store === 'function' ? store : () => store;
   }
 

@@ -2,11 +2,10 @@ import { AffirmationTheme } from '../../domain/model/affirmation-theme';
 import type { AppWidgetsService } from '../../domain/service/app-widgets-service';
 import type { PreferencesService } from '../../domain/service/preferences-service';
 import type { ThemeService as ThemeServiceContract } from '../../domain/service/theme-service';
-import { systemBars } from '../../platform/system-bars/default-system-bars';
 import type { SystemBars } from '../../platform/system-bars/system-bars';
-import type { SystemUiOverlayStyle } from '../../platform/system-bars/system-ui-overlay-style';
-import { AffirmationThemeExtension } from '../../presentation/theme/affirmation-theme-extension';
-import { PreferenceKeys } from './preference-keys';
+import type { SystemUiOverlayStyle } from '../../domain/model/system-ui-overlay-style';
+import { AffirmationThemeExtension } from '../../domain/model/affirmation-theme-extension';
+import { PreferenceKeys } from '../../domain/model/preference-keys';
 
 const TRANSPARENT_BLACK = 0x00000000;
 const TRANSPARENT_WHITE = 0x00ffffff;
@@ -19,7 +18,7 @@ export class ThemeService implements ThemeServiceContract {
   constructor(
     private readonly preferences: PreferencesService,
     private readonly appWidgets: AppWidgetsService,
-    private readonly bars: () => SystemBars = systemBars,
+    private readonly bars: () => SystemBars,
   ) {}
 
   get currentThemeName(): Promise<string> {

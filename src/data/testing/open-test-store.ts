@@ -9,6 +9,8 @@ let counter = 0;
 export class WriteFault {
   private remaining: number | undefined;
   writes = 0;
+  /** Called with the running count before each write request reaches IndexedDB. */
+  onWrite: ((writes: number) => void) | undefined;
 
   failAt(k: number): void {
     this.remaining = k;
@@ -17,6 +19,7 @@ export class WriteFault {
   /** Called for every write request; throws inside the transaction, which then aborts. */
   check(): void {
     this.writes += 1;
+    this.onWrite?.(this.writes);
     if (this.remaining === undefined) return;
     this.remaining -= 1;
     if (this.remaining === 0) {
@@ -27,10 +30,13 @@ export class WriteFault {
 }
 
 /** A store on a fresh in-memory IndexedDB, isolated from every other test. */
-export async function openTestStore(fault?: WriteFault, indexedDB: IDBFactory = new IDBFactory()): Promise<AffirmationStore> {
-  counter += 1;
+export async function openTestStore(
+  fault?: WriteFault,
+  indexedDB: IDBFactory = new IDBFactory(),
+  name = `affirmation-test-${(counter += 1)}`,
+): Promise<AffirmationStore> {
   return openAffirmationStore({
-    name: `affirmation-test-${counter}`,
+    name,
     indexedDB,
     IDBKeyRange,
     configure: fault && ((database: Dexie) => addFault(database, fault)),

@@ -1,4 +1,4 @@
-import { registryKey } from '../../app/registry/service-registry';
+import { registryKey } from '../../core/registry/service-registry';
 import type { Affirmation } from '../model/affirmation';
 import type { AffirmationTheme } from '../model/affirmation-theme';
 

@@ -1,4 +1,4 @@
-import { registryKey } from '../../app/registry/service-registry';
+import { registryKey } from '../../core/registry/service-registry';
 import type { Category } from '../model/category';
 
 /** The category rules: general when nothing else is selected, favourites off when none are left. */

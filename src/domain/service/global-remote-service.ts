@@ -1,4 +1,4 @@
-import { registryKey } from '../../app/registry/service-registry';
+import { registryKey } from '../../core/registry/service-registry';
 
 /** Reads the content file of a locale from the app's own assets (nothing is fetched from a network). */
 export interface GlobalRemoteService {

@@ -1,4 +1,4 @@
-import { registryKey } from '../../app/registry/service-registry';
+import { registryKey } from '../../core/registry/service-registry';
 import type { Affirmation } from '../model/affirmation';
 
 /** A reminder's local time of day: hour 0-23, minute 0-59, second 0-59. */

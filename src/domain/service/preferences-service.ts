@@ -1,4 +1,4 @@
-import { registryKey } from '../../app/registry/service-registry';
+import { registryKey } from '../../core/registry/service-registry';
 
 /**
  * The user's choices and the app's flags. A write is visible to every later

@@ -1,6 +1,6 @@
-import { registryKey } from '../../app/registry/service-registry';
+import { registryKey } from '../../core/registry/service-registry';
 import type { AffirmationTheme } from '../model/affirmation-theme';
-import type { SystemUiOverlayStyle } from '../../platform/system-bars/system-ui-overlay-style';
+import type { SystemUiOverlayStyle } from '../model/system-ui-overlay-style';
 
 /**
  * The one place that knows the user's theme. It keeps the choice in the

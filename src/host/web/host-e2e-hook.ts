@@ -8,6 +8,8 @@ export interface ReminderInspection {
   /** Ms since the epoch, or null when nothing is armed. */
   readonly armedFor: () => number | null;
   readonly shown: () => readonly ShownReminder[];
+  /** Whether this tab is the one of the app's open tabs that delivers reminders and answers widget taps. */
+  readonly delivering: () => boolean;
 }
 
 /** What end-to-end tests may read of the web host; read-only. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NativeInteractionHost } from './native-interaction-host';
 import { WebHost } from './web-host';
-import { readBuildSettings } from '../../app/build-settings';
+import { readBuildSettings } from '../../core/build-settings';
 
 const settings = readBuildSettings({ VITE_PACKAGE_ID: 'test.app' });
 const channel = 'test.app/native_interaction';

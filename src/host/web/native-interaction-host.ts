@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../../app/build-settings';
+import type { BuildSettings } from '../../core/build-settings';
 import { showHostPanel } from './host-panel';
 import type { WebHost } from './web-host';
 import { showDebugScreen, type DebugSources } from './debug-screen';

@@ -3,12 +3,17 @@ import { describe, expect, it, vi } from 'vitest';
 interface FakeApp {
   launchUrl: string | undefined;
   listener: ((event: { url: string }) => void) | undefined;
+  /** When set, `getLaunchUrl` answers only once this promise settles. */
+  launchAnswer: Promise<void> | undefined;
 }
 
-const app = vi.hoisted((): FakeApp => ({ launchUrl: 'affirmations://widget?id=7', listener: undefined }));
+const app = vi.hoisted((): FakeApp => ({ launchUrl: 'affirmations://widget?id=7', listener: undefined, launchAnswer: undefined }));
 vi.mock('@capacitor/app', () => ({
   App: {
-    getLaunchUrl: () => Promise.resolve(app.launchUrl === undefined ? undefined : { url: app.launchUrl }),
+    getLaunchUrl: async () => {
+      await app.launchAnswer;
+      return app.launchUrl === undefined ? undefined : { url: app.launchUrl };
+    },
     addListener: (_event: string, listener: (event: { url: string }) => void) => {
       app.listener = listener;
       return Promise.resolve({ remove: () => Promise.resolve() });
@@ -28,7 +33,29 @@ describe('CapacitorAppLinks', () => {
     app.listener?.({ url: 'affirmations://widget?id=7' });
     app.listener?.({ url: 'affirmations://widget?id=7' });
     app.listener?.({ url: 'affirmations://widget?id=9' });
-    expect(opened).toEqual(['affirmations://widget?id=7', 'affirmations://widget?id=9']);
+    await vi.waitFor(() => expect(opened).toEqual(['affirmations://widget?id=7', 'affirmations://widget?id=9']));
+  });
+
+  it.each([
+    ['answers', () => Promise.resolve(), ['affirmations://widget?id=9', 'affirmations://widget?id=7']],
+    ['fails', () => Promise.reject(new Error('no launch URL')), ['affirmations://widget?id=7', 'affirmations://widget?id=9', 'affirmations://widget?id=7']],
+  ])('holds links that arrive before the launch URL %s, then drops only the repeat, in order', async (_case, settle, expected) => {
+    app.launchUrl = 'affirmations://widget?id=7';
+    let answer!: () => void;
+    app.launchAnswer = new Promise<void>((resolve) => (answer = resolve)).then(settle);
+    const links = new CapacitorAppLinks();
+    const opened: string[] = [];
+    links.onUrlOpen((url) => opened.push(url));
+    await vi.waitFor(() => expect(app.listener).toBeDefined());
+    app.listener?.({ url: 'affirmations://widget?id=7' });
+    app.listener?.({ url: 'affirmations://widget?id=9' });
+    app.listener?.({ url: 'affirmations://widget?id=7' });
+    await Promise.resolve();
+    expect(opened).toEqual([]);
+    answer();
+    app.launchAnswer = undefined;
+    await links.getLaunchUrl().catch(() => undefined);
+    await vi.waitFor(() => expect(opened).toEqual(expected));
   });
 
   it('reads an empty launch URL as none', async () => {

@@ -21,6 +21,11 @@ function codeOf(error: unknown): string | undefined {
 
 /** Channel calls through the native shell's "MethodChannel" plugin. */
 export class CapacitorChannelTransport implements ChannelTransport {
+  /** On phones reminder and widget taps come through their own plugins, never over a channel. */
+  listen(): () => void {
+    return () => undefined;
+  }
+
   async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
     try {
       // The plugin proxy is a thenable: unwrap its answer instead of returning it.

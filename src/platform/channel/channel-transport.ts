@@ -5,4 +5,9 @@
  */
 export interface ChannelTransport {
   invoke(channel: string, method: string, args: unknown): Promise<unknown>;
+  /**
+   * Events the host sends on a channel (taps on what it shows). Returns the
+   * unsubscribe. A host that sends none on that channel never calls back.
+   */
+  listen?(channel: string, event: string, listener: (payload: unknown) => void): () => void;
 }

@@ -1,6 +1,5 @@
 import { PlatformException } from './channel-errors';
 import type { ChannelTransport } from './channel-transport';
-import { defaultTransport } from './default-transport';
 
 /** Longest wait for a host answer; a call never waits forever. */
 export const CHANNEL_TIMEOUT_MS = 10_000;
@@ -9,7 +8,7 @@ export const CHANNEL_TIMEOUT_MS = 10_000;
 export class MethodChannel {
   constructor(
     readonly name: string,
-    private readonly transport: ChannelTransport = defaultTransport(),
+    private readonly transport: ChannelTransport,
     private readonly timeoutMs: number = CHANNEL_TIMEOUT_MS,
   ) {}
 

@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 /** The host's cloud-services SDK; the host supplies its configuration, the app uses no result. */
 export interface CloudSdk {
   initializeApp(): Promise<void>;
@@ -20,8 +18,4 @@ export class NativeCloudSdk implements CloudSdk {
   initializeApp(): Promise<void> {
     return Promise.resolve();
   }
-}
-
-export function cloudSdk(): CloudSdk {
-  return Capacitor.isNativePlatform() ? new NativeCloudSdk() : new WebCloudSdk();
 }

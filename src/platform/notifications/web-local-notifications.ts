@@ -1,7 +1,6 @@
 import { MethodChannel } from '../channel/method-channel';
-import { defaultTransport } from '../channel/default-transport';
-import { REMINDERS_CHANNEL } from '../../host/web/reminders/reminders-channel';
-import { reminderTaps, type ReminderTaps } from '../../host/web/reminders/reminder-taps';
+import { REMINDERS_CHANNEL, TAP_EVENT } from '../channel/channel-names';
+import type { ChannelTransport } from '../channel/channel-transport';
 import type {
   LocalNotifications,
   NotificationLaunchDetails,
@@ -21,16 +20,22 @@ interface LaunchAnswer {
  * is open. Android's presentation details have no meaning here and are not sent.
  */
 export class WebLocalNotifications implements LocalNotifications {
-  constructor(
-    private readonly channel: MethodChannel = new MethodChannel(REMINDERS_CHANNEL),
-    private readonly taps: ReminderTaps = reminderTaps,
-    // The browser's permission prompt waits for the user, who may take a while.
-    private readonly promptChannel: MethodChannel = new MethodChannel(REMINDERS_CHANNEL, defaultTransport(), PROMPT_TIMEOUT_MS),
-  ) {}
+  private readonly channel: MethodChannel;
+  // The browser's permission prompt waits for the user, who may take a while.
+  private readonly promptChannel: MethodChannel;
+  private stopListening: (() => void) | undefined;
+
+  constructor(private readonly transport: ChannelTransport) {
+    this.channel = new MethodChannel(REMINDERS_CHANNEL, transport);
+    this.promptChannel = new MethodChannel(REMINDERS_CHANNEL, transport, PROMPT_TIMEOUT_MS);
+  }
 
   initialize(_defaultIcon: string, onResponse: (response: NotificationResponse) => void): Promise<void> {
     // The browser shows no action buttons, so every click is a tap on the notification itself.
-    this.taps.listen((payload) => onResponse({ kind: 'selectedNotification', payload }));
+    this.stopListening?.();
+    this.stopListening = this.transport.listen?.(REMINDERS_CHANNEL, TAP_EVENT, (payload) =>
+      onResponse({ kind: 'selectedNotification', payload: typeof payload === 'string' ? payload : undefined }),
+    );
     return Promise.resolve();
   }
 

@@ -4,4 +4,6 @@ export interface PreferencesStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   keys(): Promise<string[]>;
+  /** Reads these keys from the device again, where the store keeps values in memory. */
+  reload?(keys: readonly string[]): Promise<void>;
 }

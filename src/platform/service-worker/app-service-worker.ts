@@ -58,9 +58,9 @@ export class WebAppServiceWorker implements AppServiceWorker {
   }
 }
 
-/** The worker of a build that has one; none in development, in the e2e build by default, and on phones. */
-export function defaultAppServiceWorker(isNativePlatform: boolean): AppServiceWorker | undefined {
-  if (isNativePlatform || import.meta.env.VITE_SERVICE_WORKER !== 'true') return undefined;
+/** The browser's worker, in a build that has one; none in development and in the e2e build by default. */
+export function defaultAppServiceWorker(): AppServiceWorker | undefined {
+  if (import.meta.env.VITE_SERVICE_WORKER !== 'true') return undefined;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return undefined;
   return new WebAppServiceWorker(String(import.meta.env.VITE_BUILD_ID));
 }

@@ -1,6 +1,6 @@
 import { SystemBars as CoreSystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 import type { SystemBars } from './system-bars';
-import type { Brightness, SystemUiOverlayStyle } from './system-ui-overlay-style';
+import type { Brightness, SystemUiOverlayStyle } from '../../domain/model/system-ui-overlay-style';
 
 /** Light icons are the plugin's "DARK" style (light content on a dark background). */
 function iconStyle(brightness: Brightness): SystemBarsStyle {

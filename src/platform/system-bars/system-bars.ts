@@ -1,4 +1,5 @@
-import type { SystemUiOverlayStyle } from './system-ui-overlay-style';
+import { registryKey } from '../../core/registry/service-registry';
+import type { SystemUiOverlayStyle } from '../../domain/model/system-ui-overlay-style';
 
 /** The device's system bars. */
 export interface SystemBars {
@@ -9,3 +10,5 @@ export interface SystemBars {
   /** The style last applied, merged field by field. */
   readonly currentStyle: SystemUiOverlayStyle;
 }
+
+export const SystemBarsKey = registryKey<SystemBars>('SystemBars');

@@ -1,5 +1,5 @@
 import type { SystemBars } from './system-bars';
-import type { SystemUiOverlayStyle } from './system-ui-overlay-style';
+import type { SystemUiOverlayStyle } from '../../domain/model/system-ui-overlay-style';
 
 function cssColor(argb: number): string {
   const hex = (argb & 0xffffff).toString(16).padStart(6, '0');

@@ -1,11 +1,7 @@
 import { MethodChannel } from '../channel/method-channel';
-import { HOME_WIDGET_CHANNEL, webWidgetHost } from '../../host/web/widget/widget-host';
+import { HOME_WIDGET_CHANNEL, TAP_EVENT } from '../channel/channel-names';
+import type { ChannelTransport } from '../channel/channel-transport';
 import type { InstalledWidget, WidgetBridge, WidgetKindNames } from './widget-bridge';
-
-/** Where taps come from in the browser: the web host's tap channel. */
-export interface WidgetTapSource {
-  onTap(listener: (uri: string) => void): () => void;
-}
 
 function isInstalledWidget(value: unknown): value is InstalledWidget {
   return typeof value === 'object' && value !== null && typeof (value as { kind?: unknown }).kind === 'string';
@@ -13,10 +9,11 @@ function isInstalledWidget(value: unknown): value is InstalledWidget {
 
 /** The browser: widget calls go to the web host over its "home_widget" channel. */
 export class WebWidgetBridge implements WidgetBridge {
-  constructor(
-    private readonly channel: MethodChannel = new MethodChannel(HOME_WIDGET_CHANNEL),
-    private readonly taps: WidgetTapSource = webWidgetHost(),
-  ) {}
+  private readonly channel: MethodChannel;
+
+  constructor(private readonly transport: ChannelTransport) {
+    this.channel = new MethodChannel(HOME_WIDGET_CHANNEL, transport);
+  }
 
   async setAppGroupId(appGroupId: string): Promise<void> {
     await this.channel.invokeMethod('setAppGroupId', { appGroupId });
@@ -42,6 +39,6 @@ export class WebWidgetBridge implements WidgetBridge {
   }
 
   onWidgetTap(listener: (uri: string | undefined) => void): () => void {
-    return this.taps.onTap(listener);
+    return this.transport.listen?.(HOME_WIDGET_CHANNEL, TAP_EVENT, (uri) => listener(typeof uri === 'string' ? uri : undefined)) ?? (() => undefined);
   }
 }

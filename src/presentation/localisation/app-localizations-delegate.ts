@@ -1,11 +1,7 @@
 import type { AppLocalizations } from './app-localizations';
-import { canonicalLanguageCode, type Locale } from './locale';
-import {
-  isAppLocalizationsLoaded,
-  loadAppLocalizations,
-  lookupAppLocalizations,
-  supportedLanguageCodes,
-} from './lookup-app-localizations';
+import { canonicalLanguageCode, type Locale } from '../../domain/model/locale';
+import { supportedLanguageCodes } from './locale-name';
+import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations } from './lookup-app-localizations';
 
 /** Loads the app's text tables for the localization scope of the app root. */
 export class AppLocalizationsDelegate {

@@ -1,4 +1,4 @@
-import type { LocalizationsDelegate } from '../../ui_kit/ostrel-material-app';
+import type { LocalizationsDelegate } from '../../ui_kit/localisation/localizations-delegate';
 import { appLocalizationsDelegate } from './app-localizations-delegate';
 import { AppLocalizationsProvider } from './app-localizations-provider';
 

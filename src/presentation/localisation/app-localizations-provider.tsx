@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useReadyLocale } from '../../ui_kit/localisation/use-ready-locale';
 import { AppLocalizationsContext } from './app-localizations-context';
 import { appLocalizationsDelegate } from './app-localizations-delegate';
-import { localeToString, type Locale } from './locale';
+import { localeToString, type Locale } from '../../domain/model/locale';
 import { parseTags, useDeviceLanguages } from './device-languages';
 import { resolveLocale } from './resolve-locale';
 

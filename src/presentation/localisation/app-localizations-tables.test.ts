@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { displayName } from '../../app/build-settings';
+import { displayName } from '../../core/build-settings';
 import { AppLocalizations } from './app-localizations';
 import { appTextKeys } from './app-text-keys';
 import { lookupAppLocalizations } from './lookup-app-localizations';
@@ -9,6 +9,9 @@ import { zhTwTexts } from './texts/zh-tw';
 
 const tables = AppLocalizations.supportedLocales.map(lookupAppLocalizations);
 const placeholders = (text: string): string[] => text.match(/%[sd]/g) ?? [];
+// Where the app's name goes in the welcome line depends on the language: a
+// table may put it in place with "%s"; without one the name follows the text.
+const placeholderFree = new Set(['welcomeTitle']);
 const accentTags = (text: string): number => (text.match(/<\/?accent>/g) ?? []).length;
 
 describe('every supported locale', () => {
@@ -24,7 +27,8 @@ describe('every supported locale', () => {
     (_name, table) => {
       for (const key of appTextKeys) {
         if (key === 'appname') continue;
-        expect(placeholders(table[key]), key).toEqual(placeholders(enTexts[key]));
+        if (placeholderFree.has(key)) expect(placeholders(table[key]).length, key).toBeLessThanOrEqual(1);
+        else expect(placeholders(table[key]), key).toEqual(placeholders(enTexts[key]));
         const tags = accentTags(table[key]);
         expect(tags % 2, key).toBe(0);
         expect(tags, key).toBeLessThanOrEqual(4);

@@ -1,6 +1,6 @@
-import { displayName } from '../../app/build-settings';
+import { displayName } from '../../core/build-settings';
 import type { AppTexts, TranslatedTexts } from './app-text-keys';
-import type { Locale } from './locale';
+import type { Locale } from '../../domain/model/locale';
 
 /** The canonical name of a text table's locale; it also picks the content file. */
 export type LocaleName =

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { parseLocale, type Locale } from './locale';
+import { parseLocale, type Locale } from '../../domain/model/locale';
 
 function subscribeToLanguageChange(onChange: () => void): () => void {
   window.addEventListener('languagechange', onChange);

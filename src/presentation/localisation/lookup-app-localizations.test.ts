@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appLocalizationsDelegate } from './app-localizations-delegate';
-import { parseLocale, type Locale } from './locale';
+import { parseLocale, type Locale } from '../../domain/model/locale';
 import { lookupAppLocalizations } from './lookup-app-localizations';
 import { resolveLocale } from './resolve-locale';
 
@@ -12,8 +12,13 @@ describe('device locale to text table', () => {
   it.each([
     ['zh-TW', 'zh_TW'],
     ['zh-Hant-TW', 'zh_TW'],
-    ['zh-HK', 'zh_CN'],
-    ['zh-Hant', 'zh_CN'],
+    ['zh-HK', 'zh_TW'],
+    ['zh-MO', 'zh_TW'],
+    ['zh-Hant', 'zh_TW'],
+    ['zh-Hant-HK', 'zh_TW'],
+    ['zh-Hant-US', 'zh_TW'],
+    ['zh-Hans-HK', 'zh_CN'],
+    ['zh-SG', 'zh_CN'],
     ['zh-CN', 'zh_CN'],
     ['zh-Hans-CN', 'zh_CN'],
     ['zh', 'zh'],
@@ -29,7 +34,8 @@ describe('device locale to text table', () => {
 
   it.each([
     [['sv-SE', 'de-DE'], 'de'],
-    [['zh-HK', 'zh-TW'], 'zh_TW'],
+    [['zh-HK', 'zh-CN'], 'zh_TW'],
+    [['sv-SE', 'zh-Hant-MO'], 'zh_TW'],
     [['pt-BR', 'fr-FR'], 'pt'],
     [['sv-SE', 'nb-NO'], 'en'],
   ])('a preference list %j resolves to %s', (tags, name) => {
@@ -42,11 +48,19 @@ describe('device locale to text table', () => {
 });
 
 describe('lookupAppLocalizations', () => {
-  it('chooses the Chinese variant by country only, never by script', () => {
-    expect(lookupAppLocalizations({ languageCode: 'zh', countryCode: 'TW' }).localeName).toBe('zh_TW');
-    expect(lookupAppLocalizations({ languageCode: 'zh', countryCode: 'CN' }).localeName).toBe('zh_CN');
-    expect(lookupAppLocalizations({ languageCode: 'zh', scriptCode: 'Hant' }).localeName).toBe('zh');
-    expect(lookupAppLocalizations({ languageCode: 'zh', countryCode: 'HK' }).localeName).toBe('zh');
+  it.each([
+    [{ countryCode: 'TW' }, 'zh_TW'],
+    [{ countryCode: 'HK' }, 'zh_TW'],
+    [{ countryCode: 'MO' }, 'zh_TW'],
+    [{ scriptCode: 'Hant' }, 'zh_TW'],
+    [{ scriptCode: 'Hant', countryCode: 'CN' }, 'zh_TW'],
+    [{ scriptCode: 'Hans', countryCode: 'HK' }, 'zh'],
+    [{ countryCode: 'CN' }, 'zh_CN'],
+    [{ scriptCode: 'Hans', countryCode: 'CN' }, 'zh_CN'],
+    [{ countryCode: 'SG' }, 'zh'],
+    [{}, 'zh'],
+  ])('gives Chinese %j the table %s: traditional script for Hant, Taiwan, Hong Kong and Macao', (parts, name) => {
+    expect(lookupAppLocalizations({ languageCode: 'zh', ...parts }).localeName).toBe(name);
   });
 
   it('ignores the country of other languages and replaces deprecated codes', () => {

@@ -22,7 +22,8 @@ import {
   AppLocalizationsZhCn,
   AppLocalizationsZhTw,
 } from './app-localizations-tables';
-import { canonicalLocale, localeToString, type Locale } from './locale';
+import { localeToString, type Locale } from '../../domain/model/locale';
+import { localeNameOf } from './locale-name';
 import { isTextFileLoaded, loadTextFile, type TextFileName } from './text-files';
 
 const tableFactories: Readonly<Record<LocaleName, () => AppLocalizations>> = {
@@ -49,12 +50,6 @@ const tableFactories: Readonly<Record<LocaleName, () => AppLocalizations>> = {
   zh_TW: () => new AppLocalizationsZhTw(),
 };
 
-/** The languages with a table of their own; the country matters only for Chinese. */
-export const supportedLanguageCodes: readonly string[] = [
-  'de', 'en', 'es', 'fr', 'id', 'it', 'ja', 'ko', 'lt', 'ms',
-  'nl', 'pl', 'pt', 'ru', 'th', 'tr', 'uk', 'vi', 'zh',
-];
-
 // The tables never change, so one instance per locale name serves every caller.
 const tables = new Map<LocaleName, AppLocalizations>();
 
@@ -67,18 +62,8 @@ function table(name: LocaleName): AppLocalizations {
   return found;
 }
 
-function localeNameFor(locale: Locale): LocaleName | null {
-  const { languageCode, countryCode } = canonicalLocale(locale);
-  // A script code (traditional Chinese without "TW") is deliberately not looked at.
-  if (languageCode === 'zh') {
-    if (countryCode === 'CN') return 'zh_CN';
-    if (countryCode === 'TW') return 'zh_TW';
-  }
-  return supportedLanguageCodes.includes(languageCode) ? (languageCode as LocaleName) : null;
-}
-
 function supportedLocaleName(locale: Locale): LocaleName {
-  const name = localeNameFor(locale);
+  const name = localeNameOf(locale);
   if (name === null) {
     throw new Error(
       `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
@@ -106,7 +91,7 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
 
 /** Whether `lookupAppLocalizations` can answer for the locale without a fetch. */
 export function isAppLocalizationsLoaded(locale: Locale): boolean {
-  const name = localeNameFor(locale);
+  const name = localeNameOf(locale);
   return name !== null && textFilesOf(name).every(isTextFileLoaded);
 }
 

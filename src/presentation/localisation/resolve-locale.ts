@@ -1,5 +1,6 @@
 import { AppLocalizations } from './app-localizations';
-import { canonicalLocale, parseLocale, type Locale } from './locale';
+import { canonicalLocale, parseLocale, type Locale } from '../../domain/model/locale';
+import { isTraditionalChinese } from './locale-name';
 
 const key = (...parts: (string | undefined)[]): string => parts.map((part) => part ?? '').join('_');
 
@@ -11,6 +12,8 @@ const key = (...parts: (string | undefined)[]): string => parts.map((part) => pa
  * top preference wins at once unless the next preference has the same
  * language and may still match more closely; a language-only match further
  * down is kept while later preferences get their chance at a closer match.
+ * Chinese in the traditional script (any "Hant" locale, Hong Kong, Macao)
+ * counts as Chinese for Taiwan, so its readers get the traditional texts.
  */
 export function resolveLocale(
   preferred: readonly Locale[],
@@ -33,7 +36,9 @@ export function resolveLocale(
     remember(byLanguage, locale.languageCode, locale);
   }
 
-  const wanted = preferred.map(canonicalLocale);
+  const wanted = preferred
+    .map(canonicalLocale)
+    .map((locale): Locale => (isTraditionalChinese(locale) ? { languageCode: 'zh', countryCode: 'TW' } : locale));
   let languageMatch: Locale | undefined;
   for (let index = 0; index < wanted.length; index += 1) {
     const user = wanted[index];

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AffirmationTheme, AffirmationThemeCategory } from '../../domain/model/affirmation-theme';
 import { lookupAppLocalizations } from '../localisation/lookup-app-localizations';
 import { AffirmationThemeCategoryExtension } from './affirmation-theme-category-extension';
-import { AffirmationThemeExtension } from './affirmation-theme-extension';
-import { AffirmationThemeForWidget } from './affirmation-theme-for-widget';
+import { AffirmationThemeExtension } from '../../domain/model/affirmation-theme-extension';
+import { AffirmationThemeForWidget } from '../../domain/model/affirmation-theme-for-widget';
 import { cssColorOf } from './argb-color';
 
 describe('per-theme values', () => {

@@ -1,4 +1,4 @@
-import { canonicalCountryCode, canonicalLanguageCode, type Locale } from '../../presentation/localisation/locale';
+import { canonicalCountryCode, canonicalLanguageCode, type Locale } from '../../domain/model/locale';
 import type { LocalizationInfo } from './localization-info';
 import type { LocalizedStrings } from './localized-strings';
 import { setOstrelCurrentLocale } from './ostrel-current-locale';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { localeToString, type Locale } from '../../presentation/localisation/locale';
+import { localeToString, type Locale } from '../../domain/model/locale';
 
 /**
  * The locale to show texts in: `wanted` when its texts are loaded, otherwise

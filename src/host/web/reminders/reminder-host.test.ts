@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from 'luxon';
-import { MethodChannel } from '../../../platform/channel/method-channel';
 import { WebLocalNotifications } from '../../../platform/notifications/web-local-notifications';
 import { NotificationServiceImpl } from '../../../data/service/notification-service-impl';
 import { notificationTimes } from '../../../data/service/reminder-rules';
@@ -10,6 +9,7 @@ import { Gender } from '../../../domain/model/gender';
 import { WebHost } from '../web-host';
 import { REMINDERS_CHANNEL, REMINDERS_STORAGE_KEY, ReminderHost } from './reminder-host';
 import { ReminderTaps } from './reminder-taps';
+import { createWebHostTransport } from '../web-host-transport';
 
 const ZONE = 'Europe/Berlin';
 
@@ -40,12 +40,7 @@ function setUp(permission: NotificationPermission = 'granted', storage: Storage 
   const notifications = fakeNotificationApi(permission);
   const host = new ReminderHost({ storage, taps, zone: ZONE, notifications: () => notifications.api });
   host.install(webHost);
-  const transport = { invoke: (c: string, m: string, a: unknown) => webHost.invoke(c, m, a) };
-  const client = new WebLocalNotifications(
-    new MethodChannel(REMINDERS_CHANNEL, transport),
-    taps,
-    new MethodChannel(REMINDERS_CHANNEL, transport, 60_000),
-  );
+  const client = new WebLocalNotifications(createWebHostTransport({ host: webHost, reminderTaps: taps }));
   const service = new NotificationServiceImpl(client, () => ZONE);
   return { host, webHost, taps, client, service, notifications };
 }

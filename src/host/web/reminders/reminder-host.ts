@@ -1,14 +1,18 @@
 import type { Zone } from 'luxon';
 import { HostError } from '../host-error';
+import { pageLeader, type TabLeader } from '../leader/tab-leader';
 import type { WebHost } from '../web-host';
 import { nextOccurrence, type StoredReminder } from './reminder-schedule';
 import { reminderTaps, type ReminderTaps } from './reminder-taps';
 
-import { REMINDERS_CHANNEL } from './reminders-channel';
-
-export { REMINDERS_CHANNEL };
+/** The channel on which the app's browser notifications adapter reaches this host. */
+export { REMINDERS_CHANNEL } from '../../../platform/channel/channel-names';
+import { REMINDERS_CHANNEL } from '../../../platform/channel/channel-names';
 
 export const REMINDERS_STORAGE_KEY = 'webHost.reminders';
+
+/** Up to when the delivering tab has dealt with due reminders, so a tab that takes over repeats none. */
+export const REMINDERS_CHECKED_KEY = 'webHost.reminders.checkedUpTo';
 
 /** A reminder whose time came while the page slept longer than this is dropped, not shown late. */
 const LATE_LIMIT_MS = 10 * 60 * 1000;
@@ -30,6 +34,17 @@ export interface ReminderHostOptions {
   /** The zone of the wall-clock times; the browser's own by default. */
   readonly zone?: Zone | string;
   readonly notifications?: () => typeof Notification | undefined;
+  /** Which open tab delivers: only the leader arms a timer. The page's own by default. */
+  readonly leader?: Pick<TabLeader, 'isLeader' | 'onChange'>;
+  /** Reports keys that another tab changed in the storage (the browser's "storage" event by default). */
+  readonly watchStorage?: (listener: (key: string | null) => void) => () => void;
+}
+
+function browserStorageWatch(listener: (key: string | null) => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const onStorage = (event: StorageEvent) => listener(event.key);
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
 }
 
 function isStoredReminder(value: unknown): value is StoredReminder {
@@ -49,6 +64,11 @@ function isStoredReminder(value: unknown): value is StoredReminder {
  * localStorage, arms one timer for the next due one, shows it through the
  * Notification API when the user allowed that and reports a click as a tap.
  * A closed page shows nothing; the timer is armed again on the next load.
+ *
+ * With several tabs of the app open, every tab stores schedules, but only the
+ * leading tab arms the timer: it hears other tabs' schedules through the
+ * storage event, and records up to when it has checked, so the tab that leads
+ * after it neither repeats nor skips a reminder.
  */
 export class ReminderHost {
   private readonly storage: Storage;
@@ -56,6 +76,9 @@ export class ReminderHost {
   private readonly now: () => number;
   private readonly zone: Zone | string;
   private readonly notifications: () => typeof Notification | undefined;
+  private readonly leader: Pick<TabLeader, 'isLeader' | 'onChange'>;
+  private readonly watchStorage: (listener: (key: string | null) => void) => () => void;
+  private readonly disposers: (() => void)[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
   private armedAt: number | undefined;
   /** Reminders due up to this instant have been dealt with. */
@@ -69,6 +92,8 @@ export class ReminderHost {
     this.zone = options.zone ?? 'system';
     this.notifications =
       options.notifications ?? (() => (typeof Notification === 'undefined' ? undefined : Notification));
+    this.leader = options.leader ?? pageLeader();
+    this.watchStorage = options.watchStorage ?? browserStorageWatch;
     this.checkedUpTo = this.now();
   }
 
@@ -86,7 +111,24 @@ export class ReminderHost {
       return { didNotificationLaunchApp: tap !== undefined, payload: tap?.payload ?? null };
     });
     host.handle(REMINDERS_CHANNEL, 'requestPermission', () => this.requestPermission());
-    this.arm();
+    this.disposers.push(
+      this.leader.onChange((leading) => (leading ? this.takeOver() : this.disarm())),
+      this.watchStorage((key) => {
+        if (key === REMINDERS_STORAGE_KEY || key === null) this.arm();
+      }),
+    );
+    if (this.leader.isLeader) this.takeOver();
+  }
+
+  /** Stops delivering (the page goes away, or a test ends). */
+  dispose(): void {
+    for (const dispose of this.disposers.splice(0)) dispose();
+    this.disarm();
+  }
+
+  /** Whether this tab is the one that delivers. */
+  isDelivering(): boolean {
+    return this.leader.isLeader;
   }
 
   /** The stored reminders, in id order. */
@@ -154,10 +196,22 @@ export class ReminderHost {
     this.storage.setItem(REMINDERS_STORAGE_KEY, JSON.stringify(reminders));
   }
 
-  private arm(): void {
+  /** Starts delivering where the previous leader stopped checking. */
+  private takeOver(): void {
+    const checked = Number(this.storage.getItem(REMINDERS_CHECKED_KEY));
+    if (Number.isFinite(checked) && checked > this.checkedUpTo) this.checkedUpTo = Math.min(checked, this.now());
+    this.arm();
+  }
+
+  private disarm(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
     this.armedAt = undefined;
+  }
+
+  private arm(): void {
+    this.disarm();
+    if (!this.leader.isLeader) return;
     const reminders = this.read();
     if (reminders.length === 0) return;
     const next = Math.min(...reminders.map((r) => nextOccurrence(r, this.checkedUpTo, this.zone)));
@@ -166,6 +220,7 @@ export class ReminderHost {
   }
 
   private armEarlier(reminder: StoredReminder): void {
+    if (!this.leader.isLeader) return;
     const at = nextOccurrence(reminder, this.checkedUpTo, this.zone);
     if (this.armedAt !== undefined && this.armedAt <= at) return;
     if (this.timer !== undefined) clearTimeout(this.timer);
@@ -174,6 +229,8 @@ export class ReminderHost {
   }
 
   private fire(): void {
+    this.timer = undefined;
+    if (!this.leader.isLeader) return;
     const now = this.now();
     if (now < (this.armedAt ?? now)) {
       // Woken early (a clock change): wait on.
@@ -185,6 +242,7 @@ export class ReminderHost {
       .filter(({ at }) => at <= now && at > now - LATE_LIMIT_MS)
       .sort((a, b) => a.at - b.at || a.reminder.id - b.reminder.id);
     this.checkedUpTo = now;
+    this.storage.setItem(REMINDERS_CHECKED_KEY, String(now));
     for (const { reminder } of due) this.show(reminder, now);
     this.arm();
   }

@@ -8,7 +8,7 @@ export class ReminderTaps {
   private listener: ReminderTapListener | undefined;
   private launch: { payload: string | undefined } | undefined;
 
-  listen(listener: ReminderTapListener): void {
+  listen(listener: ReminderTapListener | undefined): void {
     this.listener = listener;
   }
 

@@ -4,12 +4,12 @@ import { Affirmation } from '../../../domain/model/affirmation';
 import { AffirmationTheme } from '../../../domain/model/affirmation-theme';
 import { Category } from '../../../domain/model/category';
 import { Gender } from '../../../domain/model/gender';
-import { MethodChannel } from '../../../platform/channel/method-channel';
 import { WebWidgetBridge } from '../../../platform/widgets/web-widget-bridge';
 import { WebHost } from '../web-host';
+import { createWebHostTransport } from '../web-host-transport';
 import { affirmationIndexAt, msUntilNextHour } from './widget-affirmation-rule';
 import { INSTALLED_WITHIN_MS, WIDGET_TAP_CHANNEL, markInstanceSeen, readWidgetContent } from './widget-data';
-import { HOME_WIDGET_CHANNEL, WidgetHost, type WidgetHostEnvironment } from './widget-host';
+import { WidgetHost, type WidgetHostEnvironment } from './widget-host';
 
 const HOUR = 60 * 60 * 1000;
 const gender = new Gender(Gender.neutralId, 'neutral');
@@ -18,9 +18,10 @@ let now: number;
 let address: string[];
 const opened: BroadcastChannel[] = [];
 
-function environment(href = 'http://127.0.0.1:4173/'): WidgetHostEnvironment {
+function environment(href = 'http://127.0.0.1:4173/', isLeader = () => true): WidgetHostEnvironment {
   address = [];
   return {
+    isLeader,
     storage: localStorage,
     now: () => now,
     location: { href },
@@ -36,8 +37,7 @@ function environment(href = 'http://127.0.0.1:4173/'): WidgetHostEnvironment {
 function serviceOver(widgetHost: WidgetHost): AppWidgetsService {
   const host = new WebHost();
   widgetHost.install(host);
-  const channel = new MethodChannel(HOME_WIDGET_CHANNEL, { invoke: (c, m, a) => host.invoke(c, m, a) });
-  return new AppWidgetsService(new WebWidgetBridge(channel, widgetHost), 'test.app');
+  return new AppWidgetsService(new WebWidgetBridge(createWebHostTransport({ host, widgetHost })), 'test.app');
 }
 
 beforeEach(() => {
@@ -103,6 +103,32 @@ describe('the web host widget launch and taps', () => {
     widgetPage.postMessage({ type: 'tap', tapId: 't1', uri: 'http://127.0.0.1:4173/?id=15' });
     await expect(answer).resolves.toEqual({ type: 'received', tapId: 't1' });
     expect(taps).toEqual(['http://127.0.0.1:4173/?id=15']);
+  });
+});
+
+describe('a widget tap with several app tabs open', () => {
+  it('is answered and opened by the leading tab only, and by the next leader once it leads', async () => {
+    let leader = 0;
+    const tabs = [0, 1].map((tab) => {
+      const service = serviceOver(new WidgetHost(environment('http://127.0.0.1:4173/', () => leader === tab)));
+      const taps: (string | undefined)[] = [];
+      service.listenAppWidgetsClick((uri) => taps.push(uri));
+      return taps;
+    });
+    const widgetPage = new BroadcastChannel(WIDGET_TAP_CHANNEL);
+    opened.push(widgetPage);
+    const answers: unknown[] = [];
+    widgetPage.onmessage = (event: MessageEvent) => answers.push(event.data);
+    const tap = async (tapId: string, id: number) => {
+      widgetPage.postMessage({ type: 'tap', tapId, uri: `http://127.0.0.1:4173/?id=${id}` });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    };
+    await tap('t1', 15);
+    expect(tabs).toEqual([['http://127.0.0.1:4173/?id=15'], []]);
+    leader = 1;
+    await tap('t2', 16);
+    expect(tabs).toEqual([['http://127.0.0.1:4173/?id=15'], ['http://127.0.0.1:4173/?id=16']]);
+    expect(answers).toEqual([{ type: 'received', tapId: 't1' }, { type: 'received', tapId: 't2' }]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { HostError } from '../host-error';
+import { pageLeader } from '../leader/tab-leader';
 import type { WebHost } from '../web-host';
 import {
   WIDGET_APP_GROUP_KEY,
@@ -11,7 +12,8 @@ import {
 } from './widget-data';
 
 /** The channel through which the app's widget bridge reaches the web host. */
-export const HOME_WIDGET_CHANNEL = 'home_widget';
+export { HOME_WIDGET_CHANNEL } from '../../../platform/channel/channel-names';
+import { HOME_WIDGET_CHANNEL } from '../../../platform/channel/channel-names';
 
 function argsMap(args: unknown): Record<string, unknown> {
   return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
@@ -32,6 +34,8 @@ export interface WidgetHostEnvironment {
   readonly replaceAddress: (href: string) => void;
   /** Opens the tap channel; undefined where the browser has no BroadcastChannel. */
   readonly openTapChannel: () => BroadcastChannel | undefined;
+  /** Whether this tab leads the app's open tabs; only the leader answers widget taps. */
+  readonly isLeader: () => boolean;
 }
 
 function browserEnvironment(): WidgetHostEnvironment {
@@ -41,6 +45,7 @@ function browserEnvironment(): WidgetHostEnvironment {
     location: window.location,
     replaceAddress: (href) => window.history.replaceState(window.history.state, '', href),
     openTapChannel: () => (typeof BroadcastChannel === 'function' ? new BroadcastChannel(WIDGET_TAP_CHANNEL) : undefined),
+    isLeader: () => pageLeader().isLeader,
   };
 }
 
@@ -96,7 +101,9 @@ export class WidgetHost {
   /**
    * Calls `listener` with the URI of every tap on an open widget page. While
    * anyone listens, this page answers each tap so the widget does not open
-   * another app page.
+   * another app page. With several app tabs open, only the leading tab
+   * answers: the one that also delivers reminders, so both kinds of tap land
+   * in the same tab, and a tab that closes hands this over at once.
    */
   onTap(listener: (uri: string) => void): () => void {
     this.tapListeners.add(listener);
@@ -114,6 +121,7 @@ export class WidgetHost {
     channel.onmessage = (event: MessageEvent<WidgetTapMessage>) => {
       const message = event.data;
       if (message?.type !== 'tap' || typeof message.uri !== 'string' || this.tapListeners.size === 0) return;
+      if (!this.env.isLeader()) return;
       channel.postMessage({ type: 'received', tapId: message.tapId } satisfies WidgetTapMessage);
       for (const listener of [...this.tapListeners]) listener(message.uri);
     };

@@ -3,10 +3,10 @@
 import '@fontsource/nunito/600.css';
 import '@fontsource/nunito/700.css';
 import './widget-page.css';
-import { buildSettings, displayName } from '../../../app/build-settings';
+import { buildSettings, displayName } from '../../../core/build-settings';
 import { AffirmationTheme } from '../../../domain/model/affirmation-theme';
-import { AffirmationThemeExtension } from '../../../presentation/theme/affirmation-theme-extension';
-import { AffirmationThemeForWidget } from '../../../presentation/theme/affirmation-theme-for-widget';
+import { AffirmationThemeExtension } from '../../../domain/model/affirmation-theme-extension';
+import { AffirmationThemeForWidget } from '../../../domain/model/affirmation-theme-for-widget';
 import { affirmationIndexAt, msUntilNextHour } from './widget-affirmation-rule';
 import {
   HEARTBEAT_MS,

@@ -1,6 +1,6 @@
 import { useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
-import type { AppRoute } from '../../../app/navigation/app-route';
-import type { NavigatorState } from '../../../app/navigation/navigator-state';
+import type { AppRoute } from '../../../ui_kit/navigation/app-route';
+import type { NavigatorState } from '../../../ui_kit/navigation/navigator-state';
 import { trapTabKey, useModalFocus } from '../../../ui_kit/foundation/use-modal-focus';
 import { DRAG_SLOP_PX, shouldCloseAfterDrag } from './sheet-drag';
 import './modal-bottom-sheet-view.css';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
-import { useBuildContext } from '../../../app/navigation/route-context';
-import type { BuildContext } from '../../../app/navigation/navigator-state';
-import { injector } from '../../../app/registry/service-registry';
+import { useBuildContext } from '../../../ui_kit/navigation/route-context';
+import type { BuildContext } from '../../../ui_kit/navigation/navigator-state';
+import { injector } from '../../../core/registry/service-registry';
 import { ThemeServiceKey, type ThemeService } from '../../../domain/service/theme-service';
 import { WebSystemBars } from '../../../platform/system-bars/web-system-bars';
-import type { SystemUiOverlayStyle } from '../../../platform/system-bars/system-ui-overlay-style';
+import type { SystemUiOverlayStyle } from '../../../domain/model/system-ui-overlay-style';
 import { flush, renderInApp } from '../testing/render-in-app';
 import { RoundedSquareCloseButton } from '../views/rounded-square-close-button';
 import { SHEET_SYSTEM_UI_OVERLAY_STYLE, showAffirmationModalBottomSheet } from './show-affirmation-modal-bottom-sheet';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { AppRoute } from '../../../app/navigation/app-route';
-import { injector } from '../../../app/registry/service-registry';
+import { AppRoute } from '../../../ui_kit/navigation/app-route';
+import { injector } from '../../../core/registry/service-registry';
 import { ThemeServiceKey } from '../../../domain/service/theme-service';
-import type { BuildContext } from '../../../app/navigation/navigator-state';
-import { systemBars } from '../../../platform/system-bars/default-system-bars';
+import type { BuildContext } from '../../../ui_kit/navigation/navigator-state';
+import { SystemBarsKey } from '../../../platform/system-bars/system-bars';
 import type { SystemBars } from '../../../platform/system-bars/system-bars';
-import type { SystemUiOverlayStyle } from '../../../platform/system-bars/system-ui-overlay-style';
+import type { SystemUiOverlayStyle } from '../../../domain/model/system-ui-overlay-style';
 import { ModalBottomSheetView } from './modal-bottom-sheet-view';
 
 /** While a sheet is open the navigation bar is clear with dark icons, over the white sheet. */
@@ -42,7 +42,7 @@ export interface ShowAffirmationModalBottomSheetOptions {
 export async function showAffirmationModalBottomSheet<T = unknown>(
   builder: () => ReactNode,
   context: BuildContext,
-  { enableDrag = true, themeSystemUiOverlayStyle = currentThemeStyle, bars = systemBars() }: ShowAffirmationModalBottomSheetOptions = {},
+  { enableDrag = true, themeSystemUiOverlayStyle = currentThemeStyle, bars = injector.get(SystemBarsKey) }: ShowAffirmationModalBottomSheetOptions = {},
 ): Promise<T | undefined> {
   bars.setSystemUIOverlayStyle(SHEET_SYSTEM_UI_OVERLAY_STYLE);
   const navigator = context.navigator;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBuildContext } from '../../../app/navigation/route-context';
-import type { BuildContext } from '../../../app/navigation/navigator-state';
+import { useBuildContext } from '../../../ui_kit/navigation/route-context';
+import type { BuildContext } from '../../../ui_kit/navigation/navigator-state';
 import { ButtonType } from '../../../ui_kit/buttons/button-type';
 import { flush, renderInApp } from '../testing/render-in-app';
 import { AffirmationDialog } from './affirmation-dialog';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppRoute } from '../../../app/navigation/app-route';
-import type { BuildContext } from '../../../app/navigation/navigator-state';
+import { AppRoute } from '../../../ui_kit/navigation/app-route';
+import type { BuildContext } from '../../../ui_kit/navigation/navigator-state';
 import { DialogRouteView } from './dialog-route-view';
 
 /** The wait of the delayed form. */

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigator, useRoute } from '../../../app/navigation/route-context';
+import { useNavigator, useRoute } from '../../../ui_kit/navigation/route-context';
 
 /** Closes the dialog or sheet that holds the view, completing its call with `result`. */
 export function useCloseModal<T = unknown>(): (result?: T) => void {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { Cubit } from './cubit';
-import { injector } from '../../../app/registry/service-registry';
-import type { RegistryKey } from '../../../app/registry/service-registry';
+import type { RegistryKey } from '../../../core/registry/service-registry';
+import { useRegistry } from '../../../core/registry/registry-context';
 
 /**
  * A fresh state holder from the registry, owned by the calling view: created
@@ -10,7 +10,8 @@ import type { RegistryKey } from '../../../app/registry/service-registry';
 // Constrained by what the hook needs: `Cubit<S>` keeps `S` invariant, so no
 // `Cubit<unknown>` bound would accept a concrete holder.
 export function useCubit<C extends Pick<Cubit<unknown>, 'close'>>(key: RegistryKey<C>): C {
-  const [cubit] = useState(() => injector.get(key));
+  const registry = useRegistry();
+  const [cubit] = useState(() => registry.get(key));
   useEffect(() => () => cubit.close(), [cubit]);
   return cubit;
 }

@@ -1,8 +1,8 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { GlobalKey } from '../../../app/navigation/global-key';
-import { Navigator } from '../../../app/navigation/navigator';
-import type { NavigatorState } from '../../../app/navigation/navigator-state';
+import { GlobalKey } from '../../../ui_kit/navigation/global-key';
+import { Navigator } from '../../../ui_kit/navigation/navigator';
+import type { NavigatorState } from '../../../ui_kit/navigation/navigator-state';
 import { OstrelTheme } from '../../../ui_kit/theme/ostrel-theme';
 import { ThemeProvider } from '../../../ui_kit/theme/theme-provider';
 

@@ -1,4 +1,4 @@
-import { registryKey } from '../../../../app/registry/service-registry';
+import { registryKey } from '../../../../core/registry/service-registry';
 import type { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
 import { HomePageArguments } from '../../../../domain/model/home-page-arguments';
 import { StartScreen } from '../../../../domain/model/start-screen';
@@ -6,10 +6,10 @@ import type { AppWidgetsService } from '../../../../domain/service/app-widgets-s
 import type { NotificationService } from '../../../../domain/service/notification-service';
 import type { PreferencesService } from '../../../../domain/service/preferences-service';
 import type { ThemeService } from '../../../../domain/service/theme-service';
-import { PreferenceKeys } from '../../../../data/service/preference-keys';
-import type { SystemUiOverlayStyle } from '../../../../platform/system-bars/system-ui-overlay-style';
+import { PreferenceKeys } from '../../../../domain/model/preference-keys';
+import type { SystemUiOverlayStyle } from '../../../../domain/model/system-ui-overlay-style';
 import { Cubit } from '../../../common/state/cubit';
-import { AffirmationThemeExtension } from '../../../theme/affirmation-theme-extension';
+import { AffirmationThemeExtension } from '../../../../domain/model/affirmation-theme-extension';
 import { parseLaunchAffirmationId, widgetUriId } from './launch-affirmation-id';
 import { SplashState } from './splash-state';
 

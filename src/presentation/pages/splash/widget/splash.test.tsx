@@ -1,17 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalKey } from '../../../../app/navigation/global-key';
-import { Navigator } from '../../../../app/navigation/navigator';
-import type { NavigatorState } from '../../../../app/navigation/navigator-state';
+import { GlobalKey } from '../../../../ui_kit/navigation/global-key';
+import { Navigator } from '../../../../ui_kit/navigation/navigator';
+import type { NavigatorState } from '../../../../ui_kit/navigation/navigator-state';
 import { PlaceholderPage } from '../../../../app/pages/placeholder-page';
-import { injector } from '../../../../app/registry/service-registry';
+import { injector } from '../../../../core/registry/service-registry';
 import { AppWidgetsService } from '../../../../data/service/app-widgets-service';
 import { PreferencesServiceImpl } from '../../../../data/service/preferences-service-impl';
 import { ThemeService } from '../../../../data/service/theme-service';
 import type { NotificationService } from '../../../../domain/service/notification-service';
 import { InMemoryPreferencesStore } from '../../../../platform/preferences/in-memory-preferences-store';
-import { systemBars } from '../../../../platform/system-bars/default-system-bars';
-import type { WebSystemBars } from '../../../../platform/system-bars/web-system-bars';
+import { SystemBarsKey } from '../../../../platform/system-bars/system-bars';
+import { WebSystemBars } from '../../../../platform/system-bars/web-system-bars';
+import { LaunchScreenKey } from '../../../../platform/launch-screen/launch-screen';
+import { WebLaunchScreen } from '../../../../platform/launch-screen/web-launch-screen';
 import { FakeWidgetBridge } from '../../../../platform/widgets/fake-widget-bridge';
 import { imageCache } from '../../../util/image-cache';
 import { SplashCubit, SplashCubitKey } from '../state/splash-cubit';
@@ -29,6 +31,7 @@ const notifications: NotificationService = {
 /** Each decode waits for the test to finish it, and notes which page was showing. */
 const decodes: { src: string; routesAtStart: string[]; finish: () => void }[] = [];
 let key: GlobalKey<NavigatorState>;
+let bars: WebSystemBars;
 
 function routeNames(): string[] {
   return (key.currentState?.activeRoutes ?? []).map((route) => route.name ?? '');
@@ -52,7 +55,10 @@ beforeEach(() => {
     new InMemoryPreferencesStore({ isOnboardingComplete: 'true', affirmationTheme: 'nature3' }),
   );
   const widgets = new AppWidgetsService(new FakeWidgetBridge(), 'test.app');
-  const theme = new ThemeService(preferences, widgets);
+  bars = new WebSystemBars();
+  injector.registerSingleton(SystemBarsKey, bars);
+  injector.registerSingleton(LaunchScreenKey, new WebLaunchScreen());
+  const theme = new ThemeService(preferences, widgets, () => bars);
   injector.registerFactory(SplashCubitKey, () => new SplashCubit(preferences, theme, notifications, widgets));
 });
 
@@ -77,8 +83,8 @@ describe('Splash', () => {
     expect(decodes[0].routesAtStart).toEqual(['/']);
     expect(imageCache.has('assets/images/backgrounds/nature_3.webp')).toBe(true);
     expect(document.getElementById('launch-screen')?.dataset.hidden).toBeUndefined();
-    expect(systemBars().currentStyle.statusBarIconBrightness).toBe('light');
-    expect((systemBars() as WebSystemBars).isEdgeToEdge).toBe(true);
+    expect(bars.currentStyle.statusBarIconBrightness).toBe('light');
+    expect(bars.isEdgeToEdge).toBe(true);
 
     await act(async () => {
       decodes[0].finish();

@@ -1,9 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { AnalyticsService } from '../../../../analytics/analytics-service';
-import type { BuildContext } from '../../../../app/navigation/navigator-state';
-import { useBuildContext } from '../../../../app/navigation/route-context';
-import { launchScreen } from '../../../../platform/launch-screen/default-launch-screen';
-import { systemBars } from '../../../../platform/system-bars/default-system-bars';
+import type { BuildContext } from '../../../../ui_kit/navigation/navigator-state';
+import { useBuildContext } from '../../../../ui_kit/navigation/route-context';
+import { LaunchScreenKey, type LaunchScreen } from '../../../../platform/launch-screen/launch-screen';
+import { SystemBarsKey, type SystemBars } from '../../../../platform/system-bars/system-bars';
+import { useRegistry } from '../../../../core/registry/registry-context';
 import { useCubit } from '../../../common/state/use-cubit';
 import { imageCache } from '../../../util/image-cache';
 import { SplashCubitKey, type SplashCubit } from '../state/splash-cubit';
@@ -11,15 +12,14 @@ import { SPLASH_BACKGROUND_ASSET_PATH, type SplashState } from '../state/splash-
 import './splash.css';
 
 /** The theme's bar style, then edge-to-edge drawing behind the bars. */
-async function setTransparentBarsWithEdgeToEdgeSystemUiMode(cubit: SplashCubit): Promise<void> {
+async function setTransparentBarsWithEdgeToEdgeSystemUiMode(cubit: SplashCubit, bars: SystemBars): Promise<void> {
   const style = await cubit.systemUiOverlayStyle;
-  const bars = systemBars();
   bars.setSystemUIOverlayStyle(style);
   bars.setEdgeToEdge();
 }
 
 /** Caches the next page's background, then replaces the splash by the chosen page. */
-async function leaveSplash(state: SplashState, context: BuildContext): Promise<void> {
+async function leaveSplash(state: SplashState, context: BuildContext, launchScreen: LaunchScreen): Promise<void> {
   const route = state.startScreen?.routeName;
   if (route === undefined) return;
   try {
@@ -30,26 +30,36 @@ async function leaveSplash(state: SplashState, context: BuildContext): Promise<v
   }
   if (!context.mounted) return;
   void context.navigator.pushNamedAndRemoveAll(route, state.arguments);
-  await launchScreen().hide();
+  await launchScreen.hide();
 }
 
-/** The app's first page: one illustration while the first screen is chosen. */
+/**
+ * The app's first page, connected: takes its state holder and the platform's
+ * launch screen and bars from the registry, and leaves for the chosen page.
+ */
 export function Splash(): ReactNode {
   const cubit = useCubit(SplashCubitKey);
+  const registry = useRegistry();
   const context = useBuildContext();
 
   useEffect(() => {
+    const launchScreen = registry.get(LaunchScreenKey);
     const unsubscribe = cubit.subscribe((state) => {
-      if (state.startScreen !== undefined) void leaveSplash(state, context);
+      if (state.startScreen !== undefined) void leaveSplash(state, context, launchScreen);
     });
-    void setTransparentBarsWithEdgeToEdgeSystemUiMode(cubit);
+    void setTransparentBarsWithEdgeToEdgeSystemUiMode(cubit, registry.get(SystemBarsKey));
     void cubit._chooseStartScreen();
     return unsubscribe;
-  }, [cubit, context]);
+  }, [cubit, context, registry]);
 
+  return <SplashView backgroundAssetPath={SPLASH_BACKGROUND_ASSET_PATH} />;
+}
+
+/** The splash as drawn: one illustration while the first screen is chosen. */
+export function SplashView({ backgroundAssetPath }: { readonly backgroundAssetPath: string }): ReactNode {
   return (
     <div className="splash" data-testid="splash">
-      <img className="splash-background" src={SPLASH_BACKGROUND_ASSET_PATH} alt="" draggable={false} />
+      <img className="splash-background" src={backgroundAssetPath} alt="" draggable={false} />
     </div>
   );
 }

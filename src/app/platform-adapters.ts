@@ -1,0 +1,97 @@
+import { Capacitor } from '@capacitor/core';
+import type { ChannelTransport } from '../platform/channel/channel-transport';
+import { CapacitorChannelTransport } from '../platform/channel/capacitor-channel-transport';
+import type { CloudSdk } from '../platform/cloud-sdk/cloud-sdk';
+import { NativeCloudSdk, WebCloudSdk } from '../platform/cloud-sdk/cloud-sdk';
+import type { LaunchScreen } from '../platform/launch-screen/launch-screen';
+import { CapacitorLaunchScreen } from '../platform/launch-screen/capacitor-launch-screen';
+import { WebLaunchScreen } from '../platform/launch-screen/web-launch-screen';
+import type { LocalNotifications } from '../platform/notifications/local-notifications';
+import { CapacitorLocalNotifications } from '../platform/notifications/capacitor-local-notifications';
+import { WebLocalNotifications } from '../platform/notifications/web-local-notifications';
+import type { PreferencesStore } from '../platform/preferences/preferences-store';
+import { CachedPreferencesStore } from '../platform/preferences/cached-preferences-store';
+import { CapacitorPreferencesStore } from '../platform/preferences/capacitor-preferences-store';
+import type { SystemBack } from '../platform/system-back/system-back';
+import { CapacitorSystemBack } from '../platform/system-back/capacitor-system-back';
+import { WebSystemBack } from '../platform/system-back/web-system-back';
+import type { SystemBars } from '../platform/system-bars/system-bars';
+import { CapacitorSystemBars } from '../platform/system-bars/capacitor-system-bars';
+import { WebSystemBars } from '../platform/system-bars/web-system-bars';
+import type { WidgetBridge } from '../platform/widgets/widget-bridge';
+import { CapacitorWidgetBridge } from '../platform/widgets/capacitor-widget-bridge';
+import { WebWidgetBridge } from '../platform/widgets/web-widget-bridge';
+import { CapacitorAppLinks } from '../platform/app-links/capacitor-app-links';
+import { InPageNamedLock, defaultNamedLock, type NamedLock } from '../platform/locks/named-lock';
+import { followOtherTabs } from '../platform/preferences/follow-other-tabs';
+import { defaultAppServiceWorker, type AppServiceWorker } from '../platform/service-worker/app-service-worker';
+
+/** One variant of every platform service, chosen once by the composition root and handed to their users. */
+export interface PlatformAdapters {
+  readonly transport: ChannelTransport;
+  readonly launchScreen: LaunchScreen;
+  readonly systemBars: SystemBars;
+  readonly createSystemBack: () => SystemBack;
+  readonly preferencesStore: PreferencesStore;
+  readonly localNotifications: LocalNotifications;
+  readonly widgetBridge: WidgetBridge;
+  readonly cloudSdk: CloudSdk;
+  /** Serialises the content import: across the browser's tabs on the web, within the one page on a phone. */
+  readonly importLock: NamedLock;
+  /** The browser build's offline worker; none on phones, in development and in the e2e build by default. */
+  readonly serviceWorker?: AppServiceWorker;
+}
+
+/** Phones: the native shell's plugins. */
+export function nativePlatformAdapters(): PlatformAdapters {
+  return {
+    transport: new CapacitorChannelTransport(),
+    launchScreen: new CapacitorLaunchScreen(),
+    systemBars: new CapacitorSystemBars(),
+    createSystemBack: () => new CapacitorSystemBack(),
+    preferencesStore: new CachedPreferencesStore(new CapacitorPreferencesStore()),
+    localNotifications: new CapacitorLocalNotifications(),
+    widgetBridge: new CapacitorWidgetBridge(new CapacitorAppLinks()),
+    cloudSdk: new NativeCloudSdk(),
+    importLock: new InPageNamedLock(),
+  };
+}
+
+/** The browser: the web host answers over `transport` what the native shell answers on phones. */
+export function webPlatformAdapters(transport: ChannelTransport): PlatformAdapters {
+  return {
+    transport,
+    launchScreen: new WebLaunchScreen(),
+    systemBars: new WebSystemBars(),
+    createSystemBack: () => new WebSystemBack(),
+    // Preferences live in localStorage through the same plugin in the browser.
+    // Another tab may change them: a key it changes is read again.
+    preferencesStore: followOtherTabs(new CachedPreferencesStore(new CapacitorPreferencesStore())),
+    localNotifications: new WebLocalNotifications(transport),
+    widgetBridge: new WebWidgetBridge(transport),
+    cloudSdk: new WebCloudSdk(),
+    importLock: defaultNamedLock(),
+    serviceWorker: defaultAppServiceWorker(),
+  };
+}
+
+function isNativeProcess(): boolean {
+  return import.meta.env.VITE_NATIVE_BUILD === 'true' || Capacitor.isNativePlatform();
+}
+
+/** The launch screen alone, for the start failure that came before the variants were chosen. */
+export function chooseLaunchScreen(): LaunchScreen {
+  return isNativeProcess() ? new CapacitorLaunchScreen() : new WebLaunchScreen();
+}
+
+/**
+ * Chooses the variants for this process. A native build (`--mode native`) never
+ * contains the web host: the constant condition drops its import at build time.
+ * In the browser the web host is loaded and started here, before anything asks it.
+ */
+export async function choosePlatformAdapters(): Promise<PlatformAdapters> {
+  if (import.meta.env.VITE_NATIVE_BUILD === 'true') return nativePlatformAdapters();
+  if (Capacitor.isNativePlatform()) return nativePlatformAdapters();
+  const { startWebHost } = await import('../host/web/start-web-host');
+  return webPlatformAdapters(startWebHost());
+}

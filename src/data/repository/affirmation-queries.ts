@@ -1,0 +1,84 @@
+import type { Affirmation } from '../../domain/model/affirmation';
+import { Category } from '../../domain/model/category';
+import type { PreferencesService } from '../../domain/service/preferences-service';
+import { AffirmationCollection } from '../model/affirmation-collection';
+import { CategoryCollection } from '../model/category-collection';
+import type { LocalService } from '../service/local-service';
+import { PreferenceKeys } from '../../domain/model/preference-keys';
+import { reservoirSample } from './reservoir-sample';
+
+/** Gender ids that the user's stored gender removes from the feed. */
+function removedGenderIds(userGender: number): readonly number[] {
+  if (userGender === 2) return [3];
+  if (userGender === 3) return [1, 2];
+  return [2, 3];
+}
+
+/** The queries and updates over the stored affirmations and categories. */
+export class AffirmationQueries {
+  constructor(
+    private readonly affirmationStore: LocalService<AffirmationCollection>,
+    private readonly categoryStore: LocalService<CategoryCollection>,
+    private readonly preferences: PreferencesService,
+  ) {}
+
+  async getAffirmations(): Promise<Affirmation[]> {
+    const objects = await this.affirmationStore.findAll();
+    return this._getAffirmationsByGender(objects.map((object) => object.toDomain()));
+  }
+
+  /** Removes, in place, the gender variants the user's stored gender does not see. */
+  private async _getAffirmationsByGender(affirmations: Affirmation[]): Promise<Affirmation[]> {
+    const removed = removedGenderIds(await this.preferences.getInt(PreferenceKeys.userGender.key, -1));
+    let kept = 0;
+    for (const affirmation of affirmations) {
+      if (!removed.includes(affirmation.gender.id)) affirmations[kept++] = affirmation;
+    }
+    affirmations.length = kept;
+    return affirmations;
+  }
+
+  getAffirmationsByCategories(affirmations: Affirmation[], selectedCategories: Iterable<Category>): Promise<Affirmation[]> {
+    const selectedIds = new Set([...selectedCategories].map((category) => category.id));
+    const result = selectedIds.has(Category.generalId)
+      ? [...affirmations]
+      : affirmations.filter((affirmation) => selectedIds.has(affirmation.category.id));
+    if (selectedIds.has(Category.favouriteId)) {
+      const included = new Set(result);
+      for (const affirmation of affirmations) {
+        if (affirmation.isFavourite && !included.has(affirmation)) {
+          included.add(affirmation);
+          result.push(affirmation);
+        }
+      }
+    }
+    return Promise.resolve(result.length === 0 ? [...affirmations] : result);
+  }
+
+  async getRandomAffirmationsBySelectedCategories(count: number): Promise<Affirmation[]> {
+    const affirmations = await this.getAffirmations();
+    const categories = await this.getCategories();
+    const candidates = await this.getAffirmationsByCategories(
+      affirmations,
+      categories.filter((category) => category.isSelected),
+    );
+    return reservoirSample(candidates, count);
+  }
+
+  async getCategories(): Promise<Category[]> {
+    return (await this.categoryStore.findAll()).map((object) => object.toDomain());
+  }
+
+  /** Writes the text and both marks; the stored links stay. */
+  async updateAffirmation(affirmation: Affirmation): Promise<void> {
+    await this.affirmationStore.put(AffirmationCollection.fromDomain(affirmation));
+  }
+
+  async updateCategory(category: Category): Promise<void> {
+    await this.categoryStore.put(CategoryCollection.fromDomain(category));
+  }
+
+  async saveCategories(categories: Iterable<Category>): Promise<void> {
+    for (const category of categories) await this.categoryStore.put(CategoryCollection.fromDomain(category));
+  }
+}

@@ -1,0 +1,73 @@
+import { PreferenceKeys } from '../../domain/model/preference-keys';
+import type { PreferencesService } from '../../domain/service/preferences-service';
+import { InPageNamedLock, type NamedLock } from '../../platform/locks/named-lock';
+
+/** The preference keys that name the imported content; another tab's import may change them. */
+export const importStateKeys: readonly string[] = [PreferenceKeys.dataVersion.key, PreferenceKeys.currentAffirmationFileName.key];
+
+/** The name of the lock that one content import at a time holds, across the app's open tabs. */
+export const importLockName = 'affirmation.contentImport';
+
+export interface ImportGateOptions {
+  /** Web Locks in a browser, so two tabs never import at once; a lock within the page otherwise. */
+  readonly lock?: NamedLock;
+  /**
+   * Runs first once the lock is held: reads again what another tab may have
+   * written meanwhile (the preferences that name the imported content).
+   */
+  readonly beforeImport?: () => Promise<void>;
+}
+
+/**
+ * Lets one content import run at a time. A call for the locale of the last
+ * import asked for (running or waiting) joins it and gets its answer; a call
+ * for another locale runs after it. Each import runs under the named lock, so
+ * another tab's import finishes before this one reads what is stored.
+ */
+export class ImportGate {
+  private readonly lock: NamedLock;
+  private readonly beforeImport: () => Promise<void>;
+  private last: { readonly localeName: string; readonly result: Promise<boolean> } | undefined;
+
+  constructor(options: ImportGateOptions = {}) {
+    this.lock = options.lock ?? new InPageNamedLock();
+    this.beforeImport = options.beforeImport ?? (() => Promise.resolve());
+  }
+
+  run(localeName: string, importContent: () => Promise<boolean>): Promise<boolean> {
+    const last = this.last;
+    if (last !== undefined && last.localeName === localeName) return last.result;
+    const earlier = last?.result.catch(() => undefined) ?? Promise.resolve();
+    const result = earlier.then(() =>
+      this.lock.run(importLockName, async () => {
+        await this.beforeImport();
+        return importContent();
+      }),
+    );
+    const entry = { localeName, result };
+    this.last = entry;
+    // Once settled, the next call starts afresh (a new load must check the file again).
+    const forget = () => {
+      if (this.last === entry) this.last = undefined;
+    };
+    result.then(forget, forget);
+    return result;
+  }
+}
+
+/**
+ * The "dataVersion" stored while an import for a new locale is under way: no
+ * content file has it, so the next import of that locale runs again.
+ */
+export const unfinishedImportVersion = Number.MIN_SAFE_INTEGER;
+
+/**
+ * Before the first write for a new locale, the preferences already name it,
+ * as unfinished. An import interrupted after emptying the store then leaves
+ * keys that say what the store holds: the next call for that locale resumes
+ * it, and a call for the old locale empties the store and refills it.
+ */
+export async function markImportUnfinished(preferences: PreferencesService, localeName: string): Promise<void> {
+  await preferences.setInt(PreferenceKeys.dataVersion.key, unfinishedImportVersion);
+  await preferences.setString(PreferenceKeys.currentAffirmationFileName.key, localeName);
+}

@@ -1,0 +1,153 @@
+import { registryKey } from '../../../../core/registry/service-registry';
+import { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
+import { Category } from '../../../../domain/model/category';
+import type { Gender } from '../../../../domain/model/gender';
+import type { AppWidgetsService } from '../../../../domain/service/app-widgets-service';
+import type { GlobalRepository } from '../../../../domain/service/global-repository';
+import type { PreferencesService } from '../../../../domain/service/preferences-service';
+import type { ThemeService } from '../../../../domain/service/theme-service';
+import { PreferenceKeys } from '../../../../domain/model/preference-keys';
+import { Cubit } from '../../../common/state/cubit';
+import { OnboardingPageType } from './onboarding-page-type';
+import { OnboardingState } from './onboarding-state';
+
+/** What the onboarding asks of its own reminder settings holder. */
+export interface OnboardingReminderSettings {
+  readonly state: { readonly isEnabled: boolean };
+  enableNotificationsWithPermissions(): Promise<boolean>;
+  saveAndScheduleNotifications(): Promise<void>;
+  close(): void;
+}
+
+/** How many widget samples the widget page shows: one per theme. */
+const WIDGET_SAMPLE_COUNT = 9;
+
+/**
+ * The first-run onboarding: takes each page's answer and, at the end, stores
+ * them all, imports the content, feeds the widgets, applies the reminders and
+ * the theme, and marks the onboarding complete.
+ */
+export class OnboardingCubit extends Cubit<OnboardingState> {
+  private finishing = false;
+
+  constructor(
+    private readonly repository: GlobalRepository,
+    private readonly preferences: PreferencesService,
+    private readonly appWidgets: AppWidgetsService,
+    /** A holder of its own, apart from the home screen's and the reminder sheet's. */
+    readonly dailyNotificationCubit: OnboardingReminderSettings,
+    private readonly themeService: ThemeService,
+  ) {
+    super(new OnboardingState());
+    this.addDisposer(() => dailyNotificationCubit.close());
+  }
+
+  /** Follows the pager; an absent or unknown index changes nothing. */
+  changeOnboardingPageType(index: number | undefined): void {
+    if (index === undefined) return;
+    const page = OnboardingPageType.byIndex(index);
+    if (page === undefined || page === this.state.currentPage) return;
+    this.emit(this.state.copyWith({ currentPage: page }));
+  }
+
+  /** Stores the language's categories unselected, then offers all but the two built-in ones. */
+  async initCategories(language: string): Promise<void> {
+    await this.repository.initCategories(language);
+    const stored = await this.repository.getCategories();
+    const categories = stored.filter((c) => c.id !== Category.generalId && c.id !== Category.favouriteId);
+    this.emit(this.state.copyWith({ categories }));
+  }
+
+  _setUserName(text: string): void {
+    this.emit(this.state.copyWith({ name: text.trim() }));
+  }
+
+  onSkipNameTap(): void {
+    this._setUserName('');
+  }
+
+  onGenderPageConfirmTap(gender: Gender): void {
+    this.emit(this.state.copyWith({ gender }));
+  }
+
+  /** Flips the record in place, so the list in the state shows it. */
+  onCategoryTap(category: Category): Promise<void> {
+    category.isSelected = !category.isSelected;
+    this.emit(this.state.copyWith({ isCategoryChosen: category.isSelected }));
+    return Promise.resolve();
+  }
+
+  get isCategoryScreenConfirmEnabled(): boolean {
+    return this.state.categories.some((category) => category.isSelected);
+  }
+
+  /** Stores the selection (the only answer stored before the finish), then draws the widget samples. */
+  async onCategoriesPageConfirmTap(categories: readonly Category[], language: string): Promise<void> {
+    await this.repository.saveCategories(categories);
+    void this._setAffirmationsForWidget(language);
+  }
+
+  /** Clears the marks in memory only; the stored ones stay unselected as `initCategories` wrote them. */
+  onSkipCategoryTap(language: string): void {
+    for (const category of this.state.categories) category.isSelected = false;
+    void this._setAffirmationsForWidget(language);
+  }
+
+  async _setAffirmationsForWidget(language: string): Promise<void> {
+    const samples = await this.repository.getRandomAffirmationsByCount(language, WIDGET_SAMPLE_COUNT);
+    this.emit(this.state.copyWith({ affirmationsForWidget: samples }));
+  }
+
+  onThemeClick(theme: AffirmationTheme): void {
+    this._setTheme(theme);
+  }
+
+  onSkipThemeTap(): void {
+    this._setTheme(AffirmationTheme.illustration1);
+  }
+
+  _setTheme(theme: AffirmationTheme): void {
+    if (theme === this.state.theme) return;
+    this.emit(this.state.copyWith({ theme }));
+  }
+
+  /** Asks for the reminder permissions; false when they were refused (the onboarding goes on). */
+  onReminderPageConfirmTap(): Promise<boolean> {
+    return this.dailyNotificationCubit.enableNotificationsWithPermissions();
+  }
+
+  /**
+   * Stores everything, each step after the previous one. A failing step stops
+   * the rest and rejects (so the error routing reports it) and marks the
+   * finish failed, so the loading page can offer to run it again; every step
+   * may run twice without harm. A call while one runs does nothing.
+   */
+  async onFinishOnboardingTap(language: string): Promise<void> {
+    if (this.finishing || this.state.isOnboardingCompleted) return;
+    this.finishing = true;
+    if (this.state.isFinishFailed) this.emit(this.state.copyWith({ isFinishFailed: false }));
+    try {
+      const { name, gender, theme } = this.state;
+      await this.preferences.setString(PreferenceKeys.userName.key, name ?? '');
+      await this.preferences.setInt(PreferenceKeys.userGender.key, gender?.id ?? -1);
+      await this.preferences.setBool(PreferenceKeys.shouldShowFirstSessionTutorial.key, true);
+      await this.repository.updateAffirmationDataIfNeed(language);
+      await this.appWidgets.sendAffirmations(await this.repository.getAffirmations());
+      await this.dailyNotificationCubit.saveAndScheduleNotifications();
+      await this.preferences.setBool(PreferenceKeys.isOnboardingComplete.key, true);
+      await this.preferences.setBool(
+        PreferenceKeys.shouldShowDailyNotificationDialog.key,
+        !this.dailyNotificationCubit.state.isEnabled,
+      );
+      await this.themeService.setCurrentTheme(theme);
+      this.emit(this.state.copyWith({ isOnboardingCompleted: true }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ isFinishFailed: true }));
+      throw error;
+    } finally {
+      this.finishing = false;
+    }
+  }
+}
+
+export const OnboardingCubitKey = registryKey<OnboardingCubit>('OnboardingCubit');

@@ -1,0 +1,80 @@
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AppRoute } from './app-route';
+import type { GlobalKey } from './global-key';
+import type { NavigatorObserver } from './navigator-observer';
+import { NavigatorState, type PageBuilder } from './navigator-state';
+import { RouteScopeContext } from './route-context';
+import type { SystemBackSource } from './system-back-source';
+import './navigator.css';
+
+export interface NavigatorProps {
+  readonly navigatorKey: GlobalKey<NavigatorState>;
+  /** The first page, named "/". */
+  readonly home: () => ReactNode;
+  readonly routes: Readonly<Record<string, PageBuilder>>;
+  readonly observers?: readonly NavigatorObserver[];
+  /** Wraps every page (the app's text scaling, for one). */
+  readonly pageBuilder?: (page: ReactNode) => ReactNode;
+  readonly systemBack?: SystemBackSource;
+}
+
+/** Draws the stack: pages covered by a later page stay mounted but hidden; modals draw over their page. */
+export function Navigator({ navigatorKey, home, routes, observers, pageBuilder, systemBack }: NavigatorProps): ReactNode {
+  const [navigator] = useState(() => new NavigatorState(routes, observers));
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+
+  useEffect(() => {
+    navigatorKey.attach(navigator);
+    navigator.setInitialRoute(new AppRoute({ kind: 'page', settings: { name: '/' }, builder: home }));
+    return () => {
+      navigatorKey.detach(navigator);
+    };
+    // The first page is set once for the navigator's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigator, navigatorKey]);
+
+  useEffect(() => {
+    if (systemBack === undefined) return undefined;
+    return systemBack.start(() => {
+      const taken = navigator.handleSystemBack();
+      // A back handler may take the action without changing the stack, so the
+      // stack effect below would not run; tell the platform again right away.
+      // A declined action is left to the platform (the browser goes back).
+      if (taken) systemBack.setWantsBack(navigator.wantsSystemBack);
+      return taken;
+    });
+  }, [navigator, systemBack]);
+
+  useEffect(() => {
+    systemBack?.setWantsBack(navigator.wantsSystemBack);
+  }, [navigator, systemBack, stack]);
+
+  const lastPageIndex = useMemo(() => {
+    for (let i = stack.length - 1; i >= 0; i -= 1) if (stack[i].isPage && !stack[i].isExiting) return i;
+    return -1;
+  }, [stack]);
+
+  return (
+    <div className="app-navigator">
+      {stack.map((route, index) => {
+        const covered = index < lastPageIndex;
+        const content = route.builder();
+        return (
+          <div
+            key={route.id}
+            className="app-route"
+            data-route={route.name ?? ''}
+            data-kind={route.kind}
+            data-covered={covered}
+            aria-hidden={covered || undefined}
+            inert={covered || route.isExiting || undefined}
+          >
+            <RouteScopeContext.Provider value={{ navigator, route }}>
+              {route.isPage && pageBuilder !== undefined ? pageBuilder(content) : content}
+            </RouteScopeContext.Provider>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
