@@ -1,5 +1,6 @@
 import { describe } from 'vitest';
 import { expect, test } from './fixtures';
+import { englishFeed, shownText } from './home-helpers';
 
 interface Driver {
   sendAffirmations(entries: { id: number; text: string }[]): Promise<void>;
@@ -10,11 +11,8 @@ interface Driver {
 }
 
 
-const affirmations = [
-  { id: 12, text: 'I am calm and steady' },
-  { id: 7, text: 'I grow a little every day' },
-  { id: 31, text: 'I rest without guilt' },
-];
+// Stored affirmations, so that the home screen can open on the one tapped.
+const affirmations = [englishFeed[3], englishFeed[5], englishFeed[9]].map(({ id, affirmation }) => ({ id, text: affirmation }));
 
 /** 10:00 in Berlin (the contexts' zone): the widget's hourly rule shows the second entry, 11:00 the third. */
 const TEN_IN_BERLIN = new Date('2026-12-19T10:00:00+01:00');
@@ -34,8 +32,8 @@ describe('a home-screen widget in the browser', () => {
     await widget.clock.install({ time: TEN_IN_BERLIN });
     await widget.goto(new URL('widget.html?kind=medium', baseURL).href);
     const card = widget.locator('.widget-medium');
-    await expect.poll(() => card.locator('.widget-text').textContent()).toBe('I grow a little every day');
-    expect(await card.getAttribute('data-affirmation-id')).toBe('7');
+    await expect.poll(() => card.locator('.widget-text').textContent()).toBe(affirmations[1].text);
+    expect(await card.getAttribute('data-affirmation-id')).toBe(String(affirmations[1].id));
     const look = await card.evaluate((button) => {
       const image = button.querySelector('img')!;
       return {
@@ -57,7 +55,7 @@ describe('a home-screen widget in the browser', () => {
 
     // The next hour brings the next affirmation.
     await widget.clock.fastForward('01:00:00');
-    await expect.poll(() => card.getAttribute('data-affirmation-id')).toBe('31');
+    await expect.poll(() => card.getAttribute('data-affirmation-id')).toBe(String(affirmations[2].id));
 
     // With the app closed, a tap opens it on the shown affirmation.
     await page.close();
@@ -67,7 +65,7 @@ describe('a home-screen widget in the browser', () => {
     const app = await opened;
     await app.waitForLoadState('load');
     await expect.poll(() => app.locator('[data-route="home_page"]').count()).toBe(1);
-    expect(JSON.parse((await app.getByTestId('route-arguments').textContent()) ?? '')).toEqual({ affirmationId: 31 });
+    await expect.poll(() => shownText(app), { timeout: 15_000 }).toBe(affirmations[2].text);
     expect(new URL(app.url()).searchParams.has('id')).toBe(false);
   });
 
@@ -82,11 +80,11 @@ describe('a home-screen widget in the browser', () => {
     const widget = await context.newPage();
     await widget.clock.install({ time: TEN_IN_BERLIN });
     await widget.goto(new URL('widget.html?kind=large', baseURL).href);
-    await expect.poll(() => widget.locator('.widget-large').getAttribute('data-affirmation-id')).toBe('12');
+    await expect.poll(() => widget.locator('.widget-large').getAttribute('data-affirmation-id')).toBe(String(affirmations[0].id));
     await widget.locator('.widget-large').click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __widgetDriver: Driver }).__widgetDriver.recordedTaps()))
-      .toEqual([new URL('./?id=12', baseURL).href]);
+      .toEqual([new URL(`./?id=${affirmations[0].id}`, baseURL).href]);
     await expect.poll(() => widget.locator('.widget-large').getAttribute('data-last-tap')).toBe('delivered');
     // Past the wait after which an unanswered widget opens the app itself.
     await widget.clock.runFor(1000);

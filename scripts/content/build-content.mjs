@@ -2,7 +2,9 @@
 //
 // A source lists each category's affirmations in order. An entry is either one
 // text (the language does not inflect it: both gender entries carry it) or a pair
-// [everyone, feminine]. Ids are category * 100000 + number * 10 + gender, where
+// [everyone, feminine]. The "everyone" text is shown to men and to users who
+// chose "Other", so it carries no gendered form; the feminine text says the
+// same with feminine forms. Raise "dataVersion" whenever a text changes. Ids are category * 100000 + number * 10 + gender, where
 // number is the entry's 1-based position in its category: append new entries,
 // never reorder or delete, so that stored favourites keep their ids.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';

@@ -213,7 +213,8 @@ function contentTexts(stem: string): [string, string][] {
 /**
  * What a program can tell about a language's own punctuation: no straight
  * apostrophe or straight double quote (each language here writes ’ and its own
- * quotation marks), "…" rather than three dots, and in French a no-break space
+ * quotation marks), "…" rather than three dots, no two spaces in a row (a
+ * no-break space counts), and in French a no-break space
  * before ? ! : ; as French typesetting asks.
  */
 function punctuationProblems(language: string, texts: [string, string][]): string[] {
@@ -222,6 +223,7 @@ function punctuationProblems(language: string, texts: [string, string][]): strin
     if (text.includes("'")) problems.push(`${where}: straight apostrophe in "${text}" (write ’)`);
     if (text.includes('"')) problems.push(`${where}: straight quotation mark in "${text}"`);
     if (text.includes('...')) problems.push(`${where}: "..." in "${text}" (write …)`);
+    if (/[ \u00a0\u202f]{2}/u.test(text)) problems.push(`${where}: two spaces in a row in "${text}"`);
     if (language === 'FR' && /(?:^|[^\u00a0\u202f])[?!:;]/u.test(text.replace(/<\/?accent>/g, ''))) {
       problems.push(`${where}: no no-break space before ? ! : ; in "${text}"`);
     }
@@ -259,6 +261,7 @@ describe('the punctuation rules', () => {
     ['FR', 'Salut\u00a0!', null],
     ['FR', 'Comment <accent>t’appelles-tu\u00a0?</accent>', null],
     ['DE', 'Tippe auf „Widgets“ …', null],
+    ['FR', '%s\u00a0 plus tôt', 'two spaces'],
   ])('%s "%s" gives %s', (language, text, problem) => {
     const found = punctuationProblems(language, [['text', text]]);
     if (problem === null) expect(found).toEqual([]);

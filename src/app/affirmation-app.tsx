@@ -3,9 +3,10 @@ import { NavigationService } from '../ui_kit/navigation/navigation-service';
 import { AnalyticsRouteObserver } from '../presentation/common/analytics-route-observer';
 import { SystemBackKey } from '../platform/system-back/system-back';
 import { useRegistry } from '../core/registry/registry-context';
-import { PlaceholderPage } from './pages/placeholder-page';
 import { Splash } from '../presentation/pages/splash/widget/splash';
 import { lazyPage } from './lazy-page';
+import { HomePage } from '../presentation/pages/home/widget/home-page';
+import { HomePageArguments } from '../domain/model/home-page-arguments';
 import { Routes } from './routes';
 import type { PageBuilder } from '../ui_kit/navigation/navigator-state';
 import { buildSettings } from '../core/build-settings';
@@ -24,7 +25,9 @@ const onboardingPage = lazyPage(
 );
 
 const routes: Readonly<Record<string, PageBuilder>> = {
-  [Routes.homePage]: () => <PlaceholderPage title="Home" />,
+  [Routes.homePage]: (settings) => (
+    <HomePage affirmationId={settings.arguments instanceof HomePageArguments ? settings.arguments.affirmationId : undefined} />
+  ),
   [Routes.onboardingPage]: onboardingPage.builder,
 };
 

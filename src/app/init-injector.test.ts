@@ -5,7 +5,9 @@ import { choosePlatformAdapters } from './platform-adapters';
 import { ServiceRegistry } from '../core/registry/service-registry';
 import { ThemeServiceKey } from '../domain/service/theme-service';
 import { SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
+import { DailyNotificationCubitKey } from '../presentation/pages/daily_notification/state/daily-notification-cubit';
 import { AffirmationStoreKey } from '../data/service/affirmation-store';
+import { HomePageCubitKey } from '../presentation/pages/home/state/home-page-cubit';
 
 describe('initInjector', () => {
   it('registers every entry in the start-up order with its lifetime', async () => {
@@ -15,6 +17,8 @@ describe('initInjector', () => {
       'LaunchScreen',
       'SystemBars',
       'SystemBack',
+      'TapFeedback',
+      'ShareSheet',
       'AffirmationStore',
       'GlobalRemoteService',
       'LocalService<AffirmationCollection>',
@@ -28,6 +32,9 @@ describe('initInjector', () => {
       'AppWidgetsService',
       'ThemeService',
       'SplashCubit',
+      'DailyNotificationCubit',
+      'OnboardingCubit',
+      'HomePageCubit',
     ]);
     expect(registry.lifetimeOf(AffirmationStoreKey)).toBe('lazySingleton');
     expect(registry.get(ThemeServiceKey)).toBe(registry.get(ThemeServiceKey));
@@ -36,6 +43,12 @@ describe('initInjector', () => {
     expect(first).not.toBe(second);
     first.close();
     second.close();
+    expect(registry.lifetimeOf(DailyNotificationCubitKey)).toBe('factory');
+    expect(registry.get(DailyNotificationCubitKey)).not.toBe(registry.get(DailyNotificationCubitKey));
+    const homes = [registry.get(HomePageCubitKey), registry.get(HomePageCubitKey)];
+    expect(registry.lifetimeOf(HomePageCubitKey)).toBe('factory');
+    expect(homes[0]).not.toBe(homes[1]);
+    for (const home of homes) home.close();
   });
 
   it('reuses the open store when start-up runs again in the process', async () => {

@@ -26,12 +26,20 @@ import { NotificationServiceKey } from '../domain/service/notification-service';
 import { ThemeServiceKey } from '../domain/service/theme-service';
 import { MethodChannel } from '../platform/channel/method-channel';
 import { SplashCubit, SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
+import {
+  DailyNotificationCubit,
+  DailyNotificationCubitKey,
+} from '../presentation/pages/daily_notification/state/daily-notification-cubit';
+import { OnboardingCubit, OnboardingCubitKey } from '../presentation/pages/onboarding/state/onboarding-cubit';
 import { buildSettings } from '../core/build-settings';
 import { NotificationServiceImpl } from '../data/service/notification-service-impl';
 import type { PlatformAdapters } from './platform-adapters';
 import { LaunchScreenKey } from '../platform/launch-screen/launch-screen';
 import { SystemBarsKey } from '../platform/system-bars/system-bars';
 import { SystemBackKey } from '../platform/system-back/system-back';
+import { ShareSheetKey } from '../platform/share/share-sheet';
+import { HomePageCubit, HomePageCubitKey } from '../presentation/pages/home/state/home-page-cubit';
+import { TapFeedbackKey } from '../platform/haptics/tap-feedback';
 
 /**
  * Fills the registry, in this order. Each singleton step takes its
@@ -76,9 +84,11 @@ export function initPlatform(registry: ServiceRegistry, platform: PlatformAdapte
   registry.registerSingleton(LaunchScreenKey, platform.launchScreen);
   registry.registerSingleton(SystemBarsKey, platform.systemBars);
   registry.registerFactory(SystemBackKey, platform.createSystemBack);
+  registry.registerSingleton(TapFeedbackKey, platform.tapFeedback);
+  registry.registerSingleton(ShareSheetKey, platform.shareSheet);
 }
 
-// The state holders of screens that are not built yet (13, 15-20) are added
+// The state holders of screens that are not built yet (13, 16-20) are added
 // to initCubit in their places when their screens come.
 
 /** Opens the store "affirmation" once per process; a second call reuses the open instance. */
@@ -161,6 +171,39 @@ export function initCubit(registry: ServiceRegistry): void {
         registry.get(AppWidgetsServiceKey),
       ),
   );
-  // 15-20 DailyNotificationCubit, OnboardingCubit, HomePageCubit, ThemesBottomSheetCubit,
-  // SettingsBottomSheetCubit, CategoriesCubit
+  registry.registerFactory(
+    DailyNotificationCubitKey,
+    () =>
+      new DailyNotificationCubit(
+        registry.get(GlobalRepositoryKey),
+        registry.get(PreferencesServiceKey),
+        registry.get(NotificationServiceKey),
+      ),
+  );
+  registry.registerFactory(
+    OnboardingCubitKey,
+    () =>
+      new OnboardingCubit(
+        registry.get(GlobalRepositoryKey),
+        registry.get(PreferencesServiceKey),
+        registry.get(AppWidgetsServiceKey),
+        registry.get(DailyNotificationCubitKey),
+        registry.get(ThemeServiceKey),
+      ),
+  );
+  registry.registerFactory(
+    HomePageCubitKey,
+    () =>
+      new HomePageCubit(
+        registry.get(GlobalRepositoryKey),
+        registry.get(CategoriesServiceKey),
+        registry.get(ThemeServiceKey),
+        registry.get(AppWidgetsServiceKey),
+        registry.get(NativeInteractionServiceKey),
+        registry.get(PreferencesServiceKey),
+        registry.get(DailyNotificationCubitKey),
+        { share: registry.get(ShareSheetKey) },
+      ),
+  );
+  // 18-20 ThemesBottomSheetCubit, SettingsBottomSheetCubit, CategoriesCubit
 }

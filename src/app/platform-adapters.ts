@@ -22,6 +22,12 @@ import type { WidgetBridge } from '../platform/widgets/widget-bridge';
 import { CapacitorWidgetBridge } from '../platform/widgets/capacitor-widget-bridge';
 import { WebWidgetBridge } from '../platform/widgets/web-widget-bridge';
 import { CapacitorAppLinks } from '../platform/app-links/capacitor-app-links';
+import type { ShareSheet } from '../platform/share/share-sheet';
+import { CapacitorShareSheet } from '../platform/share/capacitor-share-sheet';
+import { WebShareSheet } from '../platform/share/web-share-sheet';
+import type { TapFeedback } from '../platform/haptics/tap-feedback';
+import { CapacitorTapFeedback } from '../platform/haptics/capacitor-tap-feedback';
+import { WebTapFeedback } from '../platform/haptics/web-tap-feedback';
 import { InPageNamedLock, defaultNamedLock, type NamedLock } from '../platform/locks/named-lock';
 import { followOtherTabs } from '../platform/preferences/follow-other-tabs';
 import { defaultAppServiceWorker, type AppServiceWorker } from '../platform/service-worker/app-service-worker';
@@ -38,6 +44,8 @@ export interface PlatformAdapters {
   readonly cloudSdk: CloudSdk;
   /** Serialises the content import: across the browser's tabs on the web, within the one page on a phone. */
   readonly importLock: NamedLock;
+  readonly tapFeedback: TapFeedback;
+  readonly shareSheet: ShareSheet;
   /** The browser build's offline worker; none on phones, in development and in the e2e build by default. */
   readonly serviceWorker?: AppServiceWorker;
 }
@@ -54,6 +62,8 @@ export function nativePlatformAdapters(): PlatformAdapters {
     widgetBridge: new CapacitorWidgetBridge(new CapacitorAppLinks()),
     cloudSdk: new NativeCloudSdk(),
     importLock: new InPageNamedLock(),
+    tapFeedback: new CapacitorTapFeedback(),
+    shareSheet: new CapacitorShareSheet(),
   };
 }
 
@@ -71,6 +81,9 @@ export function webPlatformAdapters(transport: ChannelTransport): PlatformAdapte
     widgetBridge: new WebWidgetBridge(transport),
     cloudSdk: new WebCloudSdk(),
     importLock: defaultNamedLock(),
+    tapFeedback: new WebTapFeedback(),
+    // The browser's own sheet where it has one, else the clipboard.
+    shareSheet: new WebShareSheet(),
     serviceWorker: defaultAppServiceWorker(),
   };
 }

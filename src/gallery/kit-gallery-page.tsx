@@ -353,11 +353,15 @@ export function KitGalleryPage(): ReactNode {
           <div style={{ padding: '0 16px' }}>
             <AffirmationBackButton onTap={() => showToast('Back')} />
           </div>
-          <BottomScreenButton text="Continue" onPressed={() => setSaveVisible((v) => !v)} />
+          <div className="gallery-screen-bottom">
+            <BottomScreenButton text="Continue" onPressed={() => setSaveVisible((v) => !v)} />
+          </div>
           <Label>
             <span style={{ padding: '0 16px' }}>Fading Save button (tap Continue to toggle): {saveVisible ? 'visible' : 'hidden'}</span>
           </Label>
-          <AnimatedOpacityButton visible={saveVisible} text="Save" onPressed={() => showToast('Saved')} />
+          <div className="gallery-screen-bottom">
+            <AnimatedOpacityButton visible={saveVisible} text="Save" onPressed={() => showToast('Saved')} />
+          </div>
         </div>
       </Section>
 

@@ -15,7 +15,7 @@ describe('StartFailurePage', () => {
   it.each([
     [['en-US'], 'The app could not start', 'Try again'],
     [['de-DE'], 'Die App konnte nicht starten', 'Erneut versuchen'],
-    [['zh-HK'], '應用程式無法啟動', '再試一次'],
+    [['zh-HK'], '應用程式無法啟動', '重試'],
     [['zh-CN'], '应用无法启动', '重试'],
     [['sv-SE'], 'The app could not start', 'Try again'],
   ])('speaks the device language %j without the text tables', (tags, title, retry) => {

@@ -3,7 +3,7 @@ import { Settings } from 'luxon';
 import { Affirmation } from '../../domain/model/affirmation';
 import { Category } from '../../domain/model/category';
 import { Gender } from '../../domain/model/gender';
-import type { ReminderTime } from '../../domain/service/notification-service';
+import type { NotificationPermissionStatus, ReminderTime } from '../../domain/service/notification-service';
 import type {
   LocalNotifications,
   NotificationLaunchDetails,
@@ -45,6 +45,12 @@ class FakeLocalNotifications implements LocalNotifications {
   }
   requestExactAlarmsPermission(): Promise<boolean | undefined> {
     return Promise.resolve(this.exactAlarms);
+  }
+  checkNotificationsPermission(): Promise<NotificationPermissionStatus> {
+    return Promise.resolve('notDetermined');
+  }
+  openNotificationSettings(): Promise<void> {
+    return Promise.resolve();
   }
 }
 

@@ -2,6 +2,7 @@ import type * as LuxonModule from 'luxon';
 import type { DateTime, Zone } from 'luxon';
 import type { Affirmation } from '../../domain/model/affirmation';
 import type {
+  NotificationPermissionStatus,
   NotificationService,
   NotificationTapCallback,
   ReminderTime,
@@ -106,6 +107,14 @@ export class NotificationServiceImpl implements NotificationService {
 
   async requestExactAlarmsPermission(): Promise<boolean> {
     return (await this.client.requestExactAlarmsPermission()) === true;
+  }
+
+  getNotificationsPermissionStatus(): Promise<NotificationPermissionStatus> {
+    return this.client.checkNotificationsPermission();
+  }
+
+  openNotificationSettings(): Promise<void> {
+    return this.client.openNotificationSettings();
   }
 
   /** Makes the device's zone the local zone of every date-time; fails on a zone the database lacks. */

@@ -8,6 +8,13 @@ export interface ReminderTime {
   readonly second: number;
 }
 
+/**
+ * Where the operating system stands on posting notifications: allowed, not
+ * yet decided (a request will ask the user), or refused for good (a request
+ * would not ask again; only the system's settings can change it).
+ */
+export type NotificationPermissionStatus = 'granted' | 'notDetermined' | 'permanentlyDenied';
+
 /** Receives the payload of a tapped reminder (the affirmation id in decimal), or undefined. */
 export type NotificationTapCallback = (payload: string | undefined) => void;
 
@@ -30,6 +37,10 @@ export interface NotificationService {
   getNotificationAppLaunchPayload(): Promise<string | undefined>;
   requestNotificationsPermission(): Promise<boolean>;
   requestExactAlarmsPermission(): Promise<boolean>;
+  /** The system's current answer on posting notifications, without asking the user. */
+  getNotificationsPermissionStatus(): Promise<NotificationPermissionStatus>;
+  /** Opens the system's notification settings of this app (in the browser, how to allow them for the site). */
+  openNotificationSettings(): Promise<void>;
 }
 
 export const NotificationServiceKey = registryKey<NotificationService>('NotificationService');

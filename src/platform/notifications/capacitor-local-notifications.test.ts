@@ -12,12 +12,19 @@ const plugin = vi.hoisted(() => ({
   schedule: vi.fn(() => Promise.resolve({ notifications: [] })),
   cancelAll: vi.fn(() => Promise.resolve()),
   requestPermissions: vi.fn(),
+  checkPermissions: vi.fn(),
   checkExactNotificationSetting: vi.fn(),
   changeExactNotificationSetting: vi.fn(),
 }));
 const platform = vi.hoisted(() => ({ name: 'android' }));
 
+const nativeSettings = vi.hoisted(() => ({ open: vi.fn(() => Promise.resolve({ status: true })) }));
+
 vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin }));
+vi.mock('capacitor-native-settings', async (original) => ({
+  ...(await original<object>()),
+  NativeSettings: nativeSettings,
+}));
 vi.mock('@capacitor/core', async (original) => {
   const core = await original<typeof CapacitorCore>();
   return { ...core, Capacitor: { ...core.Capacitor, getPlatform: () => platform.name } };
@@ -152,5 +159,22 @@ describe('CapacitorLocalNotifications', () => {
     plugin.changeExactNotificationSetting.mockClear();
     await expect(new CapacitorLocalNotifications().requestExactAlarmsPermission()).resolves.toBe(true);
     expect(plugin.changeExactNotificationSetting).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'permanentlyDenied'],
+    ['prompt', 'notDetermined'],
+    ['prompt-with-rationale', 'notDetermined'],
+  ])('reads a permission state of %s as %s without asking', async (display, expected) => {
+    plugin.checkPermissions.mockResolvedValue({ display });
+    plugin.requestPermissions.mockClear();
+    await expect(new CapacitorLocalNotifications().checkNotificationsPermission()).resolves.toBe(expected);
+    expect(plugin.requestPermissions).not.toHaveBeenCalled();
+  });
+
+  it("opens the system's notification settings of the app", async () => {
+    await new CapacitorLocalNotifications().openNotificationSettings();
+    expect(nativeSettings.open).toHaveBeenCalledWith({ optionAndroid: 'app_notification', optionIOS: 'appNotification' });
   });
 });

@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications as Plugin, type ActionPerformed, type Weekday } from '@capacitor/local-notifications';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import type { NotificationPermissionStatus } from '../../domain/service/notification-service';
 import type {
   LocalNotifications,
   NotificationLaunchDetails,
@@ -137,5 +139,22 @@ export class CapacitorLocalNotifications implements LocalNotifications {
     const changed = await Plugin.changeExactNotificationSetting();
     if (changed.exact_alarm === 'granted') return true;
     return changed.exact_alarm === 'denied' ? false : undefined;
+  }
+
+  /**
+   * 'denied' is final on both systems: Android 13+ no longer shows its prompt
+   * after the second refusal (and reports 'prompt-with-rationale' before it),
+   * iOS never asks twice.
+   */
+  async checkNotificationsPermission(): Promise<NotificationPermissionStatus> {
+    await this.listening;
+    const status = await Plugin.checkPermissions();
+    if (status.display === 'granted') return 'granted';
+    return status.display === 'denied' ? 'permanentlyDenied' : 'notDetermined';
+  }
+
+  async openNotificationSettings(): Promise<void> {
+    // Opened in the app's own task, so "back" returns to the app.
+    await NativeSettings.open({ optionAndroid: AndroidSettings.AppNotification, optionIOS: IOSSettings.AppNotification });
   }
 }

@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import type { NotificationPermissionStatus } from '../../domain/service/notification-service';
 
 /** What the user did with a shown notification. */
 export type NotificationResponseKind = 'selectedNotification' | 'selectedNotificationAction';
@@ -72,4 +73,8 @@ export interface LocalNotifications {
   /** True granted, false refused, undefined when the platform gives no answer. */
   requestNotificationsPermission(): Promise<boolean | undefined>;
   requestExactAlarmsPermission(): Promise<boolean | undefined>;
+  /** The permission to post notifications as it stands; never asks the user. */
+  checkNotificationsPermission(): Promise<NotificationPermissionStatus>;
+  /** Opens the system's notification settings page of this app. */
+  openNotificationSettings(): Promise<void>;
 }

@@ -1,6 +1,7 @@
 import { MethodChannel } from '../channel/method-channel';
 import { REMINDERS_CHANNEL, TAP_EVENT } from '../channel/channel-names';
 import type { ChannelTransport } from '../channel/channel-transport';
+import type { NotificationPermissionStatus } from '../../domain/service/notification-service';
 import type {
   LocalNotifications,
   NotificationLaunchDetails,
@@ -76,5 +77,17 @@ export class WebLocalNotifications implements LocalNotifications {
   requestExactAlarmsPermission(): Promise<boolean | undefined> {
     // The page's timers are as exact as the browser allows; there is nothing to ask for.
     return Promise.resolve(true);
+  }
+
+  async checkNotificationsPermission(): Promise<NotificationPermissionStatus> {
+    const answer = await this.channel.invokeMethod<string>('permissionStatus');
+    if (answer === 'granted') return 'granted';
+    // The browser does not ask again once the user blocked the site.
+    return answer === 'denied' ? 'permanentlyDenied' : 'notDetermined';
+  }
+
+  async openNotificationSettings(): Promise<void> {
+    // A page cannot open the browser's site settings; the host explains the way there.
+    await this.promptChannel.invokeMethod('openNotificationSettings');
   }
 }

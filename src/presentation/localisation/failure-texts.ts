@@ -134,8 +134,8 @@ const failureTextTable: Readonly<Record<Exclude<LocaleName, 'zh_CN'>, FailureTex
   zh_TW: {
     somethingWentWrong: '發生錯誤',
     couldNotStart: '應用程式無法啟動',
-    hint: '請再試一次。如果問題持續發生，請重新啟動裝置。',
-    tryAgain: '再試一次',
+    hint: '請重試。如果問題持續發生，請重新啟動裝置。',
+    tryAgain: '重試',
   },
 };
 

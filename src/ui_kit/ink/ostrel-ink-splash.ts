@@ -61,9 +61,8 @@ export class OstrelInkSplash {
     this.fade();
   }
 
-  /** The touch was cancelled: fade where it stands. */
+  /** The touch was cancelled: fade, while the growth runs on. */
   cancel(): void {
-    this.growth?.pause();
     this.fade();
   }
 

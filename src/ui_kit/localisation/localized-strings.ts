@@ -3,4 +3,6 @@ export interface LocalizedStrings {
   readonly ok: string;
   readonly cancel: string;
   readonly close: string;
+  /** The back arrow's name. */
+  readonly back: string;
 }

@@ -9,7 +9,7 @@ export const ostrelLocaleKeys = [
 export type OstrelLocaleKey = (typeof ostrelLocaleKeys)[number];
 
 /** English is built in: it is the kit's fallback and the texts before any load. */
-export const ostrelEnglishStrings: LocalizedStrings = { ok: 'OK', cancel: 'Cancel', close: 'Close' };
+export const ostrelEnglishStrings: LocalizedStrings = { ok: 'OK', cancel: 'Cancel', close: 'Close', back: 'Back' };
 
 // The other locales' texts are one small file each under ./strings ("zh_TW" in "zh-tw.json"),
 // fetched only for the locale the app runs in.

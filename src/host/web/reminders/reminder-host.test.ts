@@ -165,6 +165,26 @@ describe('ReminderHost', () => {
     expect(notifications.FakeNotification.requestPermission).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'permanentlyDenied'],
+    ['default', 'notDetermined'],
+  ] as const)('reads the browser permission %s as %s without prompting', async (permission, expected) => {
+    const { service, notifications } = setUp(permission);
+    await expect(service.getNotificationsPermissionStatus()).resolves.toBe(expected);
+    expect(notifications.FakeNotification.requestPermission).not.toHaveBeenCalled();
+  });
+
+  it('explains in a panel how to allow notifications for the site', async () => {
+    const { service } = setUp('denied');
+    await service.openNotificationSettings();
+    const panel = document.querySelector('[role="dialog"]');
+    expect(panel?.getAttribute('aria-label')).toBe('Allow notifications');
+    expect(panel?.textContent).toContain('site settings');
+    panel?.querySelector('button')?.click();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+  });
+
   it('drops stored entries that are not reminders and refuses a malformed schedule', async () => {
     localStorage.setItem(REMINDERS_STORAGE_KEY, JSON.stringify([{ id: 'x' }, { id: 1, weekday: 9 }]));
     const { host, webHost } = setUp();

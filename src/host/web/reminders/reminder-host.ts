@@ -2,6 +2,7 @@ import type { Zone } from 'luxon';
 import { HostError } from '../host-error';
 import { pageLeader, type TabLeader } from '../leader/tab-leader';
 import type { WebHost } from '../web-host';
+import { showNotificationSettingsPanel } from './notification-settings-panel';
 import { nextOccurrence, type StoredReminder } from './reminder-schedule';
 import { reminderTaps, type ReminderTaps } from './reminder-taps';
 
@@ -111,6 +112,11 @@ export class ReminderHost {
       return { didNotificationLaunchApp: tap !== undefined, payload: tap?.payload ?? null };
     });
     host.handle(REMINDERS_CHANNEL, 'requestPermission', () => this.requestPermission());
+    host.handle(REMINDERS_CHANNEL, 'permissionStatus', () => this.notifications()?.permission ?? 'unsupported');
+    host.handle(REMINDERS_CHANNEL, 'openNotificationSettings', () => {
+      showNotificationSettingsPanel();
+      return null;
+    });
     this.disposers.push(
       this.leader.onChange((leading) => (leading ? this.takeOver() : this.disarm())),
       this.watchStorage((key) => {

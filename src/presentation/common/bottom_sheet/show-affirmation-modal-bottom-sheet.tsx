@@ -21,6 +21,11 @@ function currentThemeStyle(): Promise<SystemUiOverlayStyle | undefined> {
   return injector.isRegistered(ThemeServiceKey) ? injector.get(ThemeServiceKey).systemUiOverlayStyle : Promise.resolve(undefined);
 }
 
+// The platform's bars; a sheet shown outside the app (a view test) styles none.
+function registeredBars(): SystemBars | undefined {
+  return injector.isRegistered(SystemBarsKey) ? injector.get(SystemBarsKey) : undefined;
+}
+
 /** The sheet's slide out after it was closed. */
 export const SHEET_EXIT_MS = 200;
 
@@ -42,9 +47,9 @@ export interface ShowAffirmationModalBottomSheetOptions {
 export async function showAffirmationModalBottomSheet<T = unknown>(
   builder: () => ReactNode,
   context: BuildContext,
-  { enableDrag = true, themeSystemUiOverlayStyle = currentThemeStyle, bars = injector.get(SystemBarsKey) }: ShowAffirmationModalBottomSheetOptions = {},
+  { enableDrag = true, themeSystemUiOverlayStyle = currentThemeStyle, bars = registeredBars() }: ShowAffirmationModalBottomSheetOptions = {},
 ): Promise<T | undefined> {
-  bars.setSystemUIOverlayStyle(SHEET_SYSTEM_UI_OVERLAY_STYLE);
+  bars?.setSystemUIOverlayStyle(SHEET_SYSTEM_UI_OVERLAY_STYLE);
   const navigator = context.navigator;
   const route: AppRoute<T> = new AppRoute<T>({
     kind: 'modal',
@@ -57,6 +62,6 @@ export async function showAffirmationModalBottomSheet<T = unknown>(
   });
   const result = await navigator.push(route);
   const themeStyle = await themeSystemUiOverlayStyle();
-  if (themeStyle !== undefined) bars.setSystemUIOverlayStyle(themeStyle);
+  if (themeStyle !== undefined) bars?.setSystemUIOverlayStyle(themeStyle);
   return result;
 }

@@ -8,7 +8,11 @@ export interface BottomScreenButtonProps {
   readonly onPressed: () => void;
 }
 
-/** The screen's main action: a large positive button at the bottom, inside the safe area, 16 px all round. */
+/**
+ * The screen's main action: a large positive button pinned to the bottom of
+ * the screen or sheet that holds it, inside the safe area, 16 px all round.
+ * The holder is positioned and leaves room for it at the end of its content.
+ */
 export function BottomScreenButton({ text, onPressed }: BottomScreenButtonProps): ReactNode {
   return (
     <div className="bottom-screen-button">

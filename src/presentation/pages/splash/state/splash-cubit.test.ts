@@ -5,7 +5,7 @@ import { PreferencesServiceImpl } from '../../../../data/service/preferences-ser
 import { ThemeService } from '../../../../data/service/theme-service';
 import { HomePageArguments } from '../../../../domain/model/home-page-arguments';
 import { StartScreen } from '../../../../domain/model/start-screen';
-import type { NotificationService } from '../../../../domain/service/notification-service';
+import type { NotificationPermissionStatus, NotificationService } from '../../../../domain/service/notification-service';
 import { InMemoryPreferencesStore } from '../../../../platform/preferences/in-memory-preferences-store';
 import { WebSystemBars } from '../../../../platform/system-bars/web-system-bars';
 import { FakeWidgetBridge } from '../../../../platform/widgets/fake-widget-bridge';
@@ -26,6 +26,8 @@ class FakeNotifications implements NotificationService {
   cancelAll = (): Promise<void> => Promise.resolve();
   requestNotificationsPermission = (): Promise<boolean> => Promise.resolve(false);
   requestExactAlarmsPermission = (): Promise<boolean> => Promise.resolve(false);
+  getNotificationsPermissionStatus = (): Promise<NotificationPermissionStatus> => Promise.resolve('notDetermined');
+  openNotificationSettings = (): Promise<void> => Promise.resolve();
 }
 
 interface Launch {

@@ -26,6 +26,8 @@ const notifications: NotificationService = {
   getNotificationAppLaunchPayload: () => Promise.resolve('42'),
   requestNotificationsPermission: () => Promise.resolve(false),
   requestExactAlarmsPermission: () => Promise.resolve(false),
+  getNotificationsPermissionStatus: () => Promise.resolve('notDetermined'),
+  openNotificationSettings: () => Promise.resolve(),
 };
 
 /** Each decode waits for the test to finish it, and notes which page was showing. */

@@ -1,0 +1,73 @@
+import { readFileSync } from 'node:fs';
+import type { BrowserContext, Page } from 'playwright-core';
+
+interface ContentAffirmation {
+  readonly id: number;
+  readonly affirmation: string;
+  readonly gender: number;
+}
+
+/** The home feed of a user without a gender and with no category chosen: the neutral texts in id order. */
+export const englishFeed: readonly ContentAffirmation[] = (
+  JSON.parse(readFileSync(new URL('../public/assets/content/EN.json', import.meta.url), 'utf8')) as { affirmations: ContentAffirmation[] }
+).affirmations
+  .filter((affirmation) => affirmation.gender === 1)
+  .sort((a, b) => a.id - b.id);
+
+export interface CompletedOnboarding {
+  readonly theme?: string;
+  readonly tutorial?: boolean;
+}
+
+/**
+ * Preferences as a finished onboarding leaves them, written before the app
+ * starts; a reload keeps whatever the app wrote since.
+ */
+export async function actAsOnboarded(context: BrowserContext, { theme, tutorial = false }: CompletedOnboarding = {}): Promise<void> {
+  await context.addInitScript(
+    ([themeName, showTutorial]) => {
+      const put = (key: string, value: string): void => {
+        if (localStorage.getItem(`CapacitorStorage.${key}`) === null) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      };
+      put('isOnboardingComplete', 'true');
+      if (themeName !== undefined) put('affirmationTheme', themeName);
+      put('shouldShowFirstSessionTutorial', showTutorial ? 'true' : 'false');
+    },
+    [theme, tutorial] as const,
+  );
+}
+
+/** The affirmation the home screen shows now, as a screen reader hears it. */
+export function shownText(page: Page): Promise<string> {
+  return page.getByTestId('home-announcer').innerText();
+}
+
+/** A finger drag over the middle of the screen by `dy` px in `steps` moves. */
+export async function touchSwipe(page: Page, dy: number, steps = 8): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 195;
+  const startY = dy < 0 ? 600 : 250;
+  const point = (y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(startY) });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(startY + (dy * step) / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Waits until no page is sliding. */
+export async function pagerAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+/** Two quick taps on the affirmation text, once the pager has come to rest. */
+export async function doubleTapText(page: Page): Promise<void> {
+  await pagerAtRest(page);
+  const box = await page.locator('[data-page]:not([aria-hidden]) .affirmation-page__text').boundingBox();
+  if (box === null) throw new Error('No affirmation text on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}

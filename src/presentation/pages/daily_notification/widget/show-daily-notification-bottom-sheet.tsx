@@ -1,0 +1,15 @@
+import type { BuildContext } from '../../../../ui_kit/navigation/navigator-state';
+import { showAffirmationModalBottomSheet } from '../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet';
+import { DailyNotificationBottomSheet } from './daily-notification-bottom-sheet';
+
+/**
+ * Opens the reminder sheet; completes when it has closed. Opened from the
+ * settings sheet it takes `enableDrag` false, from the home screen's
+ * invitation the default.
+ */
+export async function showDailyNotificationBottomSheet(
+  context: BuildContext,
+  { enableDrag = true }: { readonly enableDrag?: boolean } = {},
+): Promise<void> {
+  await showAffirmationModalBottomSheet(() => <DailyNotificationBottomSheet />, context, { enableDrag });
+}

@@ -1,0 +1,455 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AnalyticsEvent } from '../../../../analytics/analytics-event';
+import { AnalyticsService } from '../../../../analytics/analytics-service';
+import { CategoriesServiceImpl } from '../../../../data/service/categories-service-impl';
+import { PreferencesServiceImpl } from '../../../../data/service/preferences-service-impl';
+import { Affirmation } from '../../../../domain/model/affirmation';
+import { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
+import { Category } from '../../../../domain/model/category';
+import { Gender } from '../../../../domain/model/gender';
+import type { AppWidgetsService } from '../../../../domain/service/app-widgets-service';
+import type { GlobalRepository } from '../../../../domain/service/global-repository';
+import type { NativeInteractionService } from '../../../../domain/service/native-interaction-service';
+import type { ThemeService } from '../../../../domain/service/theme-service';
+import { CachedPreferencesStore } from '../../../../platform/preferences/cached-preferences-store';
+import { InMemoryPreferencesStore } from '../../../../platform/preferences/in-memory-preferences-store';
+import type { ShareOutcome, SharePlainText } from '../../../../platform/share/share-sheet';
+import { HomePageCubit } from './home-page-cubit';
+import type { HomePageState } from './home-page-state';
+import type { SetUpNotificationInvitationRequest } from './set-up-notification-invitation';
+
+const gender = new Gender(1, 'Neutral');
+
+/** The store's view of the content: affirmations with their marks and the categories with their selection. */
+class FakeRepository implements Partial<GlobalRepository> {
+  imports = 0;
+  updates: { id: number; isFavourite: boolean; isViewed: boolean }[] = [];
+  failGetAffirmations: Error | undefined;
+
+  constructor(
+    readonly affirmations: Affirmation[],
+    readonly categories: Category[],
+  ) {}
+
+  updateAffirmationDataIfNeed = (): Promise<boolean> => {
+    this.imports += 1;
+    return Promise.resolve(false);
+  };
+  getAffirmations = (): Promise<Affirmation[]> =>
+    this.failGetAffirmations === undefined ? Promise.resolve([...this.affirmations]) : Promise.reject(this.failGetAffirmations);
+  getAffirmationsByCategories = (all: Affirmation[], selected: Iterable<Category>): Promise<Affirmation[]> => {
+    const ids = new Set([...selected].map((category) => category.id));
+    if (ids.has(Category.generalId)) return Promise.resolve([...all]);
+    const list = all.filter((a) => ids.has(a.category.id) || (ids.has(Category.favouriteId) && a.isFavourite));
+    return Promise.resolve(list.length === 0 ? [...all] : list);
+  };
+  getCategories = (): Promise<Category[]> =>
+    Promise.resolve(this.categories.map((c) => new Category(c.id, c.name, c.isSelected)));
+  updateCategory = (category: Category): Promise<void> => {
+    this.categories.find((c) => c.id === category.id)!.isSelected = category.isSelected;
+    return Promise.resolve();
+  };
+  saveCategories = async (categories: Iterable<Category>): Promise<void> => {
+    for (const category of categories) await this.updateCategory(category);
+  };
+  updateAffirmation = (affirmation: Affirmation): Promise<void> => {
+    this.updates.push({ id: affirmation.id, isFavourite: affirmation.isFavourite, isViewed: affirmation.isViewed });
+    return Promise.resolve();
+  };
+}
+
+interface Setup {
+  readonly ids?: number[];
+  readonly viewed?: number[];
+  readonly favourites?: number[];
+  /** Selected category ids; none selected means the general one gets selected. */
+  readonly selected?: number[];
+  readonly prefs?: Record<string, string>;
+  readonly launchCount?: number;
+  readonly ratingShown?: boolean;
+  readonly share?: (content: SharePlainText) => Promise<ShareOutcome>;
+}
+
+let events: AnalyticsEvent[];
+let reported: unknown[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  events = [];
+  reported = [];
+  vi.spyOn(AnalyticsService, 'trackEvent').mockImplementation((event) => {
+    events.push(event);
+    return Promise.resolve();
+  });
+  vi.spyOn(AnalyticsService, 'logException').mockResolvedValue();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function build(setup: Setup = {}) {
+  const ids = setup.ids ?? [1, 2, 3, 4];
+  const categories = [Category.generalCategory, Category.favouriteCategory, new Category(1, 'Growth', false), new Category(2, 'Calm', false)];
+  for (const category of categories) category.isSelected = setup.selected?.includes(category.id) ?? false;
+  const affirmations = ids.map(
+    (id) =>
+      new Affirmation(id, `Affirmation ${id}`, categories[2 + (id % 2)], gender, setup.favourites?.includes(id), setup.viewed?.includes(id)),
+  );
+  const repository = new FakeRepository(affirmations, categories);
+  const store = new InMemoryPreferencesStore(setup.prefs);
+  const preferences = new PreferencesServiceImpl(new CachedPreferencesStore(store));
+  const themeService = {
+    currentTheme: Promise.resolve(AffirmationTheme.nature2),
+    setCurrentTheme: vi.fn().mockResolvedValue(undefined),
+  } as unknown as ThemeService & { setCurrentTheme: ReturnType<typeof vi.fn> };
+  const widgets = { sendAffirmations: vi.fn().mockResolvedValue(undefined) };
+  const native = {
+    showRatingDialog: vi.fn().mockResolvedValue(setup.ratingShown ?? false),
+    getLaunchCount: vi.fn().mockResolvedValue(setup.launchCount ?? 1),
+  };
+  const reminders = {
+    loadDailyNotificationPrefs: vi.fn().mockResolvedValue(undefined),
+    scheduleNotifications: vi.fn().mockResolvedValue(undefined),
+    close: vi.fn(),
+  };
+  const invitations: SetUpNotificationInvitationRequest[] = [];
+  const shares: SharePlainText[] = [];
+  let finishShare: (() => void) | undefined;
+  const share = setup.share ?? ((content: SharePlainText) => {
+    shares.push(content);
+    return new Promise<ShareOutcome>((resolve) => (finishShare = () => resolve('shared')));
+  });
+  const cubit = new HomePageCubit(
+    repository as unknown as GlobalRepository,
+    new CategoriesServiceImpl(repository as unknown as GlobalRepository),
+    themeService,
+    widgets as unknown as AppWidgetsService,
+    native as unknown as NativeInteractionService,
+    preferences,
+    reminders,
+    {
+      share: { share },
+      invitation: (request) => {
+        invitations.push(request);
+        return Promise.resolve();
+      },
+      afterNextFrame: () => Promise.resolve(),
+      reportUnhandled: (error) => reported.push(error),
+    },
+  );
+  const states: HomePageState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return {
+    cubit, repository, store, preferences, themeService, widgets, reminders, invitations, shares, states,
+    finishShare: () => finishShare?.(),
+    /** Page index the pager stands on for the shown affirmation. */
+    shownId: () => cubit.state.currentAffirmation?.id,
+    listIds: () => cubit.state.affirmations.map((a) => a.id),
+  };
+}
+
+async function loaded(setup: Setup = {}, affirmationId?: number) {
+  const home = build(setup);
+  void home.cubit.loadData('en', affirmationId);
+  await vi.runAllTimersAsync();
+  return home;
+}
+
+const named = (name: string) => events.filter((event) => event.name === name);
+
+describe('loading', () => {
+  it.each<[string, Setup, number | undefined, number]>([
+    ['an id in the list', {}, 3, 3],
+    ['no id and nothing viewed', {}, undefined, 1],
+    ['an id not in the list', { viewed: [2] }, 99, 2],
+    ['id 0', { viewed: [2] }, 0, 2],
+    ['a negative id', { ids: [-5, 1, 2, 3], viewed: [2] }, -5, 2],
+    ['no id: the last viewed in list order', { viewed: [3, 1] }, undefined, 3],
+  ])('with %s picks the affirmation to show', async (_case, setup, id, shown) => {
+    const { shownId } = await loaded(setup, id);
+    expect(shownId()).toBe(shown);
+  });
+
+  it('starts the list again when its last affirmation was the last viewed, clearing every viewed mark', async () => {
+    const { shownId, repository, cubit } = await loaded({ viewed: [2, 4] });
+    expect(shownId()).toBe(1);
+    expect(cubit.state.affirmations.every((a) => !a.isViewed)).toBe(true);
+    expect(repository.updates.map((u) => [u.id, u.isViewed])).toEqual([[1, false], [2, false], [3, false], [4, false]]);
+  });
+
+  it('keeps the one viewed affirmation of a one-element list and clears nothing', async () => {
+    const { shownId, repository } = await loaded({ ids: [7], viewed: [7] });
+    expect(shownId()).toBe(7);
+    expect(repository.updates).toEqual([]);
+  });
+
+  it('publishes in order, selects the general category when none is, writes the app-open flags and feeds reminders and widgets', async () => {
+    const home = build({ favourites: [2] });
+    void home.cubit.loadData('en', undefined);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(home.cubit.state.isLoading).toBe(true);
+    expect(home.listIds()).toEqual([1, 2, 3, 4]);
+    expect(home.reminders.scheduleNotifications).toHaveBeenCalledTimes(1);
+    expect(home.widgets.sendAffirmations).toHaveBeenCalledWith(home.cubit.state.affirmations);
+    expect(home.repository.categories.find((c) => c.id === Category.generalId)?.isSelected).toBe(true);
+    expect(Object.fromEntries(home.store.values)).toMatchObject({
+      appOpenSelectedCategories: '-2',
+      appOpenHasFavourites: 'true',
+      appOpenAllAffirmationsShown: 'false',
+    });
+    await vi.advanceTimersByTimeAsync(950);
+    expect(home.cubit.state.isLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(home.cubit.state.isLoading).toBe(false);
+    expect(home.cubit.isFavouriteAffirmationsEmpty).toBe(false);
+    expect(home.reminders.loadDailyNotificationPrefs).toHaveBeenCalledBefore(home.reminders.scheduleNotifications);
+    // The reminder settings' holder belongs to this screen's holder.
+    home.cubit.close();
+    expect(home.reminders.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the loading page up through a start that runs alongside the load', async () => {
+    const home = build({ prefs: { shouldShowFirstSessionTutorial: 'true' } });
+    void home.cubit.onInitState();
+    void home.cubit.loadData('en', undefined);
+    await vi.runAllTimersAsync();
+    const loading = home.states.map((state) => state.isLoading);
+    // Once up, the loading page stays until the load's own finish.
+    expect(loading.slice(loading.indexOf(true))).toEqual([...loading.slice(loading.indexOf(true), -1).map(() => true), false]);
+    expect(home.cubit.state).toMatchObject({ affirmationTheme: AffirmationTheme.nature2, shouldShowFirstSessionTutorial: true });
+  });
+
+  it('writes the selected ids sorted as numbers', async () => {
+    const { store } = await loaded({ selected: [2, -1, 1], favourites: [1] });
+    expect(store.values.get('appOpenSelectedCategories')).toBe('-1_1_2');
+  });
+
+  it('reports a failed load, offers a retry when nothing was shown, and a failed reload goes back to what was shown', async () => {
+    const home = build();
+    home.repository.failGetAffirmations = new Error('store closed');
+    void home.cubit.loadData('en', undefined);
+    await vi.runAllTimersAsync();
+    expect(home.cubit.state).toMatchObject({ isLoading: true, loadFailed: true });
+    expect(reported).toEqual([home.repository.failGetAffirmations]);
+
+    home.repository.failGetAffirmations = undefined;
+    void home.cubit.retryLoad();
+    await vi.runAllTimersAsync();
+    expect(home.cubit.state).toMatchObject({ isLoading: false, loadFailed: false });
+    expect(home.shownId()).toBe(1);
+    expect(home.repository.imports).toBe(2);
+
+    home.repository.failGetAffirmations = new Error('store closed again');
+    void home.cubit.onSaveCategories([]);
+    await vi.runAllTimersAsync();
+    expect(home.cubit.state).toMatchObject({ isLoading: false, loadFailed: false });
+    expect(home.shownId()).toBe(1);
+    expect(reported).toHaveLength(2);
+  });
+});
+
+describe('page changes', () => {
+  it('walks the list modulo its length, marking each shown affirmation viewed', async () => {
+    const { cubit, shownId, repository } = await loaded();
+    const seen: number[] = [];
+    for (const page of [1, 2, 3, 4, 5, 4]) {
+      cubit.onPageChanged(page, 4);
+      seen.push(shownId()!);
+    }
+    expect(seen).toEqual([2, 3, 4, 1, 2, 1]);
+    expect(repository.updates.map((u) => u.id)).toEqual([2, 3, 4, 1, 2, 1]);
+    expect(repository.updates.every((u) => u.isViewed)).toBe(true);
+  });
+
+  it('sends "AllAffirmationsShown" once per crossing of the list length', async () => {
+    const { cubit } = await loaded({ selected: [2, 1] });
+    const crossings: number[] = [];
+    for (const page of [1, 2, 3, 4, 5, 6, 3, 4, 5]) {
+      cubit.onPageChanged(page, 4);
+      await vi.advanceTimersByTimeAsync(0);
+      crossings.push(named('AllAffirmationsShown').length);
+    }
+    expect(crossings).toEqual([0, 0, 0, 1, 1, 1, 1, 2, 2]);
+    expect(named('AllAffirmationsShown')[0].params?.get('categories')).toBe('1_2');
+  });
+
+  it('ignores page changes while the content has no affirmation', async () => {
+    const { cubit, states } = await loaded({ ids: [] });
+    const before = states.length;
+    cubit.onPageChanged(1, 0);
+    await vi.runAllTimersAsync();
+    expect(states.length).toBe(before);
+    expect(cubit.state.currentAffirmation).toBeUndefined();
+  });
+
+  it('ends the first-session tutorial for good at the first page change', async () => {
+    const home = build({ prefs: { shouldShowFirstSessionTutorial: 'true', shouldShowDailyNotificationDialog: 'true' }, launchCount: 4 });
+    void home.cubit.onInitState();
+    await vi.runAllTimersAsync();
+    expect(home.cubit.state).toMatchObject({ shouldShowFirstSessionTutorial: true, affirmationTheme: AffirmationTheme.nature2 });
+    void home.cubit.loadData('en', undefined);
+    await vi.runAllTimersAsync();
+    home.cubit.onPageChanged(1, 4);
+    await vi.runAllTimersAsync();
+    expect(home.cubit.state.shouldShowFirstSessionTutorial).toBe(false);
+    expect(home.store.values.get('shouldShowFirstSessionTutorial')).toBe('false');
+    // No invitation on a start that shows the tutorial.
+    expect(home.invitations).toEqual([]);
+  });
+});
+
+describe('favourites', () => {
+  it('toggles the shown affirmation, plays the like animation only when adding, and reports each toggle', async () => {
+    const home = await loaded();
+    void home.cubit.onFavouriteTap();
+    await vi.runAllTimersAsync();
+    expect(home.cubit.isFavourite).toBe(true);
+    expect(home.cubit.state.isFavourite).toBe(true);
+    expect(home.store.values.get('appOpenHasFavourites')).toBe('true');
+    home.cubit.onFavouriteAnimationStatusChanged('completed');
+    expect(home.cubit.state.isFavourite).toBe(true);
+    home.cubit.onFavouriteAnimationStatusChanged('dismissed');
+    expect(home.cubit.state.isFavourite).toBe(false);
+
+    void home.cubit.onFavouriteTap();
+    await vi.runAllTimersAsync();
+    expect(home.cubit.isFavourite).toBe(false);
+    expect(home.cubit.state.isFavourite).toBe(false);
+    expect(home.cubit.isFavouriteAffirmationsEmpty).toBe(true);
+    expect(home.store.values.get('appOpenHasFavourites')).toBe('false');
+    expect(named('MainFavouritesClick').map((e) => e.params?.get('type'))).toEqual(['select', 'unselect']);
+    expect(home.repository.updates.map((u) => u.isFavourite)).toEqual([true, false]);
+  });
+
+  it('with favourites the only category, an unmarked affirmation stays until the user swipes away, then leaves the list', async () => {
+    const home = await loaded({ selected: [-1], favourites: [1, 2, 3] });
+    expect(home.listIds()).toEqual([1, 2, 3]);
+    void home.cubit.onFavouriteTap();
+    await vi.runAllTimersAsync();
+    expect(home.shownId()).toBe(1);
+    expect(home.listIds()).toEqual([1, 2, 3]);
+    const lengthBefore = home.states.length;
+    home.cubit.onPageChanged(1, 3);
+    expect(home.shownId()).toBe(2);
+    expect(home.listIds()).toEqual([2, 3]);
+    // The new current affirmation is published before the shorter list.
+    const [withCurrent, withList] = home.states.slice(lengthBefore);
+    expect(withCurrent.currentAffirmation?.id).toBe(2);
+    expect(withCurrent.affirmations).toHaveLength(3);
+    expect(withList.affirmations).toHaveLength(2);
+  });
+
+  it('a wrap-around onto the unmarked affirmation itself shows the next one instead', async () => {
+    const home = await loaded({ selected: [-1], favourites: [1, 2] });
+    home.cubit.onPageChanged(1, 2);
+    void home.cubit.onFavouriteTap();
+    await vi.runAllTimersAsync();
+    home.cubit.onPageChanged(3, 2);
+    expect(home.listIds()).toEqual([1]);
+    expect(home.shownId()).toBe(1);
+  });
+
+  it('turning off the last favourite with only favourites selected selects the general category and reloads', async () => {
+    const home = await loaded({ selected: [-1], favourites: [2] });
+    expect(home.listIds()).toEqual([2]);
+    void home.cubit.onFavouriteTap();
+    await vi.runAllTimersAsync();
+    const selected = home.repository.categories.filter((c) => c.isSelected).map((c) => c.id);
+    expect(selected).toEqual([Category.generalId]);
+    expect(home.listIds()).toEqual([1, 2, 3, 4]);
+    // A reload has no id: the viewed marks decide, and none is set.
+    expect(home.shownId()).toBe(1);
+    expect(home.cubit.state.isLoading).toBe(false);
+  });
+});
+
+describe('share', () => {
+  it('shares text and line under the subject, drops taps while busy and for a second after', async () => {
+    const home = await loaded();
+    home.cubit.onShareTap('Sent from https://x.test', 'I am enough', 'Affirmations');
+    home.cubit.onShareTap('Sent from https://x.test', 'I am enough', 'Affirmations');
+    expect(home.shares).toEqual([{ text: 'I am enough\nSent from https://x.test', subject: 'Affirmations' }]);
+    expect(home.cubit.state.isShareAvailable).toBe(false);
+    home.finishShare();
+    await vi.advanceTimersByTimeAsync(999);
+    home.cubit.onShareTap('line', 'text', 'subject');
+    expect(home.shares).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(home.cubit.state.isShareAvailable).toBe(true);
+    home.cubit.onShareTap('line', 'text', 'subject');
+    expect(home.shares).toHaveLength(2);
+    expect(named('MainShareClick')).toHaveLength(4);
+  });
+
+  it('tells the user the text was copied where no share sheet exists, and a failed share frees the button too', async () => {
+    const outcomes: (() => Promise<ShareOutcome>)[] = [() => Promise.resolve('copied'), () => Promise.reject(new Error('no clipboard'))];
+    const home = await loaded({ share: () => outcomes.shift()!() });
+    home.cubit.onShareTap('line', 'text', 'subject');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(document.querySelector('.app-toast')?.textContent).toBe('Copied to the clipboard');
+    await vi.advanceTimersByTimeAsync(1000);
+    home.cubit.onShareTap('line', 'text', 'subject');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(home.cubit.state.isShareAvailable).toBe(true);
+    expect(reported).toEqual([expect.objectContaining({ message: 'no clipboard' })]);
+  });
+});
+
+describe('dialogs at start', () => {
+  it.each<[string, Setup, SetUpNotificationInvitationRequest['postponed'][], Record<string, string>]>([
+    ['launch 1', { launchCount: 1, prefs: { shouldShowDailyNotificationDialog: 'true' } }, [], { shouldShowDailyNotificationDialog: 'true' }],
+    ['launch 4 with the flag', { launchCount: 4, prefs: { shouldShowDailyNotificationDialog: 'true' } }, [false], { shouldShowDailyNotificationDialog: 'false' }],
+    ['launch 4 without the flag', { launchCount: 4 }, [], {}],
+    ['launch 7 after "Later"', { launchCount: 7, prefs: { shouldShowPostponedDailyNotificationDialog: 'true' } }, [true], { shouldShowPostponedDailyNotificationDialog: 'false' }],
+    ['launch 7 with only the first flag', { launchCount: 7, prefs: { shouldShowDailyNotificationDialog: 'true' } }, [], { shouldShowDailyNotificationDialog: 'true' }],
+    ['the host showed its rating prompt', { launchCount: 4, ratingShown: true, prefs: { shouldShowDailyNotificationDialog: 'true' } }, [], { shouldShowDailyNotificationDialog: 'true' }],
+  ])('%s', async (_case, setup, shown, stored) => {
+    const home = build(setup);
+    void home.cubit.onInitState();
+    await vi.runAllTimersAsync();
+    await vi.runAllTimersAsync();
+    expect(home.invitations.map((request) => request.postponed)).toEqual(shown);
+    expect(Object.fromEntries(home.store.values)).toMatchObject(stored);
+  });
+
+  it('"Later" on the first form schedules the postponed one for the seventh launch', async () => {
+    const home = build({ launchCount: 3, prefs: { shouldShowDailyNotificationDialog: 'true' } });
+    void home.cubit.onInitState();
+    await vi.runAllTimersAsync();
+    home.invitations[0].onLater?.();
+    await vi.runAllTimersAsync();
+    expect(home.store.values.get('shouldShowPostponedDailyNotificationDialog')).toBe('true');
+
+    const later = build({ launchCount: 7, prefs: Object.fromEntries(home.store.values) });
+    void later.cubit.onInitState();
+    await vi.runAllTimersAsync();
+    expect(later.invitations.map((request) => [request.postponed, request.onLater])).toEqual([[true, undefined]]);
+  });
+});
+
+describe('sheets', () => {
+  it('applies a saved theme at once and reloads after a category save', async () => {
+    const home = await loaded();
+    home.cubit.onSaveTheme(AffirmationTheme.minimalistic3);
+    expect(home.cubit.state.affirmationTheme).toBe(AffirmationTheme.minimalistic3);
+    expect(home.themeService.setCurrentTheme).toHaveBeenCalledWith(AffirmationTheme.minimalistic3);
+
+    const categories = await home.repository.getCategories();
+    for (const category of categories) category.isSelected = category.id === 1;
+    const saving = home.cubit.onSaveCategories(categories);
+    await vi.runAllTimersAsync();
+    await saving;
+    expect(home.listIds()).toEqual([2, 4]);
+    expect(home.store.values.get('appOpenSelectedCategories')).toBe('1');
+  });
+
+  it.each([
+    ['onThemesTap', 'MainThemesClick'],
+    ['onCategoriesTap', 'MainCategoriesClick'],
+    ['onSettingsTap', 'MainSettingsClick'],
+  ] as const)('%s reports %s', (method, event) => {
+    build().cubit[method]();
+    expect(events.map((e) => e.name)).toEqual([event]);
+  });
+});

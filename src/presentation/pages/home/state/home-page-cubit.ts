@@ -1,0 +1,430 @@
+import { AffirmationEvents } from '../../../../analytics/affirmation-events';
+import { AnalyticsService } from '../../../../analytics/analytics-service';
+import { stackOf, uncaughtErrorHandler } from '../../../../core/error-routing';
+import { registryKey } from '../../../../core/registry/service-registry';
+import { PreferenceKeys } from '../../../../domain/model/preference-keys';
+import type { Affirmation } from '../../../../domain/model/affirmation';
+import type { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
+import { Category } from '../../../../domain/model/category';
+import type { AppWidgetsService } from '../../../../domain/service/app-widgets-service';
+import type { CategoriesService } from '../../../../domain/service/categories-service';
+import type { GlobalRepository } from '../../../../domain/service/global-repository';
+import type { NativeInteractionService } from '../../../../domain/service/native-interaction-service';
+import type { PreferencesService } from '../../../../domain/service/preferences-service';
+import type { ThemeService } from '../../../../domain/service/theme-service';
+import type { ShareSheet } from '../../../../platform/share/share-sheet';
+import { Cubit } from '../../../common/state/cubit';
+import { showToast } from '../../../common/toast/toast';
+import { deviceAppLocalizations } from '../../../localisation/device-app-localizations';
+import { categoryIdsText } from './category-ids-text';
+import { HomePageController } from './home-page-controller';
+import type { DailyNotificationCubit } from '../../daily_notification/state/daily-notification-cubit';
+import { HomePageState } from './home-page-state';
+import { showSetUpNotificationInvitation, type SetUpNotificationInvitation } from './set-up-notification-invitation';
+
+/** How long a finished load stays on the loading page, and the rest between two shares. */
+export const LOAD_FINISH_DELAY_MS = 1000;
+export const SHARE_REST_MS = 1000;
+
+/** What the home screen uses of its own reminder settings' holder. */
+export type HomeReminders = Pick<DailyNotificationCubit, 'loadDailyNotificationPrefs' | 'scheduleNotifications' | 'close'>;
+
+export type AnimationStatus = 'forward' | 'completed' | 'reverse' | 'dismissed';
+
+/** Resolves after the next frame has been painted. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+}
+
+export interface HomePageCubitOptions {
+  readonly share: ShareSheet;
+  readonly invitation?: SetUpNotificationInvitation;
+  readonly afterNextFrame?: () => Promise<void>;
+  /** Where a failed load or share goes; the app-wide error routing unless a test listens. */
+  readonly reportUnhandled?: (error: unknown) => void;
+}
+
+const routeToErrorHandling = (error: unknown): void => uncaughtErrorHandler()(error, stackOf(error));
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The home screen's state holder: loads the feed for the selected categories,
+ * follows the pager, keeps favourites, shares, applies saved themes and
+ * categories, and decides the tutorial and the invitations of a start.
+ */
+export class HomePageCubit extends Cubit<HomePageState> {
+  readonly homePageController = new HomePageController(0);
+
+  private _selectedCategories: Category[] | undefined;
+  private readonly favouriteAffirmations: Affirmation[] = [];
+  private readonly share: ShareSheet;
+  private readonly invitation: SetUpNotificationInvitation;
+  private readonly afterNextFrame: () => Promise<void>;
+  private readonly reportUnhandled: (error: unknown) => void;
+  /** Page-change reads and writes of "appOpenAllAffirmationsShown", one after another. */
+  private allShownQueue: Promise<unknown> = Promise.resolve();
+  private lastLoad: { localeName: string; affirmationId: number | undefined } | undefined;
+
+  constructor(
+    private readonly repository: GlobalRepository,
+    private readonly categoriesService: CategoriesService,
+    private readonly themeService: ThemeService,
+    private readonly appWidgetsService: AppWidgetsService,
+    private readonly nativeInteractionService: NativeInteractionService,
+    private readonly preferences: PreferencesService,
+    private readonly dailyNotificationCubit: HomeReminders,
+    options: HomePageCubitOptions,
+  ) {
+    super(new HomePageState());
+    this.share = options.share;
+    this.invitation = options.invitation ?? showSetUpNotificationInvitation;
+    this.afterNextFrame = options.afterNextFrame ?? afterNextPaint;
+    this.reportUnhandled = options.reportUnhandled ?? routeToErrorHandling;
+    this.addDisposer(() => dailyNotificationCubit.close());
+  }
+
+  /** The shown affirmation's favourite mark; false when none is shown. */
+  get isFavourite(): boolean {
+    return this.state.currentAffirmation?.isFavourite ?? false;
+  }
+
+  get isFavouriteAffirmationsEmpty(): boolean {
+    return this.favouriteAffirmations.length === 0;
+  }
+
+  private get _isFavouriteCategorySelected(): boolean {
+    return this._selectedCategories?.some((category) => category.id === Category.favouriteId) ?? false;
+  }
+
+  private get _isOnlyFavouriteCategorySelected(): boolean {
+    return this._isFavouriteCategorySelected && this._selectedCategories?.length === 1;
+  }
+
+  // Start
+
+  async onInitState(): Promise<void> {
+    await this._loadAffirmationTheme();
+    const tutorial = await this._showFirstSessionTutorialIfNeeded();
+    // While the tutorial is due no invitation is offered on this start.
+    if (!tutorial) await this._showDialogsIfNeeded();
+  }
+
+  private async _loadAffirmationTheme(): Promise<void> {
+    // Read before the state is: a load may have started while the theme was being read.
+    const theme = await this.themeService.currentTheme;
+    this.emit(this.state.copyWith({ affirmationTheme: theme }));
+  }
+
+  private async _showFirstSessionTutorialIfNeeded(): Promise<boolean> {
+    const show = await this.preferences.getBool(PreferenceKeys.shouldShowFirstSessionTutorial.key);
+    this.emit(this.state.copyWith({ shouldShowFirstSessionTutorial: show }));
+    return show;
+  }
+
+  private async _showDialogsIfNeeded(): Promise<void> {
+    await this.afterNextFrame();
+    if (this.isClosed) return;
+    if (await this.nativeInteractionService.showRatingDialog()) return;
+    const launchCount = await this.nativeInteractionService.getLaunchCount();
+    if (launchCount >= 7) await this._showPostponedDailyNotificationDialogIfNeeded();
+    else if (launchCount >= 2) await this._showDailyNotificationDialogIfNeeded();
+  }
+
+  private async _showPostponedDailyNotificationDialogIfNeeded(): Promise<void> {
+    if (await this.preferences.getBool(PreferenceKeys.shouldShowPostponedDailyNotificationDialog.key)) {
+      await this._showSetUpNotificationDialog(true);
+    }
+  }
+
+  private async _showDailyNotificationDialogIfNeeded(): Promise<void> {
+    if (await this.preferences.getBool(PreferenceKeys.shouldShowDailyNotificationDialog.key)) {
+      await this._showSetUpNotificationDialog(false);
+    }
+  }
+
+  private async _showSetUpNotificationDialog(postponed: boolean): Promise<void> {
+    this._onDailyNotificationDialogShown(postponed);
+    await this.invitation({
+      postponed,
+      onLater: postponed ? undefined : () => this._onDailyNotificationDialogLaterTap(),
+    });
+  }
+
+  private _onDailyNotificationDialogShown(postponed: boolean): void {
+    const key = postponed
+      ? PreferenceKeys.shouldShowPostponedDailyNotificationDialog.key
+      : PreferenceKeys.shouldShowDailyNotificationDialog.key;
+    void this.preferences.setBool(key, false);
+  }
+
+  private _onDailyNotificationDialogLaterTap(): void {
+    void this.preferences.setBool(PreferenceKeys.shouldShowPostponedDailyNotificationDialog.key, true);
+  }
+
+  // Load
+
+  /** The view's entry to a load: on the first build and on every locale change. */
+  loadData(localeName: string, affirmationId: number | undefined): Promise<void> {
+    return this._loadData(localeName, affirmationId);
+  }
+
+  /** After a failed load: the same load again. */
+  retryLoad(): Promise<void> {
+    const last = this.lastLoad;
+    return last === undefined ? this._loadAffirmations() : this._loadData(last.localeName, last.affirmationId);
+  }
+
+  private async _loadData(localeName: string, affirmationId: number | undefined): Promise<void> {
+    this.lastLoad = { localeName, affirmationId };
+    this._startLoading();
+    let imported: boolean;
+    try {
+      imported = await this.repository.updateAffirmationDataIfNeed(localeName);
+    } catch (error) {
+      this._failLoading(error);
+      return;
+    }
+    void this._loadAffirmations(imported, affirmationId);
+  }
+
+  private async _loadAffirmations(imported?: boolean, affirmationId?: number): Promise<void> {
+    try {
+      await this._loadAffirmationsSteps(imported, affirmationId);
+    } catch (error) {
+      this._failLoading(error);
+    }
+  }
+
+  private async _loadAffirmationsSteps(imported: boolean | undefined, affirmationId: number | undefined): Promise<void> {
+    this._startLoading();
+    const all = await this.repository.getAffirmations();
+    if (imported === false && all.length === 0) {
+      await this._finishLoading();
+      return;
+    }
+    this._initFavouriteAffirmations(all);
+    const categories = await this.categoriesService.getCategories();
+    await this.categoriesService.selectGeneralCategoryIfNeeded(categories);
+    this._selectedCategories = categories.filter((category) => category.isSelected);
+    void this.preferences.setString(PreferenceKeys.appOpenSelectedCategories.key, categoryIdsText(this._selectedCategories));
+    void this.preferences.setBool(PreferenceKeys.appOpenAllAffirmationsShown.key, false);
+    const affirmations = await this.repository.getAffirmationsByCategories(all, this._selectedCategories);
+    this.emit(this.state.copyWith({ affirmations }));
+    const current = this._calculateCurrentAffirmation(affirmationId, affirmations);
+    if (current !== undefined) this.emit(this.state.copyWith({ currentAffirmation: current }));
+    void this._rescheduleNotifications();
+    void this._rescheduleAppWidgets(affirmations);
+    await this._finishLoading();
+  }
+
+  private _startLoading(): void {
+    this.emit(this.state.copyWith({ isLoading: true, loadFailed: false }));
+  }
+
+  private async _finishLoading(): Promise<void> {
+    await wait(LOAD_FINISH_DELAY_MS);
+    this.emit(this.state.copyWith({ isLoading: false }));
+  }
+
+  /**
+   * A failed load is reported as uncaught and goes back to what was shown;
+   * with nothing shown yet the loading page offers to try again.
+   */
+  private _failLoading(error: unknown): void {
+    this.reportUnhandled(error);
+    if (this.state.currentAffirmation !== undefined) this.emit(this.state.copyWith({ isLoading: false }));
+    else this.emit(this.state.copyWith({ loadFailed: true }));
+  }
+
+  private _initFavouriteAffirmations(all: readonly Affirmation[]): void {
+    this.favouriteAffirmations.splice(0, this.favouriteAffirmations.length, ...all.filter((a) => a.isFavourite));
+    this._writeHasFavourites();
+    this.emit(this.state.copyWith({ isFavourite: false }));
+  }
+
+  private _writeHasFavourites(): void {
+    void this.preferences.setBool(PreferenceKeys.appOpenHasFavourites.key, !this.isFavouriteAffirmationsEmpty);
+  }
+
+  private _calculateCurrentAffirmation(id: number | undefined, list: readonly Affirmation[]): Affirmation | undefined {
+    if (id !== undefined && id >= 1) {
+      const named = list.find((affirmation) => affirmation.id === id);
+      if (named !== undefined) return named;
+    }
+    return this._lastViewedAffirmation(list);
+  }
+
+  private _lastViewedAffirmation(list: readonly Affirmation[]): Affirmation | undefined {
+    const pick = (): Affirmation | undefined => list.findLast((affirmation) => affirmation.isViewed) ?? list[0];
+    const chosen = pick();
+    if (chosen !== list[list.length - 1] || list.length === 1) return chosen;
+    // The list was read to its end: start it again from the top.
+    for (const affirmation of list) {
+      affirmation.isViewed = false;
+      void this.repository.updateAffirmation(affirmation);
+    }
+    return pick();
+  }
+
+  private async _rescheduleNotifications(): Promise<void> {
+    await this.dailyNotificationCubit.loadDailyNotificationPrefs();
+    await this.dailyNotificationCubit.scheduleNotifications();
+  }
+
+  private _rescheduleAppWidgets(affirmations: readonly Affirmation[]): Promise<void> {
+    return this.appWidgetsService.sendAffirmations(affirmations);
+  }
+
+  // Pager
+
+  onPageChanged(pageIndex: number, count: number): void {
+    const length = this.state.affirmations.length;
+    if (length === 0) return;
+    const allShown = pageIndex >= count;
+    this._trackAllAffirmationsShownIfNeeded(allShown);
+    const index = ((pageIndex % length) + length) % length;
+    this._onChangeCurrentAffirmation(index);
+    this._disableIsFavourite();
+    if (this.state.shouldShowFirstSessionTutorial) void this._disableShouldShowFirstSessionTutorial();
+  }
+
+  /**
+   * Sends "AllAffirmationsShown" when the pager crosses from below the list
+   * length to it or beyond. Each page change reads the flag before it writes
+   * its own value, in order, so the event goes once per crossing.
+   */
+  private _trackAllAffirmationsShownIfNeeded(allShown: boolean): void {
+    const key = PreferenceKeys.appOpenAllAffirmationsShown.key;
+    const categories = categoryIdsText(this._selectedCategories ?? []);
+    const step = this.allShownQueue.then(async () => {
+      if (allShown && !(await this.preferences.getBool(key))) {
+        void AnalyticsService.trackEvent(AffirmationEvents.allAffirmationsShown(categories));
+      }
+      await this.preferences.setBool(key, allShown);
+    });
+    this.allShownQueue = step.catch(() => undefined);
+    void step;
+  }
+
+  private _onChangeCurrentAffirmation(index: number): void {
+    const leaving = this.state.currentAffirmation;
+    if (leaving === undefined) return;
+    if (this._isOnlyFavouriteCategorySelected && !leaving.isFavourite) {
+      this._removeAffirmationFromCurrentList(index);
+      return;
+    }
+    const next = this.state.affirmations[index];
+    this.emit(this.state.copyWith({ currentAffirmation: next }));
+    this._markViewed(next);
+  }
+
+  private _removeAffirmationFromCurrentList(index: number): void {
+    const leaving = this.state.currentAffirmation;
+    const list = [...this.state.affirmations];
+    let next = list[index];
+    const position = list.indexOf(leaving!);
+    if (position >= 0) list.splice(position, 1);
+    if (list.length === 0) return;
+    // A wrap-around onto the leaving affirmation itself shows the one after it instead.
+    if (next === leaving) next = list[index % list.length];
+    this._markViewed(next);
+    this.emit(this.state.copyWith({ currentAffirmation: next }));
+    this.emit(this.state.copyWith({ affirmations: list }));
+  }
+
+  private _markViewed(affirmation: Affirmation): void {
+    affirmation.isViewed = true;
+    void this.repository.updateAffirmation(affirmation);
+  }
+
+  private _disableIsFavourite(): void {
+    this.emit(this.state.copyWith({ isFavourite: false }));
+  }
+
+  private async _disableShouldShowFirstSessionTutorial(): Promise<void> {
+    await this.preferences.setBool(PreferenceKeys.shouldShowFirstSessionTutorial.key, false);
+    this.emit(this.state.copyWith({ shouldShowFirstSessionTutorial: false }));
+  }
+
+  // Favourites
+
+  async onFavouriteTap(): Promise<void> {
+    const affirmation = this.state.currentAffirmation;
+    if (affirmation === undefined) return;
+    affirmation.isFavourite = !this.isFavourite;
+    this.emit(this.state.copyWith());
+    this._updateFavouriteAffirmations(affirmation);
+    void this.repository.updateAffirmation(affirmation);
+    void AnalyticsService.trackEvent(AffirmationEvents.mainFavouritesClick(affirmation.isFavourite));
+    if (affirmation.isFavourite) {
+      this.emit(this.state.copyWith({ isFavourite: true }));
+    } else {
+      this.emit(this.state.copyWith({ isFavourite: false }));
+      await this._reloadAffirmationsIfNeed();
+    }
+  }
+
+  private _updateFavouriteAffirmations(affirmation: Affirmation): void {
+    const position = this.favouriteAffirmations.indexOf(affirmation);
+    if (affirmation.isFavourite && position < 0) this.favouriteAffirmations.push(affirmation);
+    if (!affirmation.isFavourite && position >= 0) this.favouriteAffirmations.splice(position, 1);
+    this._writeHasFavourites();
+  }
+
+  private async _reloadAffirmationsIfNeed(): Promise<void> {
+    const changed = await this.categoriesService.reselectFavouritesAndGeneralCategoriesIfNeeded(this.isFavouriteAffirmationsEmpty);
+    if (changed) await this._loadAffirmations();
+  }
+
+  onFavouriteAnimationStatusChanged(status: AnimationStatus): void {
+    if (status === 'dismissed') this.emit(this.state.copyWith({ isFavourite: false }));
+  }
+
+  // Share
+
+  onShareTap(shareLine: string, text: string, subject: string): void {
+    void AnalyticsService.trackEvent(AffirmationEvents.mainShareClick);
+    if (!this.state.isShareAvailable) return;
+    this.emit(this.state.copyWith({ isShareAvailable: false }));
+    void this._share(`${text}\n${shareLine}`, subject);
+  }
+
+  private async _share(text: string, subject: string): Promise<void> {
+    try {
+      const outcome = await this.share.share({ text, subject });
+      if (outcome === 'copied') showToast(deviceAppLocalizations().home_share_copied);
+    } catch (error) {
+      this.reportUnhandled(error);
+    } finally {
+      await wait(SHARE_REST_MS);
+      this.emit(this.state.copyWith({ isShareAvailable: true }));
+    }
+  }
+
+  // Sheets and header
+
+  onSaveTheme(theme: AffirmationTheme): void {
+    void this.themeService.setCurrentTheme(theme);
+    this.emit(this.state.copyWith({ affirmationTheme: theme }));
+  }
+
+  async onSaveCategories(categories: Category[]): Promise<void> {
+    await this.categoriesService.saveCategories(categories);
+    await this._loadAffirmations();
+  }
+
+  onThemesTap(): void {
+    void AnalyticsService.trackEvent(AffirmationEvents.mainThemesClick);
+  }
+
+  onCategoriesTap(): void {
+    void AnalyticsService.trackEvent(AffirmationEvents.mainCategoriesClick);
+  }
+
+  onSettingsTap(): void {
+    void AnalyticsService.trackEvent(AffirmationEvents.mainSettingsClick);
+  }
+}
+
+export const HomePageCubitKey = registryKey<HomePageCubit>('HomePageCubit');

@@ -1,0 +1,62 @@
+import { useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
+import type { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
+import { useScreenSize } from '../../../../ui_kit/foundation/use-screen-size';
+import { useOstrelTheme } from '../../../../ui_kit/theme/theme-provider';
+import { ostrelFontFamily } from '../../../../ui_kit/localisation/ostrel-font';
+import { TappableArea } from '../../../common/buttons/tappable-area';
+import { AffirmationThemeExtension } from '../../../../domain/model/affirmation-theme-extension';
+import { cssColorOf } from '../../../theme/argb-color';
+import { hasLongWord, longWordFont } from './has-long-word';
+
+/** Two taps closer than this in time and space make a double tap. */
+const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_SLOP = 40;
+/** A press that moved more than this is a drag, not a tap. */
+const TAP_SLOP = 10;
+
+export interface AffirmationPageProps {
+  readonly text: string;
+  readonly theme: AffirmationTheme;
+  readonly onDoubleTap: () => void;
+}
+
+/** One page of the pager: the affirmation large and centred; a double tap on it calls `onDoubleTap`. */
+export function AffirmationPage({ text, theme, onDoubleTap }: AffirmationPageProps): ReactNode {
+  const kit = useOstrelTheme();
+  const { width } = useScreenSize();
+  const family = ostrelFontFamily(kit.font);
+  const longWord = useMemo(() => hasLongWord(text, width, longWordFont(family)), [text, width, family]);
+  const press = useRef<{ x: number; y: number; t: number } | undefined>(undefined);
+  const lastTap = useRef<{ x: number; y: number; t: number } | undefined>(undefined);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
+    press.current = { x: event.clientX, y: event.clientY, t: event.timeStamp };
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>): void => {
+    const down = press.current;
+    press.current = undefined;
+    if (down === undefined || Math.hypot(event.clientX - down.x, event.clientY - down.y) > TAP_SLOP) return;
+    const tap = { x: event.clientX, y: event.clientY, t: event.timeStamp };
+    const previous = lastTap.current;
+    if (previous !== undefined && tap.t - previous.t <= DOUBLE_TAP_MS && Math.hypot(tap.x - previous.x, tap.y - previous.y) <= DOUBLE_TAP_SLOP) {
+      lastTap.current = undefined;
+      onDoubleTap();
+    } else {
+      lastTap.current = tap;
+    }
+  };
+
+  const style = kit.h2.copyWith({ fontWeight: 700, color: cssColorOf(AffirmationThemeExtension.textColor(theme)) }).toCss();
+  const side = longWord ? 2 : 32;
+  return (
+    <div className="affirmation-page">
+      <div className="affirmation-page__box" onPointerDown={onPointerDown} onPointerUp={onPointerUp} data-long-word={longWord}>
+        <TappableArea padding={{ top: 32, bottom: 32, left: side, right: side }}>
+          <p className="affirmation-page__text" style={style} dir="auto">
+            {text}
+          </p>
+        </TappableArea>
+      </div>
+    </div>
+  );
+}

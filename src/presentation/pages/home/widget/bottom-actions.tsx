@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { buildSettings } from '../../../../core/build-settings';
+import { StringsFormat } from '../../../util/strings-format';
+import { useAppLocalizations } from '../../../localisation/use-app-localizations';
+import type { HomePageState } from '../state/home-page-state';
+import { CircleActionButton } from './circle-action-button';
+import { HeartButton } from './heart-button';
+
+export const SHARE_ICON = 'assets/images/home_page/icons/share_icon.svg';
+
+export interface BottomActionsProps {
+  readonly state: HomePageState;
+  readonly onShareTap: (shareLine: string, text: string, subject: string) => void;
+  readonly onFavouriteTap: () => void;
+}
+
+/** Share and heart, 108 above the bottom edge; nothing while loading. */
+export function BottomActions({ state, onShareTap, onFavouriteTap }: BottomActionsProps): ReactNode {
+  const texts = useAppLocalizations();
+  if (state.isLoading) return <div className="bottom-actions bottom-actions--empty" />;
+  const share = (): void => {
+    const text = state.currentAffirmation?.text ?? state.affirmations[0]?.text ?? '';
+    const shareLine = StringsFormat.format1(texts.share_titile, buildSettings.shareLink);
+    onShareTap(shareLine, text, texts.appname);
+  };
+  return (
+    <div className="bottom-actions">
+      <CircleActionButton iconAssetPath={SHARE_ICON} label={texts.home_share} onTap={share} />
+      <div className="bottom-actions__gap" />
+      <HeartButton
+        isFavourite={state.currentAffirmation?.isFavourite ?? false}
+        onTap={onFavouriteTap}
+        addLabel={texts.home_add_to_favourites}
+        removeLabel={texts.home_remove_from_favourites}
+      />
+    </div>
+  );
+}

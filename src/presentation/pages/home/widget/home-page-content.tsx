@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { AnimatedRoundedButton } from '../../../../ui_kit/buttons/animated-rounded-button';
+import { ButtonSize } from '../../../../ui_kit/buttons/button-size';
+import { LoadingPage } from '../../../common/views/loading-page';
+import { OnboardingRichText } from '../../../common/views/onboarding-rich-text';
+import { useAppLocalizations } from '../../../localisation/use-app-localizations';
+import { AffirmationThemeExtension } from '../../../../domain/model/affirmation-theme-extension';
+import type { HomePageController } from '../state/home-page-controller';
+import type { HomePageState } from '../state/home-page-state';
+import { AffirmationPage } from './affirmation-page';
+import { FirstSessionTutorial } from './first-session-tutorial';
+import { HomePager } from './home-pager';
+
+export interface HomePageContentProps {
+  readonly state: HomePageState;
+  readonly controller: HomePageController;
+  readonly onPageChanged: (page: number) => void;
+  readonly onFavouriteTap: () => void;
+  readonly onRetry: () => void;
+}
+
+/** The loading page while a load runs (or its retry after a failed one), else the pager. */
+export function HomePageContent({ state, controller, onPageChanged, onFavouriteTap, onRetry }: HomePageContentProps): ReactNode {
+  const texts = useAppLocalizations();
+  const color = AffirmationThemeExtension.textColor(state.affirmationTheme);
+  if (state.isLoading && state.loadFailed) {
+    return (
+      <div className="home-load-failed" role="alert">
+        <OnboardingRichText text={texts.home_load_failed} centered color={color} />
+        <div className="home-load-failed__button">
+          <AnimatedRoundedButton size={ButtonSize.small2} text={texts.home_try_again} onPressed={onRetry} />
+        </div>
+      </div>
+    );
+  }
+  if (state.isLoading) return <LoadingPage text={texts.onboarding_preparing} color={color} />;
+  const current = state.currentAffirmation;
+  // A double tap only ever adds a favourite.
+  const onDoubleTap = (): void => {
+    if (current !== undefined && !current.isFavourite) onFavouriteTap();
+  };
+  return (
+    <HomePager controller={controller} onPageChanged={onPageChanged}>
+      {state.shouldShowFirstSessionTutorial ? (
+        <FirstSessionTutorial theme={state.affirmationTheme} />
+      ) : (
+        <AffirmationPage text={current?.text ?? ''} theme={state.affirmationTheme} onDoubleTap={onDoubleTap} />
+      )}
+    </HomePager>
+  );
+}

@@ -1,0 +1,196 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Affirmation } from '../../../../domain/model/affirmation';
+import { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
+import { Category } from '../../../../domain/model/category';
+import { Gender } from '../../../../domain/model/gender';
+import { renderWithTheme } from '../../../common/testing/render-in-app';
+import { AppLocalizationsProvider } from '../../../localisation/app-localizations-provider';
+import type { AnimationStatus } from '../state/home-page-cubit';
+import { HomePageController } from '../state/home-page-controller';
+import { HomePageState } from '../state/home-page-state';
+import { hasLongWord } from './has-long-word';
+import { HomePageView, type HomePageViewProps } from './home-page-view';
+
+// The player is tested in Chromium; here the tutorial's animation is a plain box.
+vi.mock('./tutorial-animation', () => ({ TutorialAnimation: () => <div data-testid="tutorial-player" /> }));
+
+const category = new Category(1, 'Growth', true);
+const gender = new Gender(1, 'Neutral');
+const affirmations = [1, 2, 3].map((id) => new Affirmation(id, `Affirmation ${id}`, category, gender));
+
+function loaded(): HomePageState {
+  return new HomePageState().copyWith({ affirmations, currentAffirmation: affirmations[0] });
+}
+
+function renderView(state: HomePageState, overrides: Partial<HomePageViewProps> = {}) {
+  const spies = {
+    onPageChanged: vi.fn<(page: number) => void>(),
+    onFavouriteTap: vi.fn<() => void>(),
+    onShareTap: vi.fn<(shareLine: string, text: string, subject: string) => void>(),
+    onFavouriteAnimationStatusChanged: vi.fn<(status: AnimationStatus) => void>(),
+    onRetry: vi.fn<() => void>(),
+  };
+  const props: HomePageViewProps = { state, controller: new HomePageController(), ...spies, ...overrides };
+  const view = renderWithTheme(
+    <AppLocalizationsProvider locale="en">
+      <HomePageView {...props} />
+    </AppLocalizationsProvider>,
+  );
+  return { ...spies, view };
+}
+
+/** Two taps on the text, 100 ms apart. */
+function doubleTap(): void {
+  const box = document.querySelector('[data-page="0"] .affirmation-page__box')!;
+  for (const t of [1000, 1100]) {
+    fireEvent.pointerDown(box, { clientX: 100, clientY: 300, timeStamp: t });
+    fireEvent.pointerUp(box, { clientX: 100, clientY: 300, timeStamp: t + 40 });
+  }
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('HomePageView', () => {
+  it('shows the background and the loading page while loading, without share or heart', () => {
+    renderView(new HomePageState().copyWith({ isLoading: true, affirmationTheme: AffirmationTheme.nature3 }));
+    expect(screen.getByText('Preparing your affirmations...')).toBeInTheDocument();
+    expect(document.querySelector('.fullscreen-background')?.getAttribute('src')).toBe('assets/images/backgrounds/nature_3.webp');
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add to favourites' })).toBeNull();
+  });
+
+  it('offers to try again after a failed load', () => {
+    const { onRetry } = renderView(new HomePageState().copyWith({ isLoading: true, loadFailed: true }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Your affirmations could not be loaded.');
+    expect(screen.queryByText('Preparing your affirmations...')).toBeNull();
+    const button = screen.getByRole('button', { name: 'Try again' });
+    fireEvent.pointerDown(button);
+    fireEvent.pointerUp(button);
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the current affirmation on every page and announces it once', () => {
+    renderView(loaded());
+    expect([...document.querySelectorAll('.affirmation-page__text')].map((text) => text.textContent)).toEqual(['Affirmation 1', 'Affirmation 1']);
+    expect(document.querySelectorAll('[data-page]:not([aria-hidden])')).toHaveLength(1);
+    expect(screen.getByTestId('home-announcer')).toHaveTextContent('Affirmation 1');
+    expect(screen.getByTestId('home-announcer')).toHaveAttribute('aria-live', 'polite');
+  });
+
+  it('a double tap adds a favourite but never removes one', () => {
+    const first = renderView(loaded());
+    doubleTap();
+    expect(first.onFavouriteTap).toHaveBeenCalledTimes(1);
+    first.view.unmount();
+
+    affirmations[0].isFavourite = true;
+    const second = renderView(loaded());
+    doubleTap();
+    expect(second.onFavouriteTap).not.toHaveBeenCalled();
+    // The heart removes it.
+    const heart = screen.getByRole('button', { name: 'Remove from favourites' });
+    expect(heart).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.pointerDown(heart);
+    fireEvent.pointerUp(heart);
+    expect(second.onFavouriteTap).toHaveBeenCalledTimes(1);
+    affirmations[0].isFavourite = false;
+  });
+
+  it('shares the shown text with the "Sent from" line and the app name as subject', () => {
+    const { onShareTap } = renderView(loaded());
+    const share = screen.getByRole('button', { name: 'Share' });
+    fireEvent.pointerDown(share);
+    fireEvent.pointerUp(share);
+    expect(onShareTap).toHaveBeenCalledWith(
+      'Sent from https://play.google.com/store/apps/details?id=app.affirmations.daily',
+      'Affirmation 1',
+      'Affirmations',
+    );
+  });
+
+  it('shows the tutorial in the text\'s place with the theme\'s accent and no buttons', () => {
+    renderView(loaded().copyWith({ shouldShowFirstSessionTutorial: true, affirmationTheme: AffirmationTheme.nature1 }));
+    const tutorial = document.querySelector('[data-page="0"] [data-testid="first-session-tutorial"]')!;
+    expect(tutorial).toHaveTextContent('Swipe up or down to read affirmations');
+    expect(tutorial.querySelector('[data-accent="true"]')).toHaveStyle({ color: 'rgb(255, 189, 151)' });
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(screen.getByTestId('home-announcer')).toHaveTextContent('');
+  });
+
+  it('plays the like animation forward, then back, reporting each status', () => {
+    const { onFavouriteAnimationStatusChanged: status } = renderView(loaded().copyWith({ isFavourite: true }));
+    expect(screen.getByTestId('like-animation').querySelector('img')).toHaveAttribute('src', 'assets/images/home_page/like.svg');
+    expect(status.mock.calls.flat()).toEqual(['forward']);
+    return (async () => {
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(status.mock.calls.flat()).toEqual(['forward', 'completed', 'reverse']);
+      await act(() => vi.advanceTimersByTimeAsync(300));
+      expect(status.mock.calls.flat()).toEqual(['forward', 'completed', 'reverse', 'dismissed']);
+    })();
+  });
+});
+
+describe('HomePager', () => {
+  it('turns one page per arrow or page key, none before 0, and follows a jump', () => {
+    const controller = new HomePageController();
+    const { onPageChanged } = renderView(loaded(), { controller });
+    const pager = screen.getByTestId('home-pager');
+    fireEvent.keyDown(window, { key: 'ArrowUp' });
+    expect(onPageChanged).not.toHaveBeenCalled();
+    fireEvent.keyDown(window, { key: 'ArrowDown' });
+    fireEvent.keyDown(window, { key: 'PageDown' });
+    expect(onPageChanged.mock.calls.flat()).toEqual([1, 2]);
+    expect(pager).toHaveAttribute('data-current-page', '2');
+    fireEvent.keyDown(window, { key: 'PageUp' });
+    expect(onPageChanged.mock.calls.flat()).toEqual([1, 2, 1]);
+
+    act(() => controller.jumpToPage(40));
+    expect(pager).toHaveAttribute('data-current-page', '40');
+    expect(controller.page).toBe(40);
+    expect([...document.querySelectorAll('[data-page]')].map((slot) => slot.getAttribute('data-page')).sort()).toEqual(['39', '40', '41']);
+    // A jump is no page change of the user's.
+    expect(onPageChanged).toHaveBeenCalledTimes(3);
+  });
+
+  it('turns one page per wheel gesture, however many events it brings', () => {
+    const { onPageChanged } = renderView(loaded());
+    const pager = screen.getByTestId('home-pager');
+    for (let i = 0; i < 6; i += 1) {
+      fireEvent.wheel(pager, { deltaY: 40 });
+      vi.advanceTimersByTime(16);
+    }
+    expect(onPageChanged.mock.calls.flat()).toEqual([1]);
+    // A pause ends the gesture; the next one turns back.
+    vi.advanceTimersByTime(400);
+    fireEvent.wheel(pager, { deltaY: -40 });
+    expect(onPageChanged.mock.calls.flat()).toEqual([1, 0]);
+  });
+
+  it('leaves keys to an open dialog', () => {
+    const { onPageChanged } = renderView(loaded());
+    const dialog = document.createElement('div');
+    dialog.setAttribute('aria-modal', 'true');
+    document.body.append(dialog);
+    fireEvent.keyDown(window, { key: 'ArrowDown' });
+    dialog.remove();
+    expect(onPageChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('hasLongWord', () => {
+  const measure = (text: string): number => text.length * 14;
+  it.each([
+    ['short words on a phone', 'I am enough', 390, false],
+    ['a word as wide as the screen less 64', 'I am ' + 'x'.repeat(Math.ceil(326 / 14)), 390, true],
+    ['a word just narrower', 'x'.repeat(Math.floor(325 / 14)), 390, false],
+    ['the same word on a small screen', 'x'.repeat(20), 320, true],
+  ])('%s', (_case, text, width, expected) => {
+    expect(hasLongWord(text, width, '700 28px Nunito', measure)).toBe(expected);
+  });
+});

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { AffirmationThemeExtension } from '../../../../domain/model/affirmation-theme-extension';
+import type { AnimationStatus } from '../state/home-page-cubit';
+import type { HomePageController } from '../state/home-page-controller';
+import type { HomePageState } from '../state/home-page-state';
+import { BottomActions } from './bottom-actions';
+import { FullscreenBackground } from './fullscreen-background';
+import { HomePageContent } from './home-page-content';
+import { LikeAnimation } from './like-animation';
+import './home-page.css';
+
+export interface HomePageViewProps {
+  readonly state: HomePageState;
+  readonly controller: HomePageController;
+  /** The header row (categories, themes, settings). */
+  readonly header?: ReactNode;
+  readonly onPageChanged: (page: number) => void;
+  readonly onFavouriteTap: () => void;
+  readonly onShareTap: (shareLine: string, text: string, subject: string) => void;
+  readonly onFavouriteAnimationStatusChanged: (status: AnimationStatus) => void;
+  readonly onRetry: () => void;
+}
+
+/**
+ * The home screen, drawn from its state: the theme's background with the
+ * pager over it; the header and the bottom actions in the safe area; the
+ * like animation on top while it plays.
+ */
+export function HomePageView(props: HomePageViewProps): ReactNode {
+  const { state } = props;
+  const announced = !state.isLoading && !state.shouldShowFirstSessionTutorial ? (state.currentAffirmation?.text ?? '') : '';
+  return (
+    <main className="home-page" data-testid="home-page" data-theme={state.affirmationTheme.name}>
+      <div className="home-page__content">
+        <FullscreenBackground assetPath={AffirmationThemeExtension.backgroundAssetPath(state.affirmationTheme)} />
+        <HomePageContent
+          state={state}
+          controller={props.controller}
+          onPageChanged={props.onPageChanged}
+          onFavouriteTap={props.onFavouriteTap}
+          onRetry={props.onRetry}
+        />
+      </div>
+      <div className="home-page__chrome">
+        <div className="home-page__header">{props.header}</div>
+        <div className="home-page__spacer" />
+        {!state.shouldShowFirstSessionTutorial && (
+          <BottomActions state={state} onShareTap={props.onShareTap} onFavouriteTap={props.onFavouriteTap} />
+        )}
+      </div>
+      {state.isFavourite && <LikeAnimation onStatus={props.onFavouriteAnimationStatusChanged} />}
+      {/* Screen readers hear each new affirmation once; the pages themselves are not live. */}
+      <div className="home-page__announcer" aria-live="polite" data-testid="home-announcer">
+        {announced}
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,73 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useCubit, useCubitState } from '../../../common/state/use-cubit';
+import { useAppLocalizations } from '../../../localisation/use-app-localizations';
+import { HomePageCubitKey, type HomePageCubit } from '../state/home-page-cubit';
+import type { HomePageState } from '../state/home-page-state';
+import { HomePageHeaderSlot } from './home-page-header-slot';
+import { HomePageView } from './home-page-view';
+
+export interface HomePageProps {
+  /** The affirmation to open on (a reminder's or a widget's), from the route's `HomePageArguments`. */
+  readonly affirmationId?: number;
+}
+
+/**
+ * Puts the pager on the current affirmation when a load has ended or the
+ * list changed length, after the frame in which the new pager was built.
+ */
+function useJumpToAffirmation(cubit: HomePageCubit): void {
+  useEffect(() => {
+    let previous: HomePageState = cubit.state;
+    let frame: number | undefined;
+    const unsubscribe = cubit.subscribe((next) => {
+      const loadEnded = previous.isLoading && !next.isLoading;
+      const lengthChanged = previous.affirmations.length !== next.affirmations.length;
+      previous = next;
+      if (!loadEnded && !lengthChanged) return;
+      const current = next.currentAffirmation;
+      if (current === undefined) return;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        const controller = cubit.homePageController;
+        const index = next.affirmations.indexOf(current);
+        if (controller.hasClients && index >= 0) controller.jumpToPage(index);
+      });
+    });
+    return () => {
+      unsubscribe();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [cubit]);
+}
+
+/** The home screen with its own state holder, taken from the registry for the screen's life. */
+export function HomePage({ affirmationId }: HomePageProps): ReactNode {
+  const cubit = useCubit(HomePageCubitKey);
+  const state = useCubitState(cubit);
+  const { localeName } = useAppLocalizations();
+  const launchId = useRef(affirmationId);
+
+  useEffect(() => {
+    void cubit.onInitState();
+  }, [cubit]);
+  useJumpToAffirmation(cubit);
+  // The first build and every change of language load the list again.
+  useEffect(() => {
+    void cubit.loadData(localeName, launchId.current);
+  }, [cubit, localeName]);
+
+  const lengthSeen = state.affirmations.length;
+  return (
+    <HomePageView
+      state={state}
+      controller={cubit.homePageController}
+      header={<HomePageHeaderSlot cubit={cubit} state={state} />}
+      onPageChanged={(page) => cubit.onPageChanged(page, lengthSeen)}
+      onFavouriteTap={() => void cubit.onFavouriteTap()}
+      onShareTap={(shareLine, text, subject) => cubit.onShareTap(shareLine, text, subject)}
+      onFavouriteAnimationStatusChanged={(status) => cubit.onFavouriteAnimationStatusChanged(status)}
+      onRetry={() => void cubit.retryLoad()}
+    />
+  );
+}
