@@ -5,7 +5,7 @@
 //   npm run bench                   every figure
 //   npm run bench -- --runs 3       runs per timing (default 5)
 //   npm run bench -- --swipes 100   swipes of the memory figure (default 500)
-//   npm run bench -- --only import,warm   some figures (download, warm, import, memory, and what figures/ adds)
+//   npm run bench -- --only import,warm   some figures (download, warm, import, swipe, memory)
 //
 // Each figure is a module under figures/ that gets the browser and the served builds and returns
 // table rows; add one by listing it below.
@@ -21,11 +21,13 @@ import { initialDownload } from './figures/initial-download.mjs';
 import { warmStart } from './figures/warm-start.mjs';
 import { importRatio } from './figures/import-ratio.mjs';
 import { memory } from './figures/memory.mjs';
+import { swipe } from './figures/swipe.mjs';
 
 const figures = [
   ['download', initialDownload],
   ['warm', warmStart],
   ['import', importRatio],
+  ['swipe', swipe],
   ['memory', memory],
 ];
 

@@ -37,6 +37,7 @@ export async function warmStart({ browser, app, reference, runs }) {
   const paint = median(appRuns.map((run) => run.paint));
   const gap = median(appRuns.map((run) => run.paint - run.stateReady));
   const referencePaint = median(referenceRuns.map((run) => run.paint));
+  const afterLoading = appRuns.every((run) => run.loadShown !== undefined) ? median(appRuns.map((run) => run.paint - run.loadShown)) : undefined;
   const how = appRuns[0].marked ? '' : ' (text in the DOM: the app sets no state mark)';
   const paintHow = appRuns[0].elementTiming ? '' : ' (frame after the DOM: no element timing)';
   return [
@@ -47,6 +48,16 @@ export async function warmStart({ browser, app, reference, runs }) {
       budget: '≤ 1 frame after state ready',
       holds: gap <= FRAME_MS,
     },
+    ...(afterLoading === undefined
+      ? []
+      : [
+          {
+            figure: 'warm start 4x: first paint after the loading page ends',
+            value: ms(afterLoading),
+            budget: '≤ 1 frame',
+            holds: afterLoading <= FRAME_MS,
+          },
+        ]),
     { figure: 'warm start 4x: plain React page, first paint (reference)', value: `${ms(referencePaint)}; app ${ms(paint - referencePaint)} later` },
   ];
 }

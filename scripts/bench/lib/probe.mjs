@@ -40,9 +40,11 @@ export async function readProbe(page, timeout = 60_000) {
   return page.evaluate(() => {
     const probe = window.__benchProbe;
     const mark = performance.getEntriesByName('affirmation-state-ready')[0];
+    const shown = performance.getEntriesByName('affirmation-load-shown')[0];
     return {
       stateReady: mark?.startTime ?? probe.inDom,
       marked: mark !== undefined,
+      loadShown: shown?.startTime,
       paint: probe.elementPaint ?? probe.frameAfter,
       elementTiming: probe.elementPaint !== undefined,
       resources: probe.resources,

@@ -20,6 +20,9 @@ export interface AffirmationPageProps {
   readonly onDoubleTap: () => void;
 }
 
+// Lets the browser report when the text was first painted (Element Timing), which the benchmark reads.
+const elementTiming = { elementtiming: 'affirmation' };
+
 /** One page of the pager: the affirmation large and centred; a double tap on it calls `onDoubleTap`. */
 export function AffirmationPage({ text, theme, onDoubleTap }: AffirmationPageProps): ReactNode {
   const kit = useOstrelTheme();
@@ -52,7 +55,7 @@ export function AffirmationPage({ text, theme, onDoubleTap }: AffirmationPagePro
     <div className="affirmation-page">
       <div className="affirmation-page__box" onPointerDown={onPointerDown} onPointerUp={onPointerUp} data-long-word={longWord}>
         <TappableArea padding={{ top: 32, bottom: 32, left: side, right: side }}>
-          <p className="affirmation-page__text" style={style} dir="auto">
+          <p className="affirmation-page__text" style={style} dir="auto" {...elementTiming}>
             {text}
           </p>
         </TappableArea>
