@@ -16,7 +16,10 @@ async function warmRuns(browser, site, runs) {
     // The first visit imports the content and installs the worker; it is not counted.
     await page.goto(site.url);
     await readProbe(page);
-    await page.evaluate(() => ('serviceWorker' in navigator && navigator.serviceWorker.controller === null ? navigator.serviceWorker.ready : undefined));
+    // The app's worker, once it serves the page (the reference page has none).
+    await page.waitForFunction(() => !('serviceWorker' in navigator) || document.title === 'Reference' || navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 60_000,
+    });
     await page.reload();
     await readProbe(page);
     const results = [];
