@@ -91,6 +91,8 @@ export default defineConfig(({ mode, command }) => {
           // The widget page is the web host's; phones draw their widgets natively.
           ...(mode === 'native' ? {} : { widget: resolve(import.meta.dirname, 'widget.html') }),
           ...(mode === 'gallery' ? { gallery: resolve(import.meta.dirname, 'gallery.html') } : {}),
+          // The reminders test page opens the reminder sheet and its dialogs for the e2e flows.
+          ...(mode === 'e2e' ? { remindersTest: resolve(import.meta.dirname, 'reminders-test.html') } : {}),
         },
         output: {
           // The per-language texts under a folder of their own, which the service worker

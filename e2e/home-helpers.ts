@@ -26,6 +26,8 @@ export interface CompletedOnboarding {
 export async function actAsOnboarded(context: BrowserContext, { theme, tutorial = false }: CompletedOnboarding = {}): Promise<void> {
   await context.addInitScript(
     ([themeName, showTutorial]) => {
+      // A page that starts blank (one a widget opens) has no storage of the app's origin yet.
+      if (!location.protocol.startsWith('http')) return;
       const put = (key: string, value: string): void => {
         if (localStorage.getItem(`CapacitorStorage.${key}`) === null) localStorage.setItem(`CapacitorStorage.${key}`, value);
       };

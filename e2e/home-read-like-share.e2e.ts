@@ -117,3 +117,22 @@ describe('the home screen after the onboarding', () => {
     expect(await onShownPage(page).getByText('to read affirmations').count()).toBe(0);
   });
 });
+
+describe('the home screen with reduced motion', () => {
+  test.scoped({ contextOptions: { reducedMotion: 'reduce' } });
+
+  test('turns pages without a slide and likes with a plain fade', async ({ context, page, openApp }) => {
+    await actAsOnboarded(context);
+    await openApp();
+    await expect.poll(() => shownText(page), LOAD).toBe(text(0));
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => shownText(page)).toBe(text(1));
+    const track = page.locator('.home-pager__track');
+    expect(await track.evaluate((element) => element.getAnimations().length)).toBe(0);
+    await page.getByRole('button', { name: 'Add to favourites' }).click();
+    const picture = page.getByTestId('like-animation').locator('img');
+    const keyframes = await picture.evaluate((element) => element.getAnimations().flatMap((a) => (a.effect as KeyframeEffect).getKeyframes()));
+    expect(keyframes.length).toBeGreaterThan(0);
+    expect(keyframes.every((frame) => frame.transform === undefined && frame.opacity !== undefined)).toBe(true);
+  });
+});

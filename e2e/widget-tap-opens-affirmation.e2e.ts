@@ -1,6 +1,6 @@
 import { describe } from 'vitest';
 import { expect, test } from './fixtures';
-import { englishFeed, shownText } from './home-helpers';
+import { actAsOnboarded, englishFeed, shownText } from './home-helpers';
 
 interface Driver {
   sendAffirmations(entries: { id: number; text: string }[]): Promise<void>;
@@ -19,9 +19,11 @@ const TEN_IN_BERLIN = new Date('2026-12-19T10:00:00+01:00');
 
 describe('a home-screen widget in the browser', () => {
   test('shows an affirmation the app sent on its theme, and a tap opens the app on it', async ({ page, context, openApp, baseURL }) => {
+    await actAsOnboarded(context);
     await openApp();
     await page.waitForFunction(() => '__widgetDriver' in window);
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.isOnboardingComplete', 'true'));
+    // The home screen sends its own list to the widgets when it has loaded; the list below comes after it.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('webHost.widget.data.affirmation_ids'))).not.toBeNull();
     await page.evaluate(async (list) => {
       const d = (window as unknown as { __widgetDriver: Driver }).__widgetDriver;
       await d.setCurrentTheme('nature3');

@@ -107,3 +107,12 @@ console.log(`| longest main-thread task | ${longest.toFixed(0)} | no long task o
 console.log(`| long tasks (over 50 ms) | ${result.longTasks.length} | 0 |`);
 console.log(`| event to next paint, 98th percentile of the swipes | ${p98.toFixed(0)} | at most ${BUDGET_INP_MS} ms: ${p98 <= BUDGET_INP_MS ? 'within' : 'OVER'} |`);
 console.log(`| event to next paint, slowest swipe | ${(interactions.at(-1) ?? 0).toFixed(0)} | |`);
+const byName = new Map();
+// The events that start and end a swipe; enter, leave and capture events share their frames.
+for (const event of result.events) {
+  if (['pointerdown', 'pointerup', 'touchstart', 'touchend'].includes(event.name)) byName.set(event.name, [...(byName.get(event.name) ?? []), event.duration]);
+}
+for (const [name, durations] of [...byName].sort()) {
+  const sorted = durations.sort((a, b) => a - b);
+  console.log(`| ${name}: ${sorted.length} events over 16 ms, median / slowest | ${sorted[Math.floor(sorted.length / 2)].toFixed(0)} / ${sorted.at(-1).toFixed(0)} | |`);
+}

@@ -20,6 +20,7 @@ import { ButtonType } from '../ui_kit/buttons/button-type';
 import { RoundedSquareButton } from '../ui_kit/buttons/rounded-square-button';
 import { OstrelInkWell } from '../ui_kit/ink/ostrel-ink-well';
 import { LottieAnimation } from '../ui_kit/lottie/lottie-animation';
+import { SwitchSettingsItem } from '../presentation/pages/daily_notification/widget/switch-settings-item';
 import { argbToCss } from '../ui_kit/theme/argb';
 import { useOstrelTheme } from '../ui_kit/theme/theme-provider';
 import type { OstrelTheme } from '../ui_kit/theme/ostrel-theme';
@@ -147,6 +148,7 @@ export function KitGalleryPage(): ReactNode {
   const [selectedCategories, setSelectedCategories] = useState<ReadonlySet<string>>(new Set([galleryCategories[0].path]));
   const [selectedTheme, setSelectedTheme] = useState(galleryBackgrounds[3]);
   const [frequency, setFrequency] = useState(3);
+  const [reminders, setReminders] = useState(true);
   const [taps, setTaps] = useState(0);
 
   const openSetUp = (): void => void showAffirmationDialog(() => <SetUpDialog />, context);
@@ -285,6 +287,13 @@ export function KitGalleryPage(): ReactNode {
           <Separator />
           <SettingsRow title="Help and Feedback" icon="assets/images/settings_sheet/feedback_icon.svg" />
           <SettingsRow title="Rate the app" icon="assets/images/settings_sheet/rate_icon.svg" />
+          <Separator />
+          <SwitchSettingsItem
+            title="Daily notification"
+            description="The whole row is the switch: a tap anywhere toggles once"
+            value={reminders}
+            onChanged={setReminders}
+          />
         </div>
       </Section>
 

@@ -64,7 +64,13 @@ export async function swipe({ browser, app }) {
   const p98 = interactions[Math.min(interactions.length - 1, Math.ceil(interactions.length * 0.98) - 1)];
   const longest = result.longTasks.length === 0 ? 0 : Math.max(...result.longTasks);
   return [
-    { figure: `swipe 4x: longest main-thread task (${swipes} swipes; ${result.longTasks.length} over 50 ms)`, value: ms(longest), budget: '≤ 50 ms', holds: longest <= 50 },
+    {
+      figure: `swipe 4x: longest main-thread task (${swipes} swipes)`,
+      // Long Tasks reports only tasks over 50 ms.
+      value: result.longTasks.length === 0 ? 'none over 50 ms' : `${ms(longest)} (${result.longTasks.length} over 50 ms)`,
+      budget: '≤ 50 ms',
+      holds: longest <= 50,
+    },
     { figure: 'swipe 4x: event to next paint, 98th percentile', value: `${ms(p98)} (median ${ms(median(interactions))})`, budget: '≤ 100 ms', holds: p98 <= 100 },
     { figure: 'swipe 4x: cumulative layout shift', value: result.shift.toFixed(3), budget: '0', holds: result.shift === 0 },
   ];

@@ -72,7 +72,7 @@ const failureTextTable: Readonly<Record<Exclude<LocaleName, 'zh_CN'>, FailureTex
     tryAgain: 'Bandyti dar kartą',
   },
   ms: {
-    somethingWentWrong: 'Sesuatu tidak kena',
+    somethingWentWrong: 'Ada sesuatu yang tidak kena',
     couldNotStart: 'Aplikasi tidak dapat dimulakan',
     hint: 'Sila cuba lagi. Jika masalah ini berterusan, mulakan semula peranti anda.',
     tryAgain: 'Cuba lagi',

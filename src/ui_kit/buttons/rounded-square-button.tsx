@@ -32,7 +32,8 @@ export function roundedSquareButtonSize(
 /**
  * A rounded square icon button (radius 12), with an optional label after the
  * icon. It is as wide as its label needs; pressed, the square eases to 90 %
- * and half opacity in 40 ms. Every released press taps.
+ * of its width and height (the padding stays, the icon shrinks) and half
+ * opacity in 40 ms. Every released press taps.
  */
 export function RoundedSquareButton({
   backgroundColor,

@@ -52,6 +52,7 @@ describe('OstrelTheme', () => {
 
   it('scales sizes by the page text scale when drawn', () => {
     expect(new OstrelTheme().h2.toCss().fontSize).toBe('calc(28px * var(--ostrel-text-scale, 1))');
+    expect(new OstrelTheme().h2.toCss({ textScale: false }).fontSize).toBe('28px');
   });
 });
 

@@ -37,9 +37,15 @@ export class TextStyle implements TextStyleFields {
     });
   }
 
-  toCss(): CSSProperties {
+  /**
+   * With `textScale` false the size stays as given whatever the page's text
+   * scale (for a field whose layout is fixed, like the onboarding's name).
+   */
+  toCss({ textScale = true }: { readonly textScale?: boolean } = {}): CSSProperties {
     const css: CSSProperties = {};
-    if (this.fontSize !== undefined) css.fontSize = `calc(${this.fontSize}px * var(--ostrel-text-scale, 1))`;
+    if (this.fontSize !== undefined) {
+      css.fontSize = textScale ? `calc(${this.fontSize}px * var(--ostrel-text-scale, 1))` : `${this.fontSize}px`;
+    }
     if (this.fontWeight !== undefined) css.fontWeight = this.fontWeight;
     if (this.color !== undefined) css.color = this.color;
     if (this.fontFamilyFallback !== undefined && this.fontFamilyFallback.length > 0) {

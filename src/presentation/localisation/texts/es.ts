@@ -30,7 +30,7 @@ export const esTexts: TranslatedTexts = {
   home_remove_from_favourites: 'Quitar de favoritos',
   home_share: 'Compartir',
   home_share_copied: 'Copiado al portapapeles',
-  home_try_again: 'Intentar de nuevo',
+  home_try_again: 'Reintentar',
   initialSetupLaterButton: 'Más tarde',
   install_widgets: 'Cómo añadir widgets',
   notifications: 'Notificaciones',

@@ -30,7 +30,7 @@ export const jaTexts: TranslatedTexts = {
   home_remove_from_favourites: 'お気に入りから削除',
   home_share: '共有',
   home_share_copied: 'クリップボードにコピーしました',
-  home_try_again: 'もう一度試す',
+  home_try_again: '再試行',
   initialSetupLaterButton: 'あとで',
   install_widgets: 'ウィジェットの追加方法',
   notifications: '通知',

@@ -14,49 +14,12 @@ import type { ThemeService } from '../../../../domain/service/theme-service';
 import { CachedPreferencesStore } from '../../../../platform/preferences/cached-preferences-store';
 import { InMemoryPreferencesStore } from '../../../../platform/preferences/in-memory-preferences-store';
 import type { ShareOutcome, SharePlainText } from '../../../../platform/share/share-sheet';
+import { FakeRepository } from './home-page-fake-repository';
 import { HomePageCubit } from './home-page-cubit';
 import type { HomePageState } from './home-page-state';
 import type { SetUpNotificationInvitationRequest } from './set-up-notification-invitation';
 
 const gender = new Gender(1, 'Neutral');
-
-/** The store's view of the content: affirmations with their marks and the categories with their selection. */
-class FakeRepository implements Partial<GlobalRepository> {
-  imports = 0;
-  updates: { id: number; isFavourite: boolean; isViewed: boolean }[] = [];
-  failGetAffirmations: Error | undefined;
-
-  constructor(
-    readonly affirmations: Affirmation[],
-    readonly categories: Category[],
-  ) {}
-
-  updateAffirmationDataIfNeed = (): Promise<boolean> => {
-    this.imports += 1;
-    return Promise.resolve(false);
-  };
-  getAffirmations = (): Promise<Affirmation[]> =>
-    this.failGetAffirmations === undefined ? Promise.resolve([...this.affirmations]) : Promise.reject(this.failGetAffirmations);
-  getAffirmationsByCategories = (all: Affirmation[], selected: Iterable<Category>): Promise<Affirmation[]> => {
-    const ids = new Set([...selected].map((category) => category.id));
-    if (ids.has(Category.generalId)) return Promise.resolve([...all]);
-    const list = all.filter((a) => ids.has(a.category.id) || (ids.has(Category.favouriteId) && a.isFavourite));
-    return Promise.resolve(list.length === 0 ? [...all] : list);
-  };
-  getCategories = (): Promise<Category[]> =>
-    Promise.resolve(this.categories.map((c) => new Category(c.id, c.name, c.isSelected)));
-  updateCategory = (category: Category): Promise<void> => {
-    this.categories.find((c) => c.id === category.id)!.isSelected = category.isSelected;
-    return Promise.resolve();
-  };
-  saveCategories = async (categories: Iterable<Category>): Promise<void> => {
-    for (const category of categories) await this.updateCategory(category);
-  };
-  updateAffirmation = (affirmation: Affirmation): Promise<void> => {
-    this.updates.push({ id: affirmation.id, isFavourite: affirmation.isFavourite, isViewed: affirmation.isViewed });
-    return Promise.resolve();
-  };
-}
 
 interface Setup {
   readonly ids?: number[];

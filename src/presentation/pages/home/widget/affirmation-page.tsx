@@ -1,18 +1,33 @@
-import { useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import type { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
 import { useScreenSize } from '../../../../ui_kit/foundation/use-screen-size';
 import { useOstrelTheme } from '../../../../ui_kit/theme/theme-provider';
-import { ostrelFontFamily } from '../../../../ui_kit/localisation/ostrel-font';
+import { measureTextWidth, whenTextMeasureReady } from '../../../../ui_kit/foundation/measure-text-width';
 import { TappableArea } from '../../../common/buttons/tappable-area';
 import { AffirmationThemeExtension } from '../../../../domain/model/affirmation-theme-extension';
 import { cssColorOf } from '../../../theme/argb-color';
-import { hasLongWord, longWordFont } from './has-long-word';
+import { hasLongWord } from './has-long-word';
 
 /** Two taps closer than this in time and space make a double tap. */
 const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_SLOP = 40;
 /** A press that moved more than this is a drag, not a tap. */
 const TAP_SLOP = 10;
+
+/** False until the page's web fonts have loaded; widths measured before were taken in a fallback font. */
+function useFontsReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void whenTextMeasureReady().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
 
 export interface AffirmationPageProps {
   readonly text: string;
@@ -27,8 +42,16 @@ const elementTiming = { elementtiming: 'affirmation' };
 export function AffirmationPage({ text, theme, onDoubleTap }: AffirmationPageProps): ReactNode {
   const kit = useOstrelTheme();
   const { width } = useScreenSize();
-  const family = ostrelFontFamily(kit.font);
-  const longWord = useMemo(() => hasLongWord(text, width, longWordFont(family)), [text, width, family]);
+  const fontsReady = useFontsReady();
+  // The base style at 28 and bold, whatever the page's text scale.
+  const longWordStyle = kit.baseTextStyle.copyWith({ fontSize: 28, fontWeight: 700 });
+  const family = longWordStyle.fontFamilyFallback?.join(',') ?? '';
+  const longWord = useMemo(
+    () => hasLongWord(text, width, (piece) => measureTextWidth(piece, longWordStyle)),
+    // The style is rebuilt on each render; its family and the fonts' arrival are what can change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [text, width, family, fontsReady],
+  );
   const press = useRef<{ x: number; y: number; t: number } | undefined>(undefined);
   const lastTap = useRef<{ x: number; y: number; t: number } | undefined>(undefined);
 

@@ -33,7 +33,13 @@ export function HomePageContent({ state, controller, onPageChanged, onFavouriteT
       </div>
     );
   }
-  if (state.isLoading) return <LoadingPage text={texts.onboarding_preparing} color={color} />;
+  if (state.isLoading) {
+    return (
+      <div className="home-page__loading">
+        <LoadingPage text={texts.onboarding_preparing} color={color} />
+      </div>
+    );
+  }
   const current = state.currentAffirmation;
   // A double tap only ever adds a favourite.
   const onDoubleTap = (): void => {

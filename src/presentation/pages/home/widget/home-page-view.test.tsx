@@ -9,6 +9,7 @@ import { AppLocalizationsProvider } from '../../../localisation/app-localization
 import type { AnimationStatus } from '../state/home-page-cubit';
 import { HomePageController } from '../state/home-page-controller';
 import { HomePageState } from '../state/home-page-state';
+import { setTextMeasureForTesting } from '../../../../ui_kit/foundation/measure-text-width';
 import { hasLongWord } from './has-long-word';
 import { HomePageView, type HomePageViewProps } from './home-page-view';
 
@@ -183,6 +184,23 @@ describe('HomePager', () => {
   });
 });
 
+describe('the long-word rule on screen', () => {
+  afterEach(() => setTextMeasureForTesting(undefined));
+
+  it.each([
+    ['a word as wide as the screen less 64 gets 2 px at the sides', 'I am unbreakable', 2],
+    ['short words keep 32 px', 'I am calm', 32],
+  ])('%s', (_case, text, side) => {
+    // 30 px a letter at the bold 28: "unbreakable" is 330 px, just past 390 - 64.
+    setTextMeasureForTesting((font, piece) => (font.startsWith('700 28px') ? piece.length * 30 : 0));
+    window.innerWidth = 390;
+    const state = new HomePageState().copyWith({ affirmations, currentAffirmation: new Affirmation(9, text, category, gender) });
+    renderView(state);
+    const area = document.querySelector('[data-page="0"] [data-testid="tappable-area"]') as HTMLElement;
+    expect([area.style.paddingTop, area.style.paddingLeft, area.style.paddingRight]).toEqual(['32px', `${side}px`, `${side}px`]);
+  });
+});
+
 describe('hasLongWord', () => {
   const measure = (text: string): number => text.length * 14;
   it.each([
@@ -191,6 +209,6 @@ describe('hasLongWord', () => {
     ['a word just narrower', 'x'.repeat(Math.floor(325 / 14)), 390, false],
     ['the same word on a small screen', 'x'.repeat(20), 320, true],
   ])('%s', (_case, text, width, expected) => {
-    expect(hasLongWord(text, width, '700 28px Nunito', measure)).toBe(expected);
+    expect(hasLongWord(text, width, measure)).toBe(expected);
   });
 });

@@ -7,7 +7,8 @@ import type { AppWidgetsService } from '../../../../domain/service/app-widgets-s
 import type { GlobalRepository } from '../../../../domain/service/global-repository';
 import type { PreferencesService } from '../../../../domain/service/preferences-service';
 import type { ThemeService } from '../../../../domain/service/theme-service';
-import { OnboardingCubit, type OnboardingReminderSettings } from './onboarding-cubit';
+import type { DailyNotificationCubit } from '../../daily_notification/state/daily-notification-cubit';
+import { OnboardingCubit } from './onboarding-cubit';
 import { OnboardingPageType } from './onboarding-page-type';
 import type { OnboardingState } from './onboarding-state';
 
@@ -74,7 +75,7 @@ class World {
     setCurrentTheme: (theme: AffirmationTheme) => this.step(`theme ${theme.name}`),
   } as unknown as ThemeService;
 
-  readonly reminders: OnboardingReminderSettings = {
+  readonly reminders = {
     state: {
       get isEnabled() {
         return world.reminderEnabled;
@@ -98,7 +99,7 @@ function affirmation(id: number): Affirmation {
 
 function setUp(): { cubit: OnboardingCubit; states: OnboardingState[]; world: World } {
   world = new World();
-  const cubit = new OnboardingCubit(world.repository, world.preferences, world.widgets, world.reminders, world.themes);
+  const cubit = new OnboardingCubit(world.repository, world.preferences, world.widgets, world.reminders as unknown as DailyNotificationCubit, world.themes);
   const states: OnboardingState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, states, world };

@@ -8,16 +8,9 @@ import type { PreferencesService } from '../../../../domain/service/preferences-
 import type { ThemeService } from '../../../../domain/service/theme-service';
 import { PreferenceKeys } from '../../../../domain/model/preference-keys';
 import { Cubit } from '../../../common/state/cubit';
+import type { DailyNotificationCubit } from '../../daily_notification/state/daily-notification-cubit';
 import { OnboardingPageType } from './onboarding-page-type';
 import { OnboardingState } from './onboarding-state';
-
-/** What the onboarding asks of its own reminder settings holder. */
-export interface OnboardingReminderSettings {
-  readonly state: { readonly isEnabled: boolean };
-  enableNotificationsWithPermissions(): Promise<boolean>;
-  saveAndScheduleNotifications(): Promise<void>;
-  close(): void;
-}
 
 /** How many widget samples the widget page shows: one per theme. */
 const WIDGET_SAMPLE_COUNT = 9;
@@ -35,7 +28,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     private readonly preferences: PreferencesService,
     private readonly appWidgets: AppWidgetsService,
     /** A holder of its own, apart from the home screen's and the reminder sheet's. */
-    readonly dailyNotificationCubit: OnboardingReminderSettings,
+    readonly dailyNotificationCubit: DailyNotificationCubit,
     private readonly themeService: ThemeService,
   ) {
     super(new OnboardingState());

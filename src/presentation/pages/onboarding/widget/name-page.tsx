@@ -37,16 +37,11 @@ export function NameTextField({ value, onChange, inputRef, hint, onSubmit }: Nam
   );
 }
 
-/** The name field at the top; a tap anywhere else closes the keyboard. */
+/** The name field at the top centre; the pager closes the keyboard on a tap elsewhere. */
 export function NamePage(props: NameTextFieldProps): ReactNode {
   useTrackOnCreate(AffirmationEvents.onboardingNameScreenShow);
   return (
-    <div
-      className="name-page"
-      onPointerDown={(event) => {
-        if (event.target !== props.inputRef.current) props.inputRef.current?.blur();
-      }}
-    >
+    <div className="name-page">
       <OnboardingItemDecoration isSelected>
         <NameTextField {...props} />
       </OnboardingItemDecoration>

@@ -4,11 +4,14 @@ import { AnalyticsService } from '../../../../analytics/analytics-service';
 import { Category } from '../../../../domain/model/category';
 import type { AppWidgetsService } from '../../../../domain/service/app-widgets-service';
 import type { GlobalRepository } from '../../../../domain/service/global-repository';
-import type { PreferencesService } from '../../../../domain/service/preferences-service';
+import { PreferencesServiceImpl } from '../../../../data/service/preferences-service-impl';
+import { InMemoryPreferencesStore } from '../../../../platform/preferences/in-memory-preferences-store';
+import { FakeNotificationService } from '../../daily_notification/testing/fake-notification-service';
 import type { ThemeService } from '../../../../domain/service/theme-service';
 import { renderInApp, type AppHarness } from '../../../common/testing/render-in-app';
 import { AppLocalizationsProvider } from '../../../localisation/app-localizations-provider';
-import { OnboardingCubit, type OnboardingReminderSettings } from '../state/onboarding-cubit';
+import { DailyNotificationCubit } from '../../daily_notification/state/daily-notification-cubit';
+import { OnboardingCubit } from '../state/onboarding-cubit';
 import { OnboardingPageType } from '../state/onboarding-page-type';
 import { OnboardingPager } from './onboarding-page';
 
@@ -25,20 +28,12 @@ const repository = {
 let finishImport: () => void;
 let importing: Promise<boolean>;
 
-const reminders: OnboardingReminderSettings = {
-  state: { isEnabled: false },
-  enableNotificationsWithPermissions: () => Promise.resolve(false),
-  saveAndScheduleNotifications: () => Promise.resolve(),
-  close: () => undefined,
-};
+
 
 const services = {
-  setString: () => Promise.resolve(),
-  setInt: () => Promise.resolve(),
-  setBool: () => Promise.resolve(),
   sendAffirmations: () => Promise.resolve(),
   setCurrentTheme: () => Promise.resolve(),
-} as unknown as PreferencesService & AppWidgetsService & ThemeService;
+} as unknown as AppWidgetsService & ThemeService;
 
 let cubit: OnboardingCubit;
 let app: AppHarness;
@@ -64,7 +59,9 @@ beforeEach(() => {
     events.push(event.name);
     return Promise.resolve();
   });
-  cubit = new OnboardingCubit(repository, services, services, reminders, services);
+  const preferences = new PreferencesServiceImpl(new InMemoryPreferencesStore());
+  const reminders = new DailyNotificationCubit(repository, preferences, new FakeNotificationService(), () => undefined);
+  cubit = new OnboardingCubit(repository, preferences, services, reminders, services);
   app = renderInApp(
     () => (
       <AppLocalizationsProvider locale="en">
@@ -103,7 +100,7 @@ const back = (): boolean => {
 const walk = async (steps: readonly string[]) => {
   for (const step of steps) {
     press(step);
-    await advance(800);
+    await advance(800 + FRAME);
   }
 };
 /** Through the welcome page to the name page. */
@@ -177,7 +174,7 @@ describe('OnboardingPage timers and back', () => {
     await advance(600);
     expect(page()).toBe(OnboardingPageType.loading);
     finishImport();
-    await advance(0);
+    await advance(50);
     expect(screen.getByText('Home screen')).toBeInTheDocument();
     expect(app.navigator.activeRoutes.map((route) => route.name)).toEqual(['home_page']);
   });
@@ -194,10 +191,10 @@ describe('OnboardingPage finish failure', () => {
     try {
       await toName();
       await walk(['Skip', 'Skip', 'Skip', 'Skip', 'Skip', 'Got it']);
-      await advance(0);
+      await advance(50);
       expect(screen.getByRole('heading', { name: 'Your answers could not be saved' })).toHaveFocus();
       press('Try again');
-      await advance(0);
+      await advance(50);
       expect(imports).toBe(2);
       expect(screen.getByText('Home screen')).toBeInTheDocument();
       await new Promise((resolve) => setImmediate(resolve));
@@ -246,6 +243,19 @@ describe('OnboardingPage pages', () => {
     expect(screen.getByRole('radio', { name: 'Male' })).toHaveAttribute('aria-checked', 'true');
     expect(cubit.state.gender?.id).toBe(2);
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+  });
+
+  it('shows a name with markup as the text typed, and a tap outside the field closes the keyboard', async () => {
+    await toName();
+    const field = screen.getByRole('textbox', { name: 'First name' });
+    await advance(100);
+    expect(field).toHaveFocus();
+    fireEvent.pointerDown(screen.getByRole("heading", { name: "What's your name?" }), { pointerType: "touch" });
+    expect(field).not.toHaveFocus();
+    fireEvent.change(field, { target: { value: '<b>x</b>' } });
+    await walk(['Confirm']);
+    const heading = screen.getByRole('heading', { name: 'Hi <b>x</b>! Which gender do you identify with?' });
+    expect(heading.querySelector('b')).toBeNull();
   });
 
   it('keeps pages out of view out of the document and the current one alone reachable', async () => {

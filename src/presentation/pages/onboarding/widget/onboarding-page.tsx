@@ -139,7 +139,14 @@ export function OnboardingPager({ cubit }: { readonly cubit: OnboardingCubit }):
   });
 
   return (
-    <div className="onboarding-page">
+    <div
+      className="onboarding-page"
+      onPointerDown={(event) => {
+        // A tap anywhere but on the name field closes the keyboard.
+        const field = nameInput.current;
+        if (field !== null && document.activeElement === field && event.target !== field) field.blur();
+      }}
+    >
       <img className="onboarding-page__background" src={BLURRED_BACKGROUND} alt="" draggable={false} />
       <img
         className="onboarding-page__background onboarding-page__welcome-background"

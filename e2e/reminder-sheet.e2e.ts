@@ -1,0 +1,175 @@
+import { describe } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expect, test } from './fixtures';
+import { notificationTimes } from '../src/data/service/reminder-rules';
+
+interface StoredReminder {
+  id: number;
+  payload: string;
+  weekday: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+interface PageWithReminders {
+  __webHostInspection: { reminders: { scheduled: () => StoredReminder[] } };
+}
+
+const SCREENS = process.env.SCREENSHOTS_DIR;
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  if (SCREENS === undefined) return;
+  // Let the sheet's and the dialog's entry finish before the picture.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SCREENS}/${name}.png` });
+}
+
+const scheduled = (page: Page) =>
+  page.evaluate(() => (window as unknown as PageWithReminders).__webHostInspection.reminders.scheduled());
+
+async function openSheet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open reminder sheet' }).click();
+  await page.getByRole('switch', { name: 'Daily notification' }).waitFor();
+}
+
+async function tapTimes(page: Page, name: string, times: number): Promise<void> {
+  const button = page.getByRole('button', { name });
+  for (let i = 0; i < times; i += 1) await button.click();
+}
+
+describe('reminder sheet, notifications allowed', () => {
+  test.override({ contextOptions: { permissions: ['notifications'] } });
+
+  test('switch on, 3 a day from 09:00 to 21:00, save: the host holds the week, and a reload keeps it', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp('reminders-test.html');
+    await openSheet(page);
+    const toggle = page.getByRole('switch', { name: 'Daily notification' });
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
+    expect(await page.getByRole('group').count()).toBe(0);
+    await screenshot(page, 'reminder-sheet-off');
+
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    await page.getByRole('button', { name: 'Save' }).waitFor();
+    await screenshot(page, 'reminder-sheet-on-5-a-day');
+
+    await tapTimes(page, 'Frequency: fewer', 2);
+    await tapTimes(page, 'Start at: later', 2);
+    await tapTimes(page, 'End at: later', 2);
+    const values = page.locator('.picker-row__value');
+    await expect.poll(() => values.allInnerTexts()).toEqual(['x3', '9:00 AM', '9:00 PM']);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+
+    const expectTimes = notificationTimes(3, { hour: 9, minute: 0 }, { hour: 21, minute: 0 });
+    const check = async () => {
+      const week = await scheduled(page);
+      expect(week.map((r) => r.id)).toEqual(Array.from({ length: 21 }, (_, k) => k));
+      for (const reminder of week) {
+        const slot = expectTimes[reminder.id % 3];
+        expect(reminder).toMatchObject({ weekday: Math.floor(reminder.id / 3) + 1, ...slot });
+        expect(reminder.payload).toMatch(/^\d+$/);
+      }
+    };
+    await expect.poll(async () => (await scheduled(page)).length).toBe(21);
+    await check();
+
+    await page.reload({ waitUntil: 'load' });
+    await page.getByRole('button', { name: 'Open reminder sheet' }).waitFor();
+    await check();
+    await openSheet(page);
+    await expect.poll(() => values.allInnerTexts()).toEqual(['x3', '9:00 AM', '9:00 PM']);
+
+    // One a day: the start is the time and the end picker steps aside.
+    await tapTimes(page, 'Frequency: fewer', 2);
+    await expect.poll(() => page.locator('.picker-row__label').first().innerText()).toBe('FREQUENCY');
+    await page.getByRole('group', { name: 'Time' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Frequency: fewer' }).isDisabled()).toBe(true);
+    await screenshot(page, 'reminder-sheet-on-1-a-day');
+  });
+
+  test('a reschedule that fails is reported and leaves the stored settings as they were', async ({
+    page,
+    context,
+    openApp,
+    analyticsReports,
+  }) => {
+    // The host cannot keep a scheduled reminder: its storage refuses the write.
+    await context.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'webHost.reminders') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await openApp('reminders-test.html');
+    await openSheet(page);
+    const toggle = page.getByRole('switch', { name: 'Daily notification' });
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => page.getByText('Something went wrong').count()).toBe(1);
+    const failures = (await analyticsReports()).filter((r) => r.method === 'logException');
+    expect(failures).toHaveLength(1);
+    expect(failures[0].args.unhandled).toBe(true);
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.dailyNotificationEnabled'));
+    expect(stored === null || stored === 'false').toBe(true);
+    expect(await scheduled(page)).toEqual([]);
+  });
+
+  test('the set-up invitation opens the sheet', async ({ page, openApp }) => {
+    await openApp('reminders-test.html');
+    await page.getByRole('button', { name: 'Show set-up invitation' }).click();
+    const invitation = page.getByRole('dialog', { name: 'Set up daily notifications' });
+    await invitation.waitFor();
+    await screenshot(page, 'set-up-notification-dialog');
+    await page.getByRole('button', { name: 'Set up' }).click();
+    await page.getByRole('switch', { name: 'Daily notification' }).waitFor();
+    await expect.poll(() => invitation.count()).toBe(0);
+  });
+});
+
+describe('reminder sheet in Turkish', () => {
+  test.override({ contextOptions: { permissions: ['notifications'], locale: 'tr-TR' } });
+
+  test('capitalises the picker labels by the rules of the language', async ({ page, openApp }) => {
+    await openApp('reminders-test.html');
+    await page.getByRole('button', { name: 'Open reminder sheet' }).click();
+    const toggle = page.getByRole('switch');
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    // Turkish capitals keep the dot: i becomes İ, ı becomes I.
+    await expect.poll(() => page.locator('.picker-row__label').allInnerTexts()).toEqual(['SIKLIK', 'BAŞLANGIÇ SAATİ', 'BİTİŞ SAATİ']);
+    await page.getByRole('group', { name: 'Bitiş saati' }).waitFor();
+  });
+});
+
+describe('reminder sheet, notifications blocked', () => {
+  test('switching on offers the way to the settings; the switch stays off and nothing is stored', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    await context.addInitScript(() => {
+      Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+    });
+    await openApp('reminders-test.html');
+    await openSheet(page);
+    const toggle = page.getByRole('switch', { name: 'Daily notification' });
+    await toggle.click();
+    const dialog = page.getByRole('dialog', { name: 'Allow notifications' });
+    await dialog.waitFor();
+    await screenshot(page, 'allow-notifications-dialog');
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    expect(await page.getByRole('button', { name: 'Save' }).count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('dialog', { name: 'Allow notifications' }).filter({ hasText: 'site settings' }).waitFor();
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('dailyNotification')))).toEqual([]);
+    expect(await scheduled(page)).toEqual([]);
+  });
+});
