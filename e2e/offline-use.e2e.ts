@@ -1,20 +1,21 @@
 import { rmSync } from 'node:fs';
 import { afterAll, describe } from 'vitest';
-import type { BrowserContext } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, test } from './fixtures';
+import { actAsOnboarded, pagerAtRest, shownText } from './home-helpers';
+import { deTexts } from '../src/presentation/localisation/texts/de';
 import { buildWithServiceWorker, deployment, waitForServiceWorkerControl, waitForWaitingVersionToActivate } from './offline-build';
 
 // These flows run against builds of their own (with the service worker) on a server of their own.
 const builds = [buildWithServiceWorker('first'), buildWithServiceWorker('second')];
 const site = await deployment(builds[0]);
 
-// A user who has finished the onboarding: every launch opens the home screen.
-async function asReturningUser(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    if (location.protocol !== 'http:') return; // about:blank of a new page has no storage
-    const key = 'CapacitorStorage.isOnboardingComplete';
-    if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
-  });
+const LOAD = { timeout: 20_000 };
+
+/** The affirmation the home screen shows once it has loaded. */
+async function shownAffirmation(page: Page): Promise<string> {
+  await expect.poll(() => shownText(page), LOAD).not.toBe('');
+  return shownText(page);
 }
 
 afterAll(async () => {
@@ -26,25 +27,35 @@ describe('the installed web app', () => {
   test.scoped({ baseURL: site.url, contextOptions: { locale: 'de-DE' } });
 
 
-  test('starts again with no network after the first visit, in the language of the device', async ({ page, context, openApp }) => {
-    await asReturningUser(context);
+  test('works with no network after the first visit: reload, swipe, like, and a cold start on the same affirmation', async ({ page, context, openApp }) => {
+    await actAsOnboarded(context);
     await openApp();
-    await page.waitForSelector('[data-route="home_page"]');
+    const first = await shownAffirmation(page);
     await waitForServiceWorkerControl(page);
     // What the first visit fetched before the worker ran is cached once it is in control.
     await expect.poll(() => page.evaluate(async () => (await caches.open('app-texts')).keys().then((keys) => keys.length))).toBe(2);
+    await expect.poll(() => page.evaluate(async () => (await caches.open('app-content')).keys().then((keys) => keys.length))).toBe(1);
 
     await context.setOffline(true);
     expect(await page.evaluate(() => navigator.onLine)).toBe(false);
     await page.reload({ waitUntil: 'load' });
-    await page.waitForSelector('[data-route="home_page"]');
+    expect(await shownAffirmation(page)).toBe(first);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
-    await expect.poll(() => page.locator('#launch-screen').count()).toBe(0);
 
-    // A second page offline: a cold start of the installed app.
+    await pagerAtRest(page);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => shownText(page), LOAD).not.toBe(first);
+    const second = await shownText(page);
+    await page.getByRole('button', { name: deTexts.home_add_to_favourites }).click();
+    await page.getByRole('button', { name: deTexts.home_remove_from_favourites }).waitFor();
+
+    // A cold start of the installed app, still offline: the last viewed affirmation, still a favourite.
+    await page.waitForTimeout(200);
+    await page.close();
     const again = await context.newPage();
     await again.goto(site.url, { waitUntil: 'load' });
-    await again.waitForSelector('[data-route="home_page"]');
+    expect(await shownAffirmation(again)).toBe(second);
+    await again.getByRole('button', { name: deTexts.home_remove_from_favourites }).waitFor();
     await again.close();
   });
 
@@ -54,9 +65,11 @@ describe('the installed web app', () => {
     openApp,
   }) => {
     site.deploy(builds[0]);
-    await asReturningUser(context);
+    await actAsOnboarded(context);
     await openApp();
-    await page.waitForSelector('[data-route="home_page"]');
+    const liked = await shownAffirmation(page);
+    await page.getByRole('button', { name: deTexts.home_add_to_favourites }).click();
+    await page.getByRole('button', { name: deTexts.home_remove_from_favourites }).waitFor();
     await waitForServiceWorkerControl(page);
     const firstMain = await page.evaluate(() => document.querySelector('script[type="module"]')?.getAttribute('src'));
     // User data of the first version: a preference and stored affirmations.
@@ -85,6 +98,8 @@ describe('the installed web app', () => {
     await next.waitForSelector('[data-route="home_page"]');
     expect(await next.evaluate(() => document.querySelector('script[type="module"]')?.getAttribute('src'))).not.toBe(firstMain);
     await next.getByText('Eine neue Version der App wurde installiert').waitFor();
+    expect(await shownAffirmation(next)).toBe(liked);
+    await next.getByRole('button', { name: deTexts.home_remove_from_favourites }).waitFor();
     expect(await next.evaluate(() => localStorage.getItem('CapacitorStorage.userName'))).toBe('Ana');
     const stored = await next.evaluate(() =>
       (window as unknown as { __contentStoreInspection: { storedAffirmationCount(): Promise<number> } }).__contentStoreInspection.storedAffirmationCount(),
