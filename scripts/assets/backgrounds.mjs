@@ -9,6 +9,8 @@ import {
 
 export const BACKGROUND_WIDTH = 1170;
 export const BACKGROUND_HEIGHT = 2532;
+/** Width of the tile-sized copies in backgrounds/previews/ (about three device pixels per tile pixel). */
+export const BACKGROUND_PREVIEW_WIDTH = 360;
 const W = BACKGROUND_WIDTH;
 const H = BACKGROUND_HEIGHT;
 

@@ -16,6 +16,9 @@ const MIN_CONTRAST = 4.5;
 const MIN_WIDTH = 1170;
 const MIN_HEIGHT = 2532;
 const MAX_BACKGROUND_BYTES = 300 * 1024;
+// The themes sheet's tiles: the width the generator scales to, and a weight that keeps nine of them light.
+const PREVIEW_WIDTH = 360;
+const MAX_PREVIEW_BYTES = 24 * 1024;
 // Share of the darkest (for dark text) or brightest (for white text) pixels
 // that may fall below the bar: stars and glints, not areas of text.
 const PERCENTILE = 0.02;
@@ -28,6 +31,7 @@ const THEMES = [
 
 const RASTER = [
   ...THEMES.map(([name]) => `assets/images/backgrounds/${name}.webp`),
+  ...THEMES.map(([name]) => `assets/images/backgrounds/previews/${name}.webp`),
   ...['general', 'favourite', 'growth_mindset', 'believe_in_yourself', 'conquer_anxiety', 'enhance_relationships', 'favourites_empty']
     .map((n) => `assets/images/categories/${n}.webp`),
   'assets/images/onboarding/blurred_background.webp',
@@ -151,6 +155,22 @@ async function checkBackgrounds() {
   }
 }
 
+/** Each tile copy has the preview width and its background's proportions, within a pixel of rounding. */
+async function checkPreviews() {
+  for (const [name] of THEMES) {
+    const path = `assets/images/backgrounds/previews/${name}.webp`;
+    const size = await checkRaster(path);
+    const full = await sharp(join(publicDir, `assets/images/backgrounds/${name}.webp`)).metadata().catch(() => null);
+    if (!size || !full) continue;
+    const expectedHeight = Math.round((full.height * PREVIEW_WIDTH) / full.width);
+    if (size.width !== PREVIEW_WIDTH || Math.abs(size.height - expectedHeight) > 1) {
+      fail(`${path}: ${size.width}x${size.height}, expected ${PREVIEW_WIDTH}x${expectedHeight}`);
+    }
+    const bytes = (await stat(join(publicDir, path))).size;
+    if (bytes > MAX_PREVIEW_BYTES) fail(`${path}: ${Math.round(bytes / 1024)} KB is over ${MAX_PREVIEW_BYTES / 1024} KB`);
+  }
+}
+
 async function checkManifest() {
   try {
     const manifest = JSON.parse(await readFile(join(publicDir, 'manifest.webmanifest'), 'utf8'));
@@ -162,6 +182,7 @@ async function checkManifest() {
 }
 
 await checkBackgrounds();
+await checkPreviews();
 for (const path of RASTER.filter((p) => !p.startsWith('assets/images/backgrounds/'))) await checkRaster(path);
 for (const path of SVG) await checkSvg(path);
 for (const path of LOTTIE) await checkLottie(path);

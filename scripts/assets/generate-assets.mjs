@@ -2,6 +2,7 @@
 // Run with `npm run assets`; the output is the same on every run.
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
+import { mkdir } from 'node:fs/promises';
 import { BACKGROUNDS } from './backgrounds.mjs';
 import { CATEGORIES } from './categories.mjs';
 import { appIconSvg, SPLASH_BACKGROUND, splashSvg } from './app-icon.mjs';
@@ -11,7 +12,7 @@ import { WIDGET_STEPS } from './widget-steps.mjs';
 import { tutorialArchives } from './tutorial-animation.mjs';
 import sharp from 'sharp';
 import { writeBytes, writePng, writeText, writeWebp } from './lib/output.mjs';
-import { BACKGROUND_HEIGHT, BACKGROUND_WIDTH } from './backgrounds.mjs';
+import { BACKGROUND_HEIGHT, BACKGROUND_PREVIEW_WIDTH, BACKGROUND_WIDTH } from './backgrounds.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const publicDir = join(root, 'public');
@@ -24,6 +25,19 @@ async function backgrounds() {
     await writeWebp(join(publicDir, 'assets/images/backgrounds', `${name}.webp`), build(), { quality: 90 });
     console.log(`backgrounds/${name}.webp`);
   }));
+}
+
+// The themes sheet shows the backgrounds as small tiles: scaled copies keep
+// nine full-size decodes off the sheet's opening.
+async function backgroundPreviews() {
+  await Promise.all(Object.keys(BACKGROUNDS).filter((name) => wanted(name)).map(async (name) => {
+    const source = join(publicDir, 'assets/images/backgrounds', `${name}.webp`);
+    const target = join(publicDir, 'assets/images/backgrounds/previews', `${name}.webp`);
+    await mkdir(dirname(target), { recursive: true });
+    await sharp(source).resize({ width: BACKGROUND_PREVIEW_WIDTH, kernel: 'lanczos3' })
+      .webp({ quality: 82, effort: 6, smartSubsample: true }).toFile(target);
+  }));
+  console.log('background previews');
 }
 
 async function categories() {
@@ -93,6 +107,7 @@ async function animations() {
 }
 
 await backgrounds();
+await backgroundPreviews();
 await categories();
 await widgetSteps();
 await onboarding();

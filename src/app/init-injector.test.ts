@@ -2,12 +2,14 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { initInjector } from './init-injector';
 import { choosePlatformAdapters } from './platform-adapters';
-import { ServiceRegistry } from '../core/registry/service-registry';
+import { ServiceRegistry, type RegistryKey } from '../core/registry/service-registry';
 import { ThemeServiceKey } from '../domain/service/theme-service';
 import { SplashCubitKey } from '../presentation/pages/splash/state/splash-cubit';
 import { DailyNotificationCubitKey } from '../presentation/pages/daily_notification/state/daily-notification-cubit';
 import { AffirmationStoreKey } from '../data/service/affirmation-store';
 import { HomePageCubitKey } from '../presentation/pages/home/state/home-page-cubit';
+import { CategoriesCubitKey } from '../presentation/pages/categories/state/categories-cubit';
+import { ThemesBottomSheetCubitKey } from '../presentation/pages/themes/state/themes-bottom-sheet-cubit';
 
 describe('initInjector', () => {
   it('registers every entry in the start-up order with its lifetime', async () => {
@@ -35,6 +37,8 @@ describe('initInjector', () => {
       'DailyNotificationCubit',
       'OnboardingCubit',
       'HomePageCubit',
+      'ThemesBottomSheetCubit',
+      'CategoriesCubit',
     ]);
     expect(registry.lifetimeOf(AffirmationStoreKey)).toBe('lazySingleton');
     expect(registry.get(ThemeServiceKey)).toBe(registry.get(ThemeServiceKey));
@@ -49,6 +53,10 @@ describe('initInjector', () => {
     expect(registry.lifetimeOf(HomePageCubitKey)).toBe('factory');
     expect(homes[0]).not.toBe(homes[1]);
     for (const home of homes) home.close();
+    for (const key of [ThemesBottomSheetCubitKey, CategoriesCubitKey] as RegistryKey<object>[]) {
+      expect(registry.lifetimeOf(key)).toBe('factory');
+      expect(registry.get(key)).not.toBe(registry.get(key));
+    }
   });
 
   it('reuses the open store when start-up runs again in the process', async () => {

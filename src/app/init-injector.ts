@@ -31,6 +31,8 @@ import {
   DailyNotificationCubitKey,
 } from '../presentation/pages/daily_notification/state/daily-notification-cubit';
 import { OnboardingCubit, OnboardingCubitKey } from '../presentation/pages/onboarding/state/onboarding-cubit';
+import { ThemesBottomSheetCubit, ThemesBottomSheetCubitKey } from '../presentation/pages/themes/state/themes-bottom-sheet-cubit';
+import { CategoriesCubit, CategoriesCubitKey } from '../presentation/pages/categories/state/categories-cubit';
 import { buildSettings } from '../core/build-settings';
 import { NotificationServiceImpl } from '../data/service/notification-service-impl';
 import type { PlatformAdapters } from './platform-adapters';
@@ -205,5 +207,7 @@ export function initCubit(registry: ServiceRegistry): void {
         { share: registry.get(ShareSheetKey) },
       ),
   );
-  // 18-20 ThemesBottomSheetCubit, SettingsBottomSheetCubit, CategoriesCubit
+  registry.registerFactory(ThemesBottomSheetCubitKey, () => new ThemesBottomSheetCubit());
+  // 19 SettingsBottomSheetCubit
+  registry.registerFactory(CategoriesCubitKey, () => new CategoriesCubit(registry.get(CategoriesServiceKey)));
 }

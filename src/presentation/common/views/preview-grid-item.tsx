@@ -24,6 +24,8 @@ function CoverImage({ path }: { readonly path: string }): ReactNode {
       src={path}
       alt=""
       draggable={false}
+      // Decoded off the main thread; the tile's box is reserved by its grid, so the picture only fades in.
+      decoding="async"
       data-loaded={loaded}
       ref={(image) => {
         if (image?.complete === true && image.naturalWidth > 0) setLoaded(true);

@@ -55,6 +55,7 @@ export const zhTwTexts: Partial<TranslatedTexts> = {
   settings: '設定',
   settings_general: '一般',
   share_titile: '來自 %s',
+  sheet_save_available: '現在可以儲存變更了',
   skip: '略過',
   step: '步驟 %s',
   themes: '主題',

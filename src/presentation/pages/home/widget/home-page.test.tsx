@@ -15,7 +15,7 @@ import type { NativeInteractionService } from '../../../../domain/service/native
 import type { ThemeService } from '../../../../domain/service/theme-service';
 import { CachedPreferencesStore } from '../../../../platform/preferences/cached-preferences-store';
 import { InMemoryPreferencesStore } from '../../../../platform/preferences/in-memory-preferences-store';
-import { renderWithTheme } from '../../../common/testing/render-in-app';
+import { renderInApp } from '../../../common/testing/render-in-app';
 import { AppLocalizationsProvider } from '../../../localisation/app-localizations-provider';
 import { HomePageCubit, HomePageCubitKey } from '../state/home-page-cubit';
 import { FakeRepository } from '../state/home-page-fake-repository';
@@ -48,13 +48,14 @@ function homeRegistry({ selected, favourites }: { selected: number[]; favourites
 }
 
 async function renderHome(registry: ServiceRegistry, affirmationId?: number): Promise<void> {
-  renderWithTheme(
+  // The home page is a route of the navigator, as in the app: its header opens sheets over it.
+  renderInApp(() => (
     <RegistryProvider value={registry}>
       <AppLocalizationsProvider locale="en">
         <HomePage affirmationId={affirmationId} />
       </AppLocalizationsProvider>
-    </RegistryProvider>,
-  );
+    </RegistryProvider>
+  ));
   await act(() => vi.runAllTimersAsync());
 }
 
