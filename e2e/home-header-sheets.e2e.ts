@@ -156,6 +156,7 @@ describe('the home header and its sheets', () => {
     const expected = [
       ['Categories', 'MainCategoriesClick'],
       ['Themes', 'MainThemesClick'],
+      ['Settings', 'MainSettingsClick'],
     ] as const;
     const events: string[] = [];
     for (const [button, event] of expected) {
@@ -164,11 +165,8 @@ describe('the home header and its sheets', () => {
       expect((await atOpen()).at(-1)).toEqual(events);
       await closeSheet(page);
     }
-    // The settings sheet is not part of the app yet: its button only reports.
-    await page.getByRole('button', { name: 'Settings', exact: true }).click();
-    await expect
-      .poll(async () => (await analyticsReports()).filter((r) => r.method === 'trackEvent' && r.args.name === 'MainSettingsClick').length)
-      .toBe(1);
-    expect(await sheet(page).count()).toBe(0);
+    // Each event was sent once.
+    const sent = (await analyticsReports()).filter((r) => r.method === 'trackEvent' && String(r.args.name).startsWith('Main'));
+    expect(sent.map((r) => r.args.name)).toEqual(events);
   });
 });

@@ -1,7 +1,7 @@
 import { describe } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expect, test } from './fixtures';
-import { actAsOnboarded, doubleTapText, englishFeed, shownText, touchSwipe } from './home-helpers';
+import { actAsOnboarded, doubleTapText, englishFeed, pagerAtRest, shownText, touchSwipe } from './home-helpers';
 
 const text = (index: number): string => englishFeed[index].affirmation;
 /** A load imports the content first and keeps its loading page up for a second after. */
@@ -109,6 +109,7 @@ describe('the home screen after the onboarding', () => {
     await openApp();
     await onShownPage(page).getByText('to read affirmations').waitFor({ timeout: 15_000 });
     expect(await page.getByRole('button', { name: 'Share' }).count()).toBe(0);
+    await pagerAtRest(page);
     await touchSwipe(page, -300);
     await expect.poll(() => shownText(page), LOAD).toBe(text(1));
     await page.getByRole('button', { name: 'Share' }).waitFor();

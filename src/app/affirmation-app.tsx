@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { NavigationService } from '../ui_kit/navigation/navigation-service';
 import { AnalyticsRouteObserver } from '../presentation/common/analytics-route-observer';
 import { SystemBackKey } from '../platform/system-back/system-back';
@@ -17,6 +17,9 @@ import { AppLocalizations } from '../presentation/localisation/app-localizations
 import { appLocalizationsLoader } from '../presentation/localisation/app-localizations-loader';
 import { resolveDeviceLocale } from '../presentation/localisation/resolve-locale';
 import { TextScaleScope } from '../presentation/common/views/text-scale-scope';
+import { useCubit } from '../presentation/common/state/use-cubit';
+import { AffirmationAppCubitKey } from '../presentation/pages/app/state/affirmation-app-cubit';
+import { useScreenSize } from '../ui_kit/foundation/use-screen-size';
 
 // Only a first run shows the onboarding: its code is not part of the entry.
 const onboardingPage = lazyPage(
@@ -52,8 +55,22 @@ export function preloadAppTexts(): Promise<void> {
 
 const textScaleBuilder = (child: ReactNode): ReactNode => <TextScaleScope>{child}</TextScaleScope>;
 
-/** The root view: the design kit's app root with the app's theme, texts, routes and observers. */
+/**
+ * The root view: the design kit's app root with the app's theme, texts,
+ * routes and observers. It owns the app-level state holder and forwards its
+ * three moments to it: set-up, each change of what the pages depend on (the
+ * screen's size, which sets the text scale) and disposal.
+ */
 export function AffirmationApp(): ReactNode {
+  const cubit = useCubit(AffirmationAppCubitKey);
+  const screen = useScreenSize();
+  useEffect(() => {
+    void cubit.onInitState();
+    return () => cubit.onDispose();
+  }, [cubit]);
+  useEffect(() => {
+    cubit.onDidChangeDependencies();
+  }, [cubit, screen]);
   const [observers] = useState(() => [new AnalyticsRouteObserver()]);
   const registry = useRegistry();
   const [systemBack] = useState(() => registry.get(SystemBackKey));

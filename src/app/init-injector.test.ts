@@ -33,11 +33,13 @@ describe('initInjector', () => {
       'NativeInteractionService',
       'AppWidgetsService',
       'ThemeService',
+      'AffirmationAppCubit',
       'SplashCubit',
       'DailyNotificationCubit',
       'OnboardingCubit',
       'HomePageCubit',
       'ThemesBottomSheetCubit',
+      'SettingsBottomSheetCubit',
       'CategoriesCubit',
     ]);
     expect(registry.lifetimeOf(AffirmationStoreKey)).toBe('lazySingleton');

@@ -39,6 +39,11 @@ import type { PlatformAdapters } from './platform-adapters';
 import { LaunchScreenKey } from '../platform/launch-screen/launch-screen';
 import { SystemBarsKey } from '../platform/system-bars/system-bars';
 import { SystemBackKey } from '../platform/system-back/system-back';
+import { AffirmationAppCubit, AffirmationAppCubitKey } from '../presentation/pages/app/state/affirmation-app-cubit';
+import {
+  SettingsBottomSheetCubit,
+  SettingsBottomSheetCubitKey,
+} from '../presentation/pages/settings/state/settings-bottom-sheet-cubit';
 import { ShareSheetKey } from '../platform/share/share-sheet';
 import { HomePageCubit, HomePageCubitKey } from '../presentation/pages/home/state/home-page-cubit';
 import { TapFeedbackKey } from '../platform/haptics/tap-feedback';
@@ -79,7 +84,7 @@ export async function initInjector(platform: PlatformAdapters, registry: Service
   initNativeIntecrationService(registry, platform);
   initAppWidgetsService(registry, platform);
   initThemeService(registry);
-  initCubit(registry);
+  initCubit(registry, platform);
 }
 
 export function initPlatform(registry: ServiceRegistry, platform: PlatformAdapters): void {
@@ -89,9 +94,6 @@ export function initPlatform(registry: ServiceRegistry, platform: PlatformAdapte
   registry.registerSingleton(TapFeedbackKey, platform.tapFeedback);
   registry.registerSingleton(ShareSheetKey, platform.shareSheet);
 }
-
-// The state holders of screens that are not built yet (13, 16-20) are added
-// to initCubit in their places when their screens come.
 
 /** Opens the store "affirmation" once per process; a second call reuses the open instance. */
 export async function initLocalStore(registry: ServiceRegistry): Promise<void> {
@@ -161,8 +163,21 @@ export function initThemeService(registry: ServiceRegistry): void {
     void import('../host/web/widget/expose-widget-driver').then((hook) => hook.exposeWidgetDriver(widgets, themes));
   }
 }
-export function initCubit(registry: ServiceRegistry): void {
-  // 13 AffirmationAppCubit
+export function initCubit(registry: ServiceRegistry, platform: PlatformAdapters): void {
+  registry.registerFactory(
+    AffirmationAppCubitKey,
+    () =>
+      new AffirmationAppCubit(
+        registry.get(PreferencesServiceKey),
+        registry.get(GlobalRepositoryKey),
+        registry.get(CategoriesServiceKey),
+        registry.get(ThemeServiceKey),
+        registry.get(NotificationServiceKey),
+        registry.get(AppWidgetsServiceKey),
+        platform.networkStatus,
+        buildSettings.appGroupId,
+      ),
+  );
   registry.registerFactory(
     SplashCubitKey,
     () =>
@@ -208,6 +223,6 @@ export function initCubit(registry: ServiceRegistry): void {
       ),
   );
   registry.registerFactory(ThemesBottomSheetCubitKey, () => new ThemesBottomSheetCubit());
-  // 19 SettingsBottomSheetCubit
+  registry.registerFactory(SettingsBottomSheetCubitKey, () => new SettingsBottomSheetCubit(registry.get(NativeInteractionServiceKey)));
   registry.registerFactory(CategoriesCubitKey, () => new CategoriesCubit(registry.get(CategoriesServiceKey)));
 }

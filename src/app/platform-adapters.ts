@@ -22,6 +22,9 @@ import type { WidgetBridge } from '../platform/widgets/widget-bridge';
 import { CapacitorWidgetBridge } from '../platform/widgets/capacitor-widget-bridge';
 import { WebWidgetBridge } from '../platform/widgets/web-widget-bridge';
 import { CapacitorAppLinks } from '../platform/app-links/capacitor-app-links';
+import type { NetworkStatus } from '../platform/network/network-status';
+import { CapacitorNetworkStatus } from '../platform/network/capacitor-network-status';
+import { WebNetworkStatus } from '../platform/network/web-network-status';
 import type { ShareSheet } from '../platform/share/share-sheet';
 import { CapacitorShareSheet } from '../platform/share/capacitor-share-sheet';
 import { WebShareSheet } from '../platform/share/web-share-sheet';
@@ -42,6 +45,8 @@ export interface PlatformAdapters {
   readonly localNotifications: LocalNotifications;
   readonly widgetBridge: WidgetBridge;
   readonly cloudSdk: CloudSdk;
+  /** The connection state the platform reports; nothing is probed. */
+  readonly networkStatus: NetworkStatus;
   /** Serialises the content import: across the browser's tabs on the web, within the one page on a phone. */
   readonly importLock: NamedLock;
   readonly tapFeedback: TapFeedback;
@@ -61,6 +66,7 @@ export function nativePlatformAdapters(): PlatformAdapters {
     localNotifications: new CapacitorLocalNotifications(),
     widgetBridge: new CapacitorWidgetBridge(new CapacitorAppLinks()),
     cloudSdk: new NativeCloudSdk(),
+    networkStatus: new CapacitorNetworkStatus(),
     importLock: new InPageNamedLock(),
     tapFeedback: new CapacitorTapFeedback(),
     shareSheet: new CapacitorShareSheet(),
@@ -80,6 +86,7 @@ export function webPlatformAdapters(transport: ChannelTransport): PlatformAdapte
     localNotifications: new WebLocalNotifications(transport),
     widgetBridge: new WebWidgetBridge(transport),
     cloudSdk: new WebCloudSdk(),
+    networkStatus: new WebNetworkStatus(),
     importLock: defaultNamedLock(),
     tapFeedback: new WebTapFeedback(),
     // The browser's own sheet where it has one, else the clipboard.

@@ -5,6 +5,7 @@
  */
 export const appTextKeys = [
   'appname',
+  'back',
   'cancel',
   'categories',
   'categories_description',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const deTexts: TranslatedTexts = {
+  back: 'Zurück',
   cancel: 'Abbrechen',
   categories: 'Kategorien',
   categories_description: 'Wähle die Bereiche, in denen du wachsen möchtest',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const enTexts: TranslatedTexts = {
+  back: 'Back',
   cancel: 'Cancel',
   categories: 'Categories',
   categories_description: 'Choose the areas you want to grow in',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const esTexts: TranslatedTexts = {
+  back: 'Atrás',
   cancel: 'Cancelar',
   categories: 'Categorías',
   categories_description: 'Elige las áreas en las que quieres crecer',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const frTexts: TranslatedTexts = {
+  back: 'Retour',
   cancel: 'Annuler',
   categories: 'Catégories',
   categories_description: 'Choisis les domaines dans lesquels tu veux t’épanouir',

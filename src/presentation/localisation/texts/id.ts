@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const idTexts: TranslatedTexts = {
+  back: 'Kembali',
   cancel: 'Batal',
   categories: 'Kategori',
   categories_description: 'Pilih bidang yang ingin kamu kembangkan',

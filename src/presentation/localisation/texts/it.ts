@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const itTexts: TranslatedTexts = {
+  back: 'Indietro',
   cancel: 'Annulla',
   categories: 'Categorie',
   categories_description: 'Scegli gli ambiti in cui vuoi crescere',

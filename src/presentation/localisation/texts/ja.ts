@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const jaTexts: TranslatedTexts = {
+  back: '戻る',
   cancel: 'キャンセル',
   categories: 'カテゴリー',
   categories_description: '伸ばしたい分野を選んでください',

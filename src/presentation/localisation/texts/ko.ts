@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const koTexts: TranslatedTexts = {
+  back: '뒤로',
   cancel: '취소',
   categories: '카테고리',
   categories_description: '성장하고 싶은 분야를 선택하세요',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const ltTexts: TranslatedTexts = {
+  back: 'Atgal',
   cancel: 'Atšaukti',
   categories: 'Kategorijos',
   categories_description: 'Pasirink sritis, kuriose nori augti',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const nlTexts: TranslatedTexts = {
+  back: 'Terug',
   cancel: 'Annuleren',
   categories: 'Categorieën',
   categories_description: 'Kies de gebieden waarin je wilt groeien',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const plTexts: TranslatedTexts = {
+  back: 'Wstecz',
   cancel: 'Anuluj',
   categories: 'Kategorie',
   categories_description: 'Wybierz obszary, w których chcesz się rozwijać',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const ptTexts: TranslatedTexts = {
+  back: 'Voltar',
   cancel: 'Cancelar',
   categories: 'Categorias',
   categories_description: 'Escolha as áreas em que você quer crescer',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const ruTexts: TranslatedTexts = {
+  back: 'Назад',
   cancel: 'Отмена',
   categories: 'Категории',
   categories_description: 'Выбери сферы, в которых хочешь расти',

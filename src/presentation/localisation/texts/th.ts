@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const thTexts: TranslatedTexts = {
+  back: 'ย้อนกลับ',
   cancel: 'ยกเลิก',
   categories: 'หมวดหมู่',
   categories_description: 'เลือกด้านที่คุณอยากเติบโต',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const trTexts: TranslatedTexts = {
+  back: 'Geri',
   cancel: 'İptal',
   categories: 'Kategoriler',
   categories_description: 'Gelişmek istediğin alanları seç',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const ukTexts: TranslatedTexts = {
+  back: 'Назад',
   cancel: 'Скасувати',
   categories: 'Категорії',
   categories_description: 'Обери сфери, у яких хочеш зростати',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const viTexts: TranslatedTexts = {
+  back: 'Quay lại',
   cancel: 'Hủy',
   categories: 'Danh mục',
   categories_description: 'Chọn những lĩnh vực bạn muốn phát triển',

@@ -1,6 +1,7 @@
 import type { TranslatedTexts } from '../app-text-keys';
 
 export const zhTexts: TranslatedTexts = {
+  back: '返回',
   cancel: '取消',
   categories: '分类',
   categories_description: '选择你想成长的领域',

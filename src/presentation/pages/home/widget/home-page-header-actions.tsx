@@ -10,11 +10,17 @@ const loadCategoriesSheet = () => import('../../categories/widget/categories-bot
 const loadThemesSheet = () => import('../../themes/widget/themes-bottom-sheet');
 const loadSheetRoute = () => import('../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet');
 
-function preloadSheets(): () => void {
+/** A sheet's builder, or a loader of it for a sheet whose code is a chunk of its own. */
+export type SheetSource = (() => ReactNode) | { readonly load: () => Promise<() => ReactNode> };
+
+const builderOf = (sheet: SheetSource): Promise<() => ReactNode> => (typeof sheet === 'function' ? Promise.resolve(sheet) : sheet.load());
+
+function preloadSheets(settingsSheet: SheetSource | undefined): () => void {
   const preload = (): void => {
     void loadCategoriesSheet();
     void loadThemesSheet();
     void loadSheetRoute();
+    if (settingsSheet !== undefined) void builderOf(settingsSheet);
   };
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(preload, { timeout: 2000 });
@@ -41,9 +47,9 @@ export interface HomePageHeaderHost {
  * home screen holds at that moment. Without a settings sheet the settings
  * button only reports its tap.
  */
-export function useHomePageHeaderActions(host: HomePageHeaderHost, settingsSheet?: () => ReactNode): HomePageHeaderProps {
+export function useHomePageHeaderActions(host: HomePageHeaderHost, settingsSheet?: SheetSource): HomePageHeaderProps {
   const context = useBuildContext();
-  useEffect(preloadSheets, []);
+  useEffect(() => preloadSheets(settingsSheet), [settingsSheet]);
   return useMemo(
     () => ({
       onCategoriesTap: () => {
@@ -74,7 +80,10 @@ export function useHomePageHeaderActions(host: HomePageHeaderHost, settingsSheet
       },
       onSettingsTap: () => {
         host.onSettingsTap();
-        if (settingsSheet !== undefined) void loadSheetRoute().then(({ showAffirmationModalBottomSheet }) => showAffirmationModalBottomSheet(settingsSheet, context));
+        if (settingsSheet === undefined) return;
+        void Promise.all([builderOf(settingsSheet), loadSheetRoute()]).then(([builder, { showAffirmationModalBottomSheet }]) =>
+          showAffirmationModalBottomSheet(builder, context),
+        );
       },
     }),
     [host, context, settingsSheet],

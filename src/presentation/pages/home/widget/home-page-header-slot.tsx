@@ -2,18 +2,23 @@ import type { ReactNode } from 'react';
 import type { HomePageCubit } from '../state/home-page-cubit';
 import type { HomePageState } from '../state/home-page-state';
 import { HomePageHeader } from './home-page-header';
-import { useHomePageHeaderActions } from './home-page-header-actions';
+import { useHomePageHeaderActions, type SheetSource } from './home-page-header-actions';
 
 export interface HomePageHeaderSlotProps {
   readonly cubit: HomePageCubit;
   readonly state: HomePageState;
 }
 
+// The settings sheet's code is a chunk of its own, fetched when the browser is idle after the home screen drew.
+const settingsSheet: SheetSource = {
+  load: () => import('../../settings/widget/settings-bottom-sheet').then(({ SettingsBottomSheet }) => () => <SettingsBottomSheet />),
+};
+
 /**
  * The header row of the home screen: its sheets open over the home view and
- * take the home screen's values when they open. The settings button reports
- * its tap and opens nothing until the settings sheet is part of the app.
+ * take the home screen's values when they open; the settings button opens the
+ * settings sheet.
  */
 export function HomePageHeaderSlot({ cubit }: HomePageHeaderSlotProps): ReactNode {
-  return <HomePageHeader {...useHomePageHeaderActions(cubit)} />;
+  return <HomePageHeader {...useHomePageHeaderActions(cubit, settingsSheet)} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '../../../common/state/use-cubit';
 import { useAppLocalizations } from '../../../localisation/use-app-localizations';
 import { HomePageCubitKey, type HomePageCubit } from '../state/home-page-cubit';
@@ -52,8 +52,10 @@ export function HomePage({ affirmationId }: HomePageProps): ReactNode {
     void cubit.onInitState();
   }, [cubit]);
   useJumpToAffirmation(cubit);
-  // The first build and every change of language load the list again.
-  useEffect(() => {
+  // The first build and every change of language load the list again. Started
+  // before the first paint, so that the first frame is the loading page and not
+  // a pager (or the tutorial) that the load replaces at once, taking a swipe with it.
+  useLayoutEffect(() => {
     void cubit.loadData(localeName, launchId.current);
   }, [cubit, localeName]);
 
