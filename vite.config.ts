@@ -19,6 +19,17 @@ function withoutWebHost(): Plugin {
   };
 }
 
+/**
+ * Inside the phones' shell the app is a native screen: pinch zoom is off there
+ * (the system text size scales the text). Browsers keep zoom for their users.
+ */
+function withoutPinchZoom(): Plugin {
+  return {
+    name: 'without-pinch-zoom',
+    transformIndexHtml: (html) => html.replace('viewport-fit=cover"', 'viewport-fit=cover, user-scalable=no"'),
+  };
+}
+
 // `--mode e2e` builds the production bundle with the web host's read-only
 // inspection hook switched on (VITE_INSPECTION_HOOK in .env.e2e).
 // `--mode native` is the phones' bundle (Capacitor's webDir): it has no web host.
@@ -40,7 +51,7 @@ export default defineConfig(({ mode, command }) => {
     },
     plugins: [
       react(),
-      ...(mode === 'native' ? [withoutWebHost()] : []),
+      ...(mode === 'native' ? [withoutWebHost(), withoutPinchZoom()] : []),
       VitePWA({
         disable: !serviceWorker,
         // The app registers the worker itself, after its first view (src/platform/service-worker).

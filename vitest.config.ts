@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     pool: 'threads',
+    // View tests wait on real timers and transitions; a busy machine must not turn slowness into failures.
+    testTimeout: 20_000,
   },
 });

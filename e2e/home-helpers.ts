@@ -44,11 +44,17 @@ export function shownText(page: Page): Promise<string> {
   return page.getByTestId('home-announcer').innerText();
 }
 
-/** A finger drag over the middle of the screen by `dy` px in `steps` moves. */
+/**
+ * A finger drag over the middle of the screen by `dy` px in `steps` moves.
+ * It travels past half the screen, so that it turns the page by its distance
+ * alone, however slowly a loaded machine delivers the moves.
+ */
 export async function touchSwipe(page: Page, dy: number, steps = 8): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const x = 195;
-  const startY = dy < 0 ? 600 : 250;
+  const half = (page.viewportSize()?.height ?? 844) / 2;
+  if (Math.abs(dy) <= half) dy = Math.sign(dy) * (half + 60);
+  const startY = dy < 0 ? 750 : 90;
   const point = (y: number) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(startY) });
   for (let step = 1; step <= steps; step += 1) {

@@ -93,7 +93,7 @@ describe('AnimatedRoundedButton', () => {
   );
 
   it.each([
-    [ButtonSize.small, '42px'],
+    [ButtonSize.small, '44px'],
     [ButtonSize.small2, '48px'],
     [ButtonSize.large, '48px'],
   ])('a %s button is %s high', (size, height) => {

@@ -32,7 +32,7 @@ const looks: Record<ButtonType, { background: number; border?: number }> = {
 };
 
 /**
- * The kit's rounded text button: full width, 42 or 48 high, radius 8. A press
+ * The kit's rounded text button: full width, 44 or 48 high, radius 8. A press
  * shrinks it by 2 px and lays white over it; the tap counts on release, at
  * most once per 750 ms of wall-clock time. Disabled, it shows at 40 % and
  * ignores touches.
@@ -55,7 +55,8 @@ export function AnimatedRoundedButton({
     onPressed();
   });
 
-  const height = isTallButton(size) ? 48 : 42;
+  // Small buttons are 44 high: the app's smallest touch target.
+  const height = isTallButton(size) ? 48 : 44;
   const background = type === ButtonType.positive && backgroundColor !== undefined ? backgroundColor : looks[type].background;
   const border = looks[type].border;
   const dark = type === ButtonType.neutral;

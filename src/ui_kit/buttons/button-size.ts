@@ -7,7 +7,7 @@ export const ButtonSize = {
 
 export type ButtonSize = (typeof ButtonSize)[keyof typeof ButtonSize];
 
-/** Tall buttons are 48 high instead of 42. */
+/** Tall buttons are 48 high instead of 44. */
 export function isTallButton(size: ButtonSize): boolean {
   return size !== ButtonSize.small;
 }

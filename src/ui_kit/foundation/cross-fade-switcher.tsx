@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { motionDuration } from './reduced-motion';
 import './cross-fade-switcher.css';
 
@@ -18,6 +18,8 @@ interface Entry {
   readonly leaving: boolean;
 }
 
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
 /**
  * Shows its child; when the key changes the old child fades out while the new
  * one fades in over it, and the old one is dropped once it has faded.
@@ -36,6 +38,20 @@ export function CrossFadeSwitcher({ childKey, children, durationMs = 300, classN
     setEntries([...entries.slice(0, -1), { ...current, node: children }]);
   }
 
+  // A child that starts leaving turns inert; the focus it held moves to the same control in the new child.
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const container = root.current;
+    const active = document.activeElement;
+    if (container === null || !(active instanceof HTMLElement) || !container.contains(active)) return;
+    const holder = active.closest<HTMLElement>('.cross-fade-switcher__child');
+    if (holder === null || holder.dataset.leaving !== 'true') return;
+    const fresh = container.querySelector<HTMLElement>(':scope > .cross-fade-switcher__child[data-leaving="false"]');
+    if (fresh === null) return;
+    const index = [...holder.querySelectorAll(FOCUSABLE)].indexOf(active);
+    fresh.querySelectorAll<HTMLElement>(FOCUSABLE)[Math.max(0, index)]?.focus({ preventScroll: true });
+  }, [entries]);
+
   const leavingCount = entries.filter((entry) => entry.leaving).length;
   useEffect(() => {
     if (leavingCount === 0) return undefined;
@@ -44,7 +60,7 @@ export function CrossFadeSwitcher({ childKey, children, durationMs = 300, classN
   }, [leavingCount, durationMs]);
 
   return (
-    <div className={['cross-fade-switcher', className].filter(Boolean).join(' ')} style={{ '--cross-fade-ms': `${durationMs}ms` } as CSSProperties}>
+    <div ref={root} className={['cross-fade-switcher', className].filter(Boolean).join(' ')} style={{ '--cross-fade-ms': `${durationMs}ms` } as CSSProperties}>
       {entries.map((entry) => (
         <div
           key={entry.serial}

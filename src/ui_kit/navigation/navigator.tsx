@@ -54,10 +54,17 @@ export function Navigator({ navigatorKey, home, routes, observers, pageBuilder, 
     return -1;
   }, [stack]);
 
+  // Under an open dialog or sheet the rest of the app is out of reach, for the keyboard and for screen readers alike.
+  const topModalIndex = useMemo(() => {
+    for (let i = stack.length - 1; i >= 0; i -= 1) if (!stack[i].isPage && !stack[i].isExiting) return i;
+    return -1;
+  }, [stack]);
+
   return (
     <div className="app-navigator">
       {stack.map((route, index) => {
         const covered = index < lastPageIndex;
+        const underModal = index < topModalIndex;
         const content = route.builder();
         return (
           <div
@@ -67,7 +74,7 @@ export function Navigator({ navigatorKey, home, routes, observers, pageBuilder, 
             data-kind={route.kind}
             data-covered={covered}
             aria-hidden={covered || undefined}
-            inert={covered || route.isExiting || undefined}
+            inert={covered || underModal || route.isExiting || undefined}
           >
             <RouteScopeContext.Provider value={{ navigator, route }}>
               {route.isPage && pageBuilder !== undefined ? pageBuilder(content) : content}

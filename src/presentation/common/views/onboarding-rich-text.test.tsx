@@ -39,7 +39,8 @@ describe('OnboardingRichText', () => {
   });
 
   it.each([
-    [false, 'rgb(242, 100, 55)'],
+    // The app colour goes through its custom property, which more contrast darkens.
+    [false, 'var(--ostrel-brand, #f26437)'],
     [true, 'rgb(255, 189, 151)'],
   ])('with the light accent %s colours the accented words %s', (isLightAccent, color) => {
     const { container } = renderWithTheme(<OnboardingRichText text="<accent>Swipe up or down</accent> to read" isLightAccent={isLightAccent} />);

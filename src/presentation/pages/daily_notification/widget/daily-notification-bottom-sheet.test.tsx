@@ -53,7 +53,8 @@ describe('DailyNotificationBottomSheet', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await vi.waitFor(() => expect(sheet.isClosed()).toBe(true));
     await vi.waitFor(() => expect(store.values.get('dailyNotificationFrequency')).toBe('4'));
-    expect(notifications.calls).toEqual(['cancelAll', 'scheduleDaily']);
+    // Scheduling follows the stored settings on the next turns of the loop.
+    await vi.waitFor(() => expect(notifications.calls).toEqual(['cancelAll', 'scheduleDaily']));
   });
 
   it('switching on asks for the permissions and shows the pickers and Save on a grant', async () => {

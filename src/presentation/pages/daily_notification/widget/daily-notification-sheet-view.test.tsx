@@ -86,6 +86,22 @@ describe('DailyNotificationSheetView', () => {
     expect(button).toHaveStyle({ opacity: '0.4' });
   });
 
+  it.each([
+    // A phone's sheet: a fifth of the free space above the pickers, as on every roomy sheet.
+    [402, 80, 41.8],
+    // A short phone: the last row would end under Save, so the pickers start at the top and scroll clear of it.
+    [241, 80, 0],
+  ])('with %i px under the switch and a Save strip of %i px puts %f px above the pickers', (areaHeight, strip, top) => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (this.classList.contains('bottom-screen-button')) return new DOMRect(0, 0, 390, strip);
+      return new DOMRect(0, 0, 390, areaHeight);
+    });
+    renderSheet({ isEnabled: true, isSaveButtonVisible: true });
+    const pickers = document.querySelector<HTMLElement>('.daily-notification-sheet__pickers')!;
+    expect(parseFloat(pickers.style.paddingTop)).toBeCloseTo(top, 1);
+    expect(pickers.style.paddingBottom).toBe(`${strip}px`);
+  });
+
   it('labels the pickers in the language of the app', () => {
     renderSheet({ isEnabled: true }, 'tr');
     expect(screen.getByRole('group', { name: 'Sıklık' })).toBeInTheDocument();

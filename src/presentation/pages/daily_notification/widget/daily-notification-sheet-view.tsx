@@ -35,21 +35,35 @@ export interface DailyNotificationSheetViewProps {
 
 const BUTTON_COLOR = 0xfff6f6f6;
 
+interface AreaSize {
+  readonly width: number;
+  readonly height: number;
+  /** Height of the strip the Save button covers at the bottom of the sheet. */
+  readonly saveStrip: number;
+}
+
 /** The room left under the switch, followed as the sheet or the text scale changes. */
-function useAreaSize(): [React.RefObject<HTMLDivElement | null>, { width: number; height: number }] {
+function useAreaSize(): [React.RefObject<HTMLDivElement | null>, AreaSize] {
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [size, setSize] = useState<AreaSize>({ width: 0, height: 0, saveStrip: 0 });
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return undefined;
+    const strip = element.parentElement?.querySelector('.bottom-screen-button') ?? null;
     const measure = (): void => {
       const rect = element.getBoundingClientRect();
-      setSize((old) => (old.width === rect.width && old.height === rect.height ? old : { width: rect.width, height: rect.height }));
+      const saveStrip = strip?.getBoundingClientRect().height ?? 0;
+      setSize((old) =>
+        old.width === rect.width && old.height === rect.height && old.saveStrip === saveStrip
+          ? old
+          : { width: rect.width, height: rect.height, saveStrip },
+      );
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
+    if (strip !== null) observer.observe(strip);
     return () => observer.disconnect();
   });
   return [ref, size];
@@ -61,7 +75,9 @@ export function DailyNotificationSheetView({ state, texts, actions }: DailyNotif
   const t = useAppLocalizations();
   const [area, size] = useAreaSize();
   const pickersHeight = clampPickersHeight(size.height * 0.48);
-  const top = Math.max(0, (size.height - pickersHeight) * 0.2);
+  // A fifth of the free space above the pickers, less where that would push the last row under Save
+  // (a short phone, a long description); what still does not fit scrolls above the button.
+  const top = Math.max(0, Math.min((size.height - pickersHeight) * 0.2, size.height - size.saveStrip - pickersHeight));
   return (
     <div className="daily-notification-sheet">
       <div className="daily-notification-sheet__close">
@@ -81,7 +97,7 @@ export function DailyNotificationSheetView({ state, texts, actions }: DailyNotif
       />
       <div ref={area} className="daily-notification-sheet__area">
         {state.isEnabled && size.width > 0 && (
-          <div className="daily-notification-sheet__pickers" style={{ paddingTop: top }}>
+          <div className="daily-notification-sheet__pickers" style={{ paddingTop: top, paddingBottom: size.saveStrip }}>
             <NotificationPickers
               width={size.width * 0.75}
               height={size.height * 0.48}

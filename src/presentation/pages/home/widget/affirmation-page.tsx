@@ -72,13 +72,16 @@ export function AffirmationPage({ text, theme, onDoubleTap }: AffirmationPagePro
     }
   };
 
-  const style = kit.h2.copyWith({ fontWeight: 700, color: cssColorOf(AffirmationThemeExtension.textColor(theme)) }).toCss();
+  const textColor = AffirmationThemeExtension.textColor(theme);
+  const style = kit.h2.copyWith({ fontWeight: 700, color: cssColorOf(textColor) }).toCss();
+  // Light text gets a dark scrim under more contrast, dark text a light one (home-page.css).
+  const tone = ((textColor >>> 8) & 0xff) >= 0x80 ? 'light' : 'dark';
   const side = longWord ? 2 : 32;
   return (
     <div className="affirmation-page">
       <div className="affirmation-page__box" onPointerDown={onPointerDown} onPointerUp={onPointerUp} data-long-word={longWord}>
         <TappableArea padding={{ top: 32, bottom: 32, left: side, right: side }}>
-          <p className="affirmation-page__text" style={style} dir="auto" {...elementTiming}>
+          <p className="affirmation-page__text" style={style} dir="auto" data-text-tone={tone} {...elementTiming}>
             {text}
           </p>
         </TappableArea>

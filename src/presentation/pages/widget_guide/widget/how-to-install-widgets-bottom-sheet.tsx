@@ -19,7 +19,8 @@ export function HowToInstallWidgetsBottomSheet(): ReactNode {
   return (
     <section className="how-to-install-widgets" aria-label={texts.install_widgets}>
       <BottomSheetHeader title={texts.install_widgets} titleOpacity={titleOpacity} closeIcon={BACK_ICON} closeLabel={texts.back} />
-      <div ref={scrollController} className={`${BottomSheetState.scrollClassName} how-to-install-widgets__body`}>
+      {/* Focusable, so that the keyboard can scroll the steps (none of them is a control). */}
+      <div ref={scrollController} className={`${BottomSheetState.scrollClassName} how-to-install-widgets__body`} tabIndex={0}>
         <h2 className="how-to-install-widgets__title" style={theme.baseTextStyle.copyWith({ fontSize: 28, fontWeight: 700 }).toCss()}>
           {texts.install_widgets}
         </h2>
