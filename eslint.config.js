@@ -77,7 +77,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['vite.config.ts', 'vitest.config.ts', 'vitest.e2e.config.ts', 'eslint.config.js', 'capacitor.config.ts', 'playwright.config.ts'],
+    files: ['vite.config.ts', 'scripts/bench/reference/vite.config.mjs', 'vitest.config.ts', 'vitest.e2e.config.ts', 'eslint.config.js', 'capacitor.config.ts', 'playwright.config.ts'],
     rules: { 'no-restricted-exports': 'off' },
   },
 );

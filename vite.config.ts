@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -34,23 +35,87 @@ function withoutPinchZoom(): Plugin {
 // `--mode native` is the phones' bundle (Capacitor's webDir): it has no web host.
 // `--mode gallery` adds the design kit's review page (gallery.html), which the
 // dev server also serves; the default build leaves it out.
-export default defineConfig(({ mode }) => ({
-  base: './',
-  plugins: [react(), ...(mode === 'native' ? [withoutWebHost(), withoutPinchZoom()] : [])],
-  build: {
-    outDir: mode === 'e2e' ? 'dist-e2e' : mode === 'gallery' ? 'dist-gallery' : mode === 'native' ? 'dist-native' : 'dist',
-    target: 'es2022',
-    rollupOptions: {
-      input: {
-        main: resolve(import.meta.dirname, 'index.html'),
-        // The widget page is the web host's; phones draw their widgets natively.
-        ...(mode === 'native' ? {} : { widget: resolve(import.meta.dirname, 'widget.html') }),
-        ...(mode === 'gallery' ? { gallery: resolve(import.meta.dirname, 'gallery.html') } : {}),
-        // The reminders test page opens the reminder sheet and its dialogs for the e2e flows.
-        ...(mode === 'e2e' ? { remindersTest: resolve(import.meta.dirname, 'reminders-test.html') } : {}),
+//
+// The default build has a service worker (offline use, installable app); the dev
+// server and the e2e build have none, unless a flow builds with VITE_SERVICE_WORKER=true.
+export default defineConfig(({ mode, command }) => {
+  const serviceWorker =
+    command === 'build' && mode !== 'gallery' && mode !== 'native' && (mode !== 'e2e' || process.env.VITE_SERVICE_WORKER === 'true');
+  // Tells a new build from the one before: the app shows "a new version was installed" when it changes.
+  const buildId = process.env.VITE_BUILD_ID ?? `${Date.now().toString(36)}`;
+  return {
+    base: './',
+    define: {
+      'import.meta.env.VITE_SERVICE_WORKER': JSON.stringify(String(serviceWorker)),
+      'import.meta.env.VITE_BUILD_ID': JSON.stringify(buildId),
+    },
+    plugins: [
+      react(),
+      ...(mode === 'native' ? [withoutWebHost(), withoutPinchZoom()] : []),
+      VitePWA({
+        disable: !serviceWorker,
+        // The app registers the worker itself, after its first view (src/platform/service-worker).
+        injectRegister: false,
+        // The manifest is public/manifest.webmanifest, linked from index.html.
+        manifest: false,
+        strategies: 'generateSW',
+        filename: 'sw.js',
+        workbox: {
+          // The shell, every chunk, the fonts the CSS names (woff2: every browser with service
+          // workers reads it), the backgrounds and every drawn asset, the animations and the
+          // player's wasm. Not the per-language texts and content: only the running language's
+          // are needed, and they are cached when first fetched (below).
+          globPatterns: ['**/*.{html,js,css,woff2,svg,png,webp,jpg,zip,wasm,webmanifest,ico}'],
+          globIgnores: ['assets/texts/**', 'assets/content/**'],
+          maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+          navigateFallback: 'index.html',
+          navigateFallbackDenylist: [/\/widget\.html/],
+          cleanupOutdatedCaches: true,
+          // A new version waits for the next launch (no skipWaiting); the first one takes
+          // the page that installed it at once, so that its later fetches are cached.
+          skipWaiting: false,
+          clientsClaim: true,
+          runtimeCaching: [
+            {
+              // Text chunks carry a content hash in their name: a cached one is never stale.
+              urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/assets/texts/'),
+              handler: 'CacheFirst',
+              options: { cacheName: 'app-texts' },
+            },
+            {
+              // Content files keep their names across versions: the network's copy first,
+              // the cached one when offline (or the network is too slow).
+              urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/assets/content/'),
+              handler: 'NetworkFirst',
+              options: { cacheName: 'app-content', networkTimeoutSeconds: 3 },
+            },
+          ],
+        },
+      }),
+    ],
+    build: {
+      outDir: mode === 'e2e' ? 'dist-e2e' : mode === 'gallery' ? 'dist-gallery' : mode === 'native' ? 'dist-native' : 'dist',
+      target: 'es2022',
+      rollupOptions: {
+        input: {
+          main: resolve(import.meta.dirname, 'index.html'),
+          // The widget page is the web host's; phones draw their widgets natively.
+          ...(mode === 'native' ? {} : { widget: resolve(import.meta.dirname, 'widget.html') }),
+          ...(mode === 'gallery' ? { gallery: resolve(import.meta.dirname, 'gallery.html') } : {}),
+          // The reminders test page opens the reminder sheet and its dialogs for the e2e flows.
+          ...(mode === 'e2e' ? { remindersTest: resolve(import.meta.dirname, 'reminders-test.html') } : {}),
+        },
+        output: {
+          // The per-language texts under a folder of their own, which the service worker
+          // caches as they are used instead of with the build.
+          chunkFileNames: (chunk) =>
+            chunk.facadeModuleId !== null && /\/localisation\/(texts|strings)\//.test(chunk.facadeModuleId)
+              ? `assets/texts/${/\/strings\//.test(chunk.facadeModuleId) ? 'kit-' : ''}[name]-[hash].js`
+              : 'assets/[name]-[hash].js',
+        },
       },
     },
-  },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
-}));
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+});

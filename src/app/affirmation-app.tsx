@@ -4,27 +4,34 @@ import { AnalyticsRouteObserver } from '../presentation/common/analytics-route-o
 import { SystemBackKey } from '../platform/system-back/system-back';
 import { useRegistry } from '../core/registry/registry-context';
 import { Splash } from '../presentation/pages/splash/widget/splash';
+import { lazyPage } from './lazy-page';
 import { HomePage } from '../presentation/pages/home/widget/home-page';
 import { HomePageArguments } from '../domain/model/home-page-arguments';
-import { OnboardingPage } from '../presentation/pages/onboarding/widget/onboarding-page';
 import { Routes } from './routes';
 import type { PageBuilder } from '../ui_kit/navigation/navigator-state';
 import { buildSettings } from '../core/build-settings';
-import { OstrelMaterialApp, type LocalizationsDelegate } from './ostrel-material-app';
+import { OstrelMaterialApp, preloadLocalizations, type LocalizationsDelegate } from './ostrel-material-app';
 import { OstrelTheme } from '../ui_kit/theme/ostrel-theme';
 import type { AppThemeData } from '../ui_kit/theme/app-theme-data';
 import { AppLocalizations } from '../presentation/localisation/app-localizations';
-import { AppLocalizationsProvider } from '../presentation/localisation/app-localizations-provider';
+import { appLocalizationsLoader } from '../presentation/localisation/app-localizations-loader';
+import { resolveDeviceLocale } from '../presentation/localisation/resolve-locale';
 import { TextScaleScope } from '../presentation/common/views/text-scale-scope';
 import { useCubit } from '../presentation/common/state/use-cubit';
 import { AffirmationAppCubitKey } from '../presentation/pages/app/state/affirmation-app-cubit';
 import { useScreenSize } from '../ui_kit/foundation/use-screen-size';
 
+// Only a first run shows the onboarding: its code is not part of the entry.
+const onboardingPage = lazyPage(
+  () => import('../presentation/pages/onboarding/widget/onboarding-page').then((module) => module.OnboardingPage),
+  '#f3e6dc',
+);
+
 const routes: Readonly<Record<string, PageBuilder>> = {
   [Routes.homePage]: (settings) => (
     <HomePage affirmationId={settings.arguments instanceof HomePageArguments ? settings.arguments.affirmationId : undefined} />
   ),
-  [Routes.onboardingPage]: () => <OnboardingPage />,
+  [Routes.onboardingPage]: onboardingPage.builder,
 };
 
 const themeData: AppThemeData = {
@@ -35,10 +42,16 @@ const themeData: AppThemeData = {
 };
 
 // The app's texts for the locale the root resolved.
-const appLocalizationsDelegate: LocalizationsDelegate = ({ locale, children }) => (
-  <AppLocalizationsProvider locale={locale}>{children}</AppLocalizationsProvider>
-);
-const localizationsDelegates: readonly LocalizationsDelegate[] = [appLocalizationsDelegate];
+const localizationsDelegates: readonly LocalizationsDelegate[] = [appLocalizationsLoader];
+
+/**
+ * Fetches the kit's and the app's texts for the device's locale, which only
+ * the running language's files hold; start-up waits for it before the first
+ * view, so that the root draws with its texts at once.
+ */
+export function preloadAppTexts(): Promise<void> {
+  return preloadLocalizations(resolveDeviceLocale(), localizationsDelegates);
+}
 
 const textScaleBuilder = (child: ReactNode): ReactNode => <TextScaleScope>{child}</TextScaleScope>;
 

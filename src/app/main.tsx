@@ -8,7 +8,8 @@ import { OstrelAnalyticsPlatform } from '../analytics/ostrel-analytics-platform'
 import { MethodChannelOstrelAnalytics } from '../analytics/method-channel-ostrel-analytics';
 import { MethodChannel } from '../platform/channel/method-channel';
 import { ANALYTICS_CHANNEL } from '../platform/channel/channel-names';
-import { AffirmationApp } from './affirmation-app';
+import { AffirmationApp, preloadAppTexts } from './affirmation-app';
+import { startAppServiceWorker } from './app-update-notice';
 import { RootErrorBoundary } from './root-error-boundary';
 import { StartFailurePage } from './pages/start-failure-page';
 import { buildSettings } from '../core/build-settings';
@@ -45,9 +46,15 @@ const LAUNCH_SCREEN_FALLBACK_MS = 8000;
 /** The start body: each step waits for the one before; a failure stops the rest. */
 async function start(platform: PlatformAdapters): Promise<void> {
   await platform.launchScreen.keep();
+  // The texts of the device's language are fetched while the registry fills; the
+  // root view waits for them. A failed fetch is a failed start, like any step.
+  const texts = preloadAppTexts();
+  void texts.catch(() => undefined);
   await initInjector(platform);
   await platform.cloudSdk.initializeApp();
+  await texts;
   renderRoot();
+  if (platform.serviceWorker !== undefined) void startAppServiceWorker(platform.serviceWorker);
   setTimeout(() => {
     void platform.launchScreen.hide().catch(() => undefined);
   }, LAUNCH_SCREEN_FALLBACK_MS);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { Navigator } from '../ui_kit/navigation/navigator';
 import type { GlobalKey } from '../ui_kit/navigation/global-key';
 import type { NavigatorObserver } from '../ui_kit/navigation/navigator-observer';
@@ -8,6 +8,8 @@ import { localeToString, type Locale } from '../domain/model/locale';
 import { parseTags, useDeviceLanguages } from '../presentation/localisation/device-languages';
 import { resolveLocale } from '../presentation/localisation/resolve-locale';
 import { ostrelLocalizationsDelegate } from '../ui_kit/localisation/ostrel-localizations';
+import { useReadyLocale } from '../ui_kit/localisation/use-ready-locale';
+import type { LocalizationsDelegate } from '../ui_kit/localisation/localizations-delegate';
 import { OstrelTextsContext } from '../ui_kit/foundation/ostrel-texts-context';
 import { argbToCss } from '../ui_kit/theme/argb';
 import type { AppThemeData } from '../ui_kit/theme/app-theme-data';
@@ -16,8 +18,12 @@ import { ThemeProvider } from '../ui_kit/theme/theme-provider';
 import '../ui_kit/theme/ostrel-fonts';
 import './ostrel-material-app.css';
 
-/** A localization loader of the app: a provider that installs its texts for the resolved locale. */
-export type LocalizationsDelegate = ComponentType<{ readonly locale: Locale; readonly children?: ReactNode }>;
+export type { LocalizationsDelegate };
+
+/** Fetches the kit's texts and every loader's for `locale`; the root then draws at once. */
+export async function preloadLocalizations(locale: Locale, delegates: readonly LocalizationsDelegate[]): Promise<void> {
+  await Promise.all([ostrelLocalizationsDelegate.preload(locale), ...delegates.map((delegate) => delegate.preload(locale))]);
+}
 
 export interface OstrelMaterialAppProps {
   readonly theme: OstrelTheme;
@@ -61,17 +67,23 @@ export function OstrelMaterialApp({
 }: OstrelMaterialAppProps): ReactNode {
   const languages = useDeviceLanguages();
   const requested = fixedLocale ?? languages;
-  const locale = useMemo(() => resolveLocale(parseTags(requested), supportedLocales), [requested, supportedLocales]);
+  const wanted = useMemo(() => resolveLocale(parseTags(requested), supportedLocales), [requested, supportedLocales]);
+  // The texts of a new locale are fetched first; the old ones stay on screen
+  // meanwhile, and all loaders switch together.
+  const isLoaded = (candidate: Locale): boolean =>
+    ostrelLocalizationsDelegate.isLoaded(candidate) && localizationsDelegates.every((delegate) => delegate.isLoaded(candidate));
+  const locale = useReadyLocale(wanted, isLoaded, (candidate) => preloadLocalizations(candidate, localizationsDelegates)) ?? wanted;
+  const ready = isLoaded(locale);
   // The kit's load runs during render, before any view below reads a text style.
-  const kitTexts = useMemo(() => ostrelLocalizationsDelegate.load(locale), [locale]);
+  const kitTexts = useMemo(() => (ready ? ostrelLocalizationsDelegate.load(locale) : null), [locale, ready]);
 
   useEffect(() => {
     document.title = title;
   }, [title]);
 
   useEffect(() => {
-    document.documentElement.lang = localeToString(locale).replace('_', '-');
-  }, [locale]);
+    if (ready) document.documentElement.lang = localeToString(locale).replace('_', '-');
+  }, [locale, ready]);
 
   const rootStyle = {
     '--app-color': argbToCss(color),
@@ -86,9 +98,11 @@ export function OstrelMaterialApp({
   );
   let content: ReactNode = builder === undefined ? navigatorView : builder(navigatorView);
   for (let i = localizationsDelegates.length - 1; i >= 0; i -= 1) {
-    const Delegate = localizationsDelegates[i];
-    content = <Delegate locale={locale}>{content}</Delegate>;
+    const { Scope } = localizationsDelegates[i];
+    content = <Scope locale={locale}>{content}</Scope>;
   }
+  // Nothing is drawn before the first locale's texts have arrived; start-up fetches them before rendering.
+  if (kitTexts === null) return null;
 
   return (
     <ThemeProvider theme={theme}>

@@ -33,6 +33,7 @@ import { CapacitorTapFeedback } from '../platform/haptics/capacitor-tap-feedback
 import { WebTapFeedback } from '../platform/haptics/web-tap-feedback';
 import { InPageNamedLock, defaultNamedLock, type NamedLock } from '../platform/locks/named-lock';
 import { followOtherTabs } from '../platform/preferences/follow-other-tabs';
+import { defaultAppServiceWorker, type AppServiceWorker } from '../platform/service-worker/app-service-worker';
 
 /** One variant of every platform service, chosen once by the composition root and handed to their users. */
 export interface PlatformAdapters {
@@ -50,6 +51,8 @@ export interface PlatformAdapters {
   readonly importLock: NamedLock;
   readonly tapFeedback: TapFeedback;
   readonly shareSheet: ShareSheet;
+  /** The browser build's offline worker; none on phones, in development and in the e2e build by default. */
+  readonly serviceWorker?: AppServiceWorker;
 }
 
 /** Phones: the native shell's plugins. */
@@ -88,6 +91,7 @@ export function webPlatformAdapters(transport: ChannelTransport): PlatformAdapte
     tapFeedback: new WebTapFeedback(),
     // The browser's own sheet where it has one, else the clipboard.
     shareSheet: new WebShareSheet(),
+    serviceWorker: defaultAppServiceWorker(),
   };
 }
 

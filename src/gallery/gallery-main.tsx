@@ -1,20 +1,13 @@
 import { createRoot } from 'react-dom/client';
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-// The package does not export its wasm file, so it is taken by path.
-import wasmUrl from '../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import { NavigationService } from '../ui_kit/navigation/navigation-service';
 import { AppLocalizations } from '../presentation/localisation/app-localizations';
-import { AppLocalizationsProvider } from '../presentation/localisation/app-localizations-provider';
+import { appLocalizationsLoader } from '../presentation/localisation/app-localizations-loader';
 import { TextScaleScope } from '../presentation/common/views/text-scale-scope';
-import { OstrelMaterialApp, type LocalizationsDelegate } from '../app/ostrel-material-app';
+import { OstrelMaterialApp } from '../app/ostrel-material-app';
 import { OstrelTheme } from '../ui_kit/theme/ostrel-theme';
 import { KitGalleryPage } from './kit-gallery-page';
 import '../app/global.css';
 
-// The player's wasm comes from the app's own files, never a CDN.
-setWasmUrl(wasmUrl);
-
-const appTexts: LocalizationsDelegate = ({ locale, children }) => <AppLocalizationsProvider locale={locale}>{children}</AppLocalizationsProvider>;
 const locale = new URLSearchParams(window.location.search).get('locale') ?? undefined;
 
 const root = document.getElementById('root');
@@ -24,7 +17,7 @@ createRoot(root).render(
     theme={new OstrelTheme()}
     color={0xfff26437}
     navigatorKey={NavigationService.navigatorKey}
-    localizationsDelegates={[appTexts]}
+    localizationsDelegates={[appLocalizationsLoader]}
     builder={(child) => <TextScaleScope>{child}</TextScaleScope>}
     home={() => <KitGalleryPage />}
     supportedLocales={AppLocalizations.supportedLocales}

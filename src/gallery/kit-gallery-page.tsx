@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { DotLottieReact } from '@lottiefiles/dotlottie-react';
 import { useBuildContext } from '../ui_kit/navigation/route-context';
 import { AffirmationBackButton } from '../presentation/common/buttons/affirmation-back-button';
 import { AnimatedOpacityButton } from '../presentation/common/buttons/animated-opacity-button';
@@ -20,6 +19,7 @@ import { ButtonSize } from '../ui_kit/buttons/button-size';
 import { ButtonType } from '../ui_kit/buttons/button-type';
 import { RoundedSquareButton } from '../ui_kit/buttons/rounded-square-button';
 import { OstrelInkWell } from '../ui_kit/ink/ostrel-ink-well';
+import { LottieAnimation } from '../ui_kit/lottie/lottie-animation';
 import { SwitchSettingsItem } from '../presentation/pages/daily_notification/widget/switch-settings-item';
 import { argbToCss } from '../ui_kit/theme/argb';
 import { useOstrelTheme } from '../ui_kit/theme/theme-provider';
@@ -425,7 +425,7 @@ export function KitGalleryPage(): ReactNode {
           {galleryAnimations.map((path, index) => (
             <figure key={path} className="gallery-figure">
               <div className="gallery-lottie" style={{ backgroundImage: `url(${galleryBackgrounds[index === 0 ? 0 : 3]})` }}>
-                <DotLottieReact src={path} loop autoplay />
+                <LottieAnimation src={path} loop autoplay />
               </div>
               <figcaption style={theme.caption1SemiBold.copyWith({ color: '#888888' }).toCss()}>{path.split('/').pop()}</figcaption>
             </figure>

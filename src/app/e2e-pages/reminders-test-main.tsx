@@ -9,7 +9,7 @@ import { startWebHost } from '../../host/web/start-web-host';
 import { installErrorToast } from '../../presentation/common/toast/error-toast';
 import { TextScaleScope } from '../../presentation/common/views/text-scale-scope';
 import { AppLocalizations } from '../../presentation/localisation/app-localizations';
-import { AppLocalizationsProvider } from '../../presentation/localisation/app-localizations-provider';
+import { appLocalizationsLoader } from '../../presentation/localisation/app-localizations-loader';
 import { NavigationService } from '../../ui_kit/navigation/navigation-service';
 import { OstrelTheme } from '../../ui_kit/theme/ostrel-theme';
 import { initInjector } from '../init-injector';
@@ -18,7 +18,7 @@ import { OstrelAnalyticsPlatform } from '../../analytics/ostrel-analytics-platfo
 import { MethodChannelOstrelAnalytics } from '../../analytics/method-channel-ostrel-analytics';
 import { MethodChannel } from '../../platform/channel/method-channel';
 import { ANALYTICS_CHANNEL } from '../../platform/channel/channel-names';
-import { OstrelMaterialApp, type LocalizationsDelegate } from '../ostrel-material-app';
+import { OstrelMaterialApp } from '../ostrel-material-app';
 import { RemindersTestPage } from './reminders-test-page';
 import '../global.css';
 
@@ -39,9 +39,6 @@ async function start(): Promise<void> {
   // The week's reminders draw from the stored content, as after the onboarding.
   await repository.initCategories('en');
   await repository.updateAffirmationDataIfNeed('en');
-  const appTexts: LocalizationsDelegate = ({ locale, children }) => (
-    <AppLocalizationsProvider locale={locale}>{children}</AppLocalizationsProvider>
-  );
   const root = document.getElementById('root');
   if (root === null) throw new Error('The page has no #root element');
   createRoot(root).render(
@@ -49,7 +46,7 @@ async function start(): Promise<void> {
       theme={new OstrelTheme()}
       color={0xfff26437}
       navigatorKey={NavigationService.navigatorKey}
-      localizationsDelegates={[appTexts]}
+      localizationsDelegates={[appLocalizationsLoader]}
       builder={(child) => <TextScaleScope>{child}</TextScaleScope>}
       home={() => <RemindersTestPage />}
       supportedLocales={AppLocalizations.supportedLocales}

@@ -1,4 +1,5 @@
-import { DateTime, IANAZone, Settings, type Zone } from 'luxon';
+import type * as LuxonModule from 'luxon';
+import type { DateTime, Zone } from 'luxon';
 import type { Affirmation } from '../../domain/model/affirmation';
 import type {
   NotificationPermissionStatus,
@@ -37,9 +38,21 @@ export const REMINDER_ANDROID_DETAILS: AndroidNotificationDetails = Object.freez
 
 const deviceZoneName = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
+type Luxon = typeof LuxonModule;
+let luxonModule: Promise<Luxon> | undefined;
+// Date-time arithmetic is first needed when reminders are set up, after the first
+// screen has drawn, so the library is fetched then instead of with the entry.
+const loadLuxon = (): Promise<Luxon> => (luxonModule ??= import('luxon'));
+
+interface LocalTime {
+  readonly luxon: Luxon;
+  readonly zone: Zone;
+}
+
 /** Weekly reminders over the device's local notifications, timed in the device's zone. */
 export class NotificationServiceImpl implements NotificationService {
-  private localZone: Zone | undefined;
+  // Set when `initialize` starts, so a schedule asked for meanwhile waits for it.
+  private localTime: Promise<LocalTime> | undefined;
 
   constructor(
     private readonly client: LocalNotifications,
@@ -47,7 +60,9 @@ export class NotificationServiceImpl implements NotificationService {
   ) {}
 
   async initialize(onTap: NotificationTapCallback): Promise<void> {
-    this._configureLocalTimeZone();
+    const localTime = this._configureLocalTimeZone();
+    this.localTime = localTime;
+    await localTime;
     await this.client.initialize(DEFAULT_NOTIFICATION_ICON, (response) => {
       if (response.kind === 'selectedNotification') onTap(response.payload);
     });
@@ -56,11 +71,12 @@ export class NotificationServiceImpl implements NotificationService {
   async scheduleDaily(times: readonly ReminderTime[], affirmations: readonly Affirmation[]): Promise<void> {
     const slots = times.length;
     if (affirmations.length < 7 * slots) return;
-    const today = this.now().weekday;
+    const local = await this.local();
+    const today = now(local).weekday;
     for (const weekday of weekdayOrder(today)) {
       for (let i = 0; i < slots; i += 1) {
         const time = times[i];
-        const firstDelivery = this._nextInstanceOfWeekday(time, weekday);
+        const firstDelivery = this._nextInstanceOfWeekday(local, time, weekday);
         const id = slots * (weekday - 1) + i;
         const affirmation = affirmations[id];
         await this.client.scheduleWeekly({
@@ -102,17 +118,18 @@ export class NotificationServiceImpl implements NotificationService {
   }
 
   /** Makes the device's zone the local zone of every date-time; fails on a zone the database lacks. */
-  private _configureLocalTimeZone(): void {
+  private async _configureLocalTimeZone(): Promise<LocalTime> {
     const name = this.zoneName();
-    const zone = IANAZone.create(name);
+    const luxon = await loadLuxon();
+    const zone = luxon.IANAZone.create(name);
     if (!zone.isValid) throw new RangeError(`Unknown time zone: ${name}`);
-    Settings.defaultZone = zone;
-    this.localZone = zone;
+    luxon.Settings.defaultZone = zone;
+    return { luxon, zone };
   }
 
-  private now(): DateTime {
-    if (this.localZone === undefined) throw new Error('The local time zone is not set; initialize first');
-    return DateTime.now().setZone(this.localZone);
+  private local(): Promise<LocalTime> {
+    if (this.localTime === undefined) return Promise.reject(new Error('The local time zone is not set; initialize first'));
+    return this.localTime;
   }
 
   /**
@@ -121,23 +138,27 @@ export class NotificationServiceImpl implements NotificationService {
    * of elapsed time, so a day on which the clocks change does not shift the
    * hour; a time inside a spring-forward gap moves forward by the gap.
    */
-  private _nextInstanceOfTime(time: ReminderTime): DateTime {
-    const now = this.now();
-    const today = at(now, time);
-    return today < now ? at(now.plus({ days: 1 }), time) : today;
+  private _nextInstanceOfTime(local: LocalTime, time: ReminderTime): DateTime {
+    const current = now(local);
+    const today = at(local, current, time);
+    return today < current ? at(local, current.plus({ days: 1 }), time) : today;
   }
 
   /** The next instance of `time` moved on by whole days until it falls on `weekday`. */
-  private _nextInstanceOfWeekday(time: ReminderTime, weekday: number): DateTime {
-    const first = this._nextInstanceOfTime(time);
+  private _nextInstanceOfWeekday(local: LocalTime, time: ReminderTime, weekday: number): DateTime {
+    const first = this._nextInstanceOfTime(local, time);
     const days = (weekday - first.weekday + 7) % 7;
-    return days === 0 ? first : at(first.plus({ days }), time);
+    return days === 0 ? first : at(local, first.plus({ days }), time);
   }
 }
 
+function now({ luxon, zone }: LocalTime): DateTime {
+  return luxon.DateTime.now().setZone(zone);
+}
+
 /** The date of `day` at the given local time, built afresh so a DST gap on another day cannot carry over. */
-function at(day: DateTime, time: ReminderTime): DateTime {
-  return DateTime.fromObject(
+function at({ luxon }: LocalTime, day: DateTime, time: ReminderTime): DateTime {
+  return luxon.DateTime.fromObject(
     { year: day.year, month: day.month, day: day.day, hour: time.hour, minute: time.minute, second: time.second },
     { zone: day.zone },
   );

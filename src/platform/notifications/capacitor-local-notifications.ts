@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications as Plugin, type ActionPerformed, type Weekday } from '@capacitor/local-notifications';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { NotificationPermissionStatus } from '../../domain/service/notification-service';
 import type {
   LocalNotifications,
@@ -155,6 +154,8 @@ export class CapacitorLocalNotifications implements LocalNotifications {
 
   async openNotificationSettings(): Promise<void> {
     // Opened in the app's own task, so "back" returns to the app.
+    // Only a denied permission leads here: the plugin is fetched then, not with the entry.
+    const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
     await NativeSettings.open({ optionAndroid: AndroidSettings.AppNotification, optionIOS: IOSSettings.AppNotification });
   }
 }

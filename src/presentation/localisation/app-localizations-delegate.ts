@@ -1,7 +1,7 @@
 import type { AppLocalizations } from './app-localizations';
 import { canonicalLanguageCode, type Locale } from '../../domain/model/locale';
 import { supportedLanguageCodes } from './locale-name';
-import { lookupAppLocalizations } from './lookup-app-localizations';
+import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations } from './lookup-app-localizations';
 
 /** Loads the app's text tables for the localization scope of the app root. */
 export class AppLocalizationsDelegate {
@@ -10,9 +10,19 @@ export class AppLocalizationsDelegate {
     return supportedLanguageCodes.includes(canonicalLanguageCode(locale.languageCode));
   }
 
-  /** The table at once: the tables are built in, nothing is read. */
+  /** The table at once, from the translation file that `preload` fetched. */
   load(locale: Locale): AppLocalizations {
     return lookupAppLocalizations(locale);
+  }
+
+  /** Whether `load` can answer for the locale now. */
+  isLoaded(locale: Locale): boolean {
+    return isAppLocalizationsLoaded(locale);
+  }
+
+  /** Fetches the locale's translation file, so that `load` can answer at once. */
+  async preload(locale: Locale): Promise<void> {
+    await loadAppLocalizations(locale);
   }
 
   shouldReload(): boolean {

@@ -1,140 +1,122 @@
 import { AppLocalizations } from './app-localizations';
 import type { TranslatedTexts } from './app-text-keys';
-import { deTexts } from './texts/de';
-import { enTexts } from './texts/en';
-import { esTexts } from './texts/es';
-import { frTexts } from './texts/fr';
-import { idTexts } from './texts/id';
-import { itTexts } from './texts/it';
-import { jaTexts } from './texts/ja';
-import { koTexts } from './texts/ko';
-import { ltTexts } from './texts/lt';
-import { msTexts } from './texts/ms';
-import { nlTexts } from './texts/nl';
-import { plTexts } from './texts/pl';
-import { ptTexts } from './texts/pt';
-import { ruTexts } from './texts/ru';
-import { thTexts } from './texts/th';
-import { trTexts } from './texts/tr';
-import { ukTexts } from './texts/uk';
-import { viTexts } from './texts/vi';
-import { zhTexts } from './texts/zh';
-import { zhTwTexts } from './texts/zh-tw';
+import { loadedTextFile } from './text-files';
 
-// One table per language, each built from its translation file.
+// One table per language, each built from its translation file, which must be loaded
+// first (`loadAppLocalizations`); the files are fetched on demand, not built into the entry.
 
 export class AppLocalizationsDe extends AppLocalizations {
   constructor() {
-    super('de', deTexts);
+    super('de', loadedTextFile('de'));
   }
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
   constructor() {
-    super('en', enTexts);
+    super('en', loadedTextFile('en'));
   }
 }
 
 export class AppLocalizationsEs extends AppLocalizations {
   constructor() {
-    super('es', esTexts);
+    super('es', loadedTextFile('es'));
   }
 }
 
 export class AppLocalizationsFr extends AppLocalizations {
   constructor() {
-    super('fr', frTexts);
+    super('fr', loadedTextFile('fr'));
   }
 }
 
 export class AppLocalizationsId extends AppLocalizations {
   constructor() {
-    super('id', idTexts);
+    super('id', loadedTextFile('id'));
   }
 }
 
 export class AppLocalizationsIt extends AppLocalizations {
   constructor() {
-    super('it', itTexts);
+    super('it', loadedTextFile('it'));
   }
 }
 
 export class AppLocalizationsJa extends AppLocalizations {
   constructor() {
-    super('ja', jaTexts);
+    super('ja', loadedTextFile('ja'));
   }
 }
 
 export class AppLocalizationsKo extends AppLocalizations {
   constructor() {
-    super('ko', koTexts);
+    super('ko', loadedTextFile('ko'));
   }
 }
 
 export class AppLocalizationsLt extends AppLocalizations {
   constructor() {
-    super('lt', ltTexts);
+    super('lt', loadedTextFile('lt'));
   }
 }
 
 export class AppLocalizationsMs extends AppLocalizations {
   constructor() {
-    super('ms', msTexts);
+    super('ms', loadedTextFile('ms'));
   }
 }
 
 export class AppLocalizationsNl extends AppLocalizations {
   constructor() {
-    super('nl', nlTexts);
+    super('nl', loadedTextFile('nl'));
   }
 }
 
 export class AppLocalizationsPl extends AppLocalizations {
   constructor() {
-    super('pl', plTexts);
+    super('pl', loadedTextFile('pl'));
   }
 }
 
 export class AppLocalizationsPt extends AppLocalizations {
   constructor() {
-    super('pt', ptTexts);
+    super('pt', loadedTextFile('pt'));
   }
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
   constructor() {
-    super('ru', ruTexts);
+    super('ru', loadedTextFile('ru'));
   }
 }
 
 export class AppLocalizationsTh extends AppLocalizations {
   constructor() {
-    super('th', thTexts);
+    super('th', loadedTextFile('th'));
   }
 }
 
 export class AppLocalizationsTr extends AppLocalizations {
   constructor() {
-    super('tr', trTexts);
+    super('tr', loadedTextFile('tr'));
   }
 }
 
 export class AppLocalizationsUk extends AppLocalizations {
   constructor() {
-    super('uk', ukTexts);
+    super('uk', loadedTextFile('uk'));
   }
 }
 
 export class AppLocalizationsVi extends AppLocalizations {
   constructor() {
-    super('vi', viTexts);
+    super('vi', loadedTextFile('vi'));
   }
 }
 
 /** Chinese in the simplified script; the regional variants build on it. */
 export class AppLocalizationsZh extends AppLocalizations {
   constructor(localeName: 'zh' | 'zh_CN' | 'zh_TW' = 'zh', replaced: Partial<TranslatedTexts> = {}) {
-    super(localeName, { ...zhTexts, ...replaced });
+    super(localeName, { ...loadedTextFile('zh'), ...replaced });
   }
 }
 
@@ -148,6 +130,6 @@ export class AppLocalizationsZhCn extends AppLocalizationsZh {
 /** Chinese for Taiwan: traditional-script texts, the simplified ones where none is given. */
 export class AppLocalizationsZhTw extends AppLocalizationsZh {
   constructor() {
-    super('zh_TW', zhTwTexts);
+    super('zh_TW', loadedTextFile('zh-tw'));
   }
 }

@@ -62,6 +62,7 @@ export const appTextKeys = [
   'onboardingNameQuestion',
   'other_gender',
   'other_settings',
+  'pwa_update_installed',
   'rateApp',
   'save',
   'selectNameDialogHint',

@@ -24,6 +24,7 @@ import {
 } from './app-localizations-tables';
 import { localeToString, type Locale } from '../../domain/model/locale';
 import { localeNameOf } from './locale-name';
+import { isTextFileLoaded, loadTextFile, type TextFileName } from './text-files';
 
 const tableFactories: Readonly<Record<LocaleName, () => AppLocalizations>> = {
   de: () => new AppLocalizationsDe(),
@@ -61,8 +62,7 @@ function table(name: LocaleName): AppLocalizations {
   return found;
 }
 
-/** The text table for a locale; throws for a language the app has no texts in. */
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+function supportedLocaleName(locale: Locale): LocaleName {
   const name = localeNameOf(locale);
   if (name === null) {
     throw new Error(
@@ -70,5 +70,34 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
         'Only locales that the delegate reports as supported can be loaded.',
     );
   }
+  return name;
+}
+
+// The Chinese variants build on the simplified texts; Taiwan's replaces most of them.
+function textFilesOf(name: LocaleName): readonly TextFileName[] {
+  if (name === 'zh_TW') return ['zh', 'zh-tw'];
+  if (name === 'zh_CN') return ['zh'];
+  return [name];
+}
+
+/**
+ * The text table for a locale, at once; throws for a language the app has no
+ * texts in, and for one whose translation file `loadAppLocalizations` has not
+ * fetched yet (the app root loads the device's before its first view).
+ */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  return table(supportedLocaleName(locale));
+}
+
+/** Whether `lookupAppLocalizations` can answer for the locale without a fetch. */
+export function isAppLocalizationsLoaded(locale: Locale): boolean {
+  const name = localeNameOf(locale);
+  return name !== null && textFilesOf(name).every(isTextFileLoaded);
+}
+
+/** Fetches the translation files of a locale's table (once) and gives the table. */
+export async function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
+  const name = supportedLocaleName(locale);
+  await Promise.all(textFilesOf(name).map(loadTextFile));
   return table(name);
 }

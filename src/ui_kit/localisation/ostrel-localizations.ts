@@ -3,11 +3,16 @@ import type { LocalizationInfo } from './localization-info';
 import type { LocalizedStrings } from './localized-strings';
 import { setOstrelCurrentLocale } from './ostrel-current-locale';
 import { OstrelFont } from './ostrel-font';
-import { ostrelLocalizedStrings, type OstrelLocaleKey } from './ostrel-localized-strings';
+import {
+  isOstrelLocalizedStringsLoaded,
+  loadOstrelLocalizedStrings,
+  loadedOstrelLocalizedStrings,
+  type OstrelLocaleKey,
+} from './ostrel-localized-strings';
 
 const info = (key: OstrelLocaleKey, font?: OstrelFont): [OstrelLocaleKey, LocalizationInfo] => [
   key,
-  { creator: () => ostrelLocalizedStrings[key], ...(font ? { font } : {}) },
+  { creator: () => loadedOstrelLocalizedStrings(key), ...(font ? { font } : {}) },
 ];
 
 /**
@@ -58,21 +63,30 @@ export class OstrelLocalizations {
 
   constructor(locale: Locale) {
     const languageCode = canonicalLanguageCode(locale.languageCode);
-    const entry = OstrelLocalizations.entryFor(OstrelLocalizations.localeKey(locale), languageCode);
+    const entry = OstrelLocalizations.supportedLocalizations.get(OstrelLocalizations.entryKeyFor(locale))!;
     this.strings = entry.creator();
     setOstrelCurrentLocale(languageCode, entry.font);
+  }
+
+  /** Whether a load for the locale can complete now, its texts fetched. */
+  static isLoaded(locale: Locale): boolean {
+    return isOstrelLocalizedStringsLoaded(OstrelLocalizations.entryKeyFor(locale));
+  }
+
+  /** Fetches the texts of the locale's entry, so that a load completes at once. */
+  static preload(locale: Locale): Promise<void> {
+    return loadOstrelLocalizedStrings(OstrelLocalizations.entryKeyFor(locale));
   }
 
   // Keys without an entry of their own: plain Chinese takes the mainland
   // entry, a country the table lacks takes its language's entry, and an
   // unknown language the English one, so that a load always completes.
-  private static entryFor(key: string, languageCode: string): LocalizationInfo {
+  private static entryKeyFor(locale: Locale): OstrelLocaleKey {
     const table = OstrelLocalizations.supportedLocalizations;
-    return (
-      table.get(key) ??
-      (languageCode === 'zh' ? table.get('zh_CN') : table.get(languageCode)) ??
-      table.get('en')!
-    );
+    const key = OstrelLocalizations.localeKey(locale);
+    const languageCode = canonicalLanguageCode(locale.languageCode);
+    const candidates = [key, languageCode === 'zh' ? 'zh_CN' : languageCode];
+    return (candidates.find((candidate) => table.has(candidate)) ?? 'en') as OstrelLocaleKey;
   }
 }
 
@@ -80,6 +94,12 @@ export class OstrelLocalizations {
 export const ostrelLocalizationsDelegate = {
   load(locale: Locale): OstrelLocalizations {
     return new OstrelLocalizations(locale);
+  },
+  isLoaded(locale: Locale): boolean {
+    return OstrelLocalizations.isLoaded(locale);
+  },
+  preload(locale: Locale): Promise<void> {
+    return OstrelLocalizations.preload(locale);
   },
   shouldReload(): boolean {
     return false;

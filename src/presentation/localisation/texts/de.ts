@@ -58,6 +58,7 @@ export const deTexts: TranslatedTexts = {
   onboardingNameQuestion: 'Wie <accent>heißt du?</accent>',
   other_gender: 'Divers',
   other_settings: 'Sonstiges',
+  pwa_update_installed: 'Eine neue Version der App wurde installiert',
   rateApp: 'App bewerten',
   save: 'Speichern',
   selectNameDialogHint: 'Vorname',

@@ -58,6 +58,7 @@ export const enTexts: TranslatedTexts = {
   onboardingNameQuestion: "What's your <accent>name?</accent>",
   other_gender: 'Other',
   other_settings: 'Other',
+  pwa_update_installed: 'A new version of the app has been installed',
   rateApp: 'Rate app',
   save: 'Save',
   selectNameDialogHint: 'First name',

@@ -58,6 +58,7 @@ export const esTexts: TranslatedTexts = {
   onboardingNameQuestion: '¿Cómo <accent>te llamas?</accent>',
   other_gender: 'Otro',
   other_settings: 'Otros',
+  pwa_update_installed: 'Se ha instalado una nueva versión de la app',
   rateApp: 'Valorar la app',
   save: 'Guardar',
   selectNameDialogHint: 'Nombre',

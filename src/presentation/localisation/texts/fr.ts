@@ -58,6 +58,7 @@ export const frTexts: TranslatedTexts = {
   onboardingNameQuestion: 'Comment <accent>t’appelles-tu\u00a0?</accent>',
   other_gender: 'Autre',
   other_settings: 'Autres',
+  pwa_update_installed: 'Une nouvelle version de l’app a été installée',
   rateApp: 'Noter l’app',
   save: 'Enregistrer',
   selectNameDialogHint: 'Prénom',

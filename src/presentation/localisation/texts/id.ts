@@ -58,6 +58,7 @@ export const idTexts: TranslatedTexts = {
   onboardingNameQuestion: 'Siapa <accent>namamu?</accent>',
   other_gender: 'Lainnya',
   other_settings: 'Lainnya',
+  pwa_update_installed: 'Versi baru aplikasi telah dipasang',
   rateApp: 'Beri nilai',
   save: 'Simpan',
   selectNameDialogHint: 'Nama',

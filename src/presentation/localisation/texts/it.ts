@@ -58,6 +58,7 @@ export const itTexts: TranslatedTexts = {
   onboardingNameQuestion: 'Come <accent>ti chiami?</accent>',
   other_gender: 'Altro',
   other_settings: 'Altro',
+  pwa_update_installed: 'È stata installata una nuova versione dell’app',
   rateApp: 'Valuta l’app',
   save: 'Salva',
   selectNameDialogHint: 'Nome',

@@ -58,6 +58,7 @@ export const jaTexts: TranslatedTexts = {
   onboardingNameQuestion: '<accent>お名前</accent>を教えてください',
   other_gender: 'その他',
   other_settings: 'その他',
+  pwa_update_installed: 'アプリの新しいバージョンがインストールされました',
   rateApp: 'アプリを評価',
   save: '保存',
   selectNameDialogHint: '名前',

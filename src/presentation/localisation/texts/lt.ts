@@ -58,6 +58,7 @@ export const ltTexts: TranslatedTexts = {
   onboardingNameQuestion: 'Koks tavo <accent>vardas?</accent>',
   other_gender: 'Kita',
   other_settings: 'Kita',
+  pwa_update_installed: 'Įdiegta nauja programėlės versija',
   rateApp: 'Įvertinti programėlę',
   save: 'Išsaugoti',
   selectNameDialogHint: 'Vardas',

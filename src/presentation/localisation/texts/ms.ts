@@ -58,6 +58,7 @@ export const msTexts: TranslatedTexts = {
   onboardingNameQuestion: 'Siapakah <accent>nama anda?</accent>',
   other_gender: 'Lain-lain',
   other_settings: 'Lain-lain',
+  pwa_update_installed: 'Versi baharu aplikasi telah dipasang',
   rateApp: 'Nilai aplikasi',
   save: 'Simpan',
   selectNameDialogHint: 'Nama',

@@ -58,6 +58,7 @@ export const nlTexts: TranslatedTexts = {
   onboardingNameQuestion: 'Hoe <accent>heet je?</accent>',
   other_gender: 'Anders',
   other_settings: 'Overig',
+  pwa_update_installed: 'Er is een nieuwe versie van de app geïnstalleerd',
   rateApp: 'App beoordelen',
   save: 'Opslaan',
   selectNameDialogHint: 'Voornaam',

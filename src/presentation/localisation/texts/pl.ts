@@ -58,6 +58,7 @@ export const plTexts: TranslatedTexts = {
   onboardingNameQuestion: 'Jak <accent>masz na imię?</accent>',
   other_gender: 'Inna płeć',
   other_settings: 'Inne',
+  pwa_update_installed: 'Zainstalowano nową wersję aplikacji',
   rateApp: 'Oceń aplikację',
   save: 'Zapisz',
   selectNameDialogHint: 'Imię',

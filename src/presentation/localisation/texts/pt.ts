@@ -58,6 +58,7 @@ export const ptTexts: TranslatedTexts = {
   onboardingNameQuestion: 'Qual é o seu <accent>nome?</accent>',
   other_gender: 'Outro',
   other_settings: 'Outros',
+  pwa_update_installed: 'Uma nova versão do app foi instalada',
   rateApp: 'Avaliar o app',
   save: 'Salvar',
   selectNameDialogHint: 'Nome',

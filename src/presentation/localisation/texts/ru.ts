@@ -58,6 +58,7 @@ export const ruTexts: TranslatedTexts = {
   onboardingNameQuestion: 'Как <accent>тебя зовут?</accent>',
   other_gender: 'Другой',
   other_settings: 'Другое',
+  pwa_update_installed: 'Установлена новая версия приложения',
   rateApp: 'Оценить приложение',
   save: 'Сохранить',
   selectNameDialogHint: 'Имя',

@@ -58,6 +58,7 @@ export const thTexts: TranslatedTexts = {
   onboardingNameQuestion: 'คุณ<accent>ชื่ออะไร</accent>',
   other_gender: 'อื่นๆ',
   other_settings: 'อื่นๆ',
+  pwa_update_installed: 'ติดตั้งแอปเวอร์ชันใหม่แล้ว',
   rateApp: 'ให้คะแนนแอป',
   save: 'บันทึก',
   selectNameDialogHint: 'ชื่อเล่น',

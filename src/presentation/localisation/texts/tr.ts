@@ -58,6 +58,7 @@ export const trTexts: TranslatedTexts = {
   onboardingNameQuestion: '<accent>Adın</accent> ne?',
   other_gender: 'Diğer',
   other_settings: 'Diğer',
+  pwa_update_installed: 'Uygulamanın yeni sürümü yüklendi',
   rateApp: 'Uygulamayı değerlendir',
   save: 'Kaydet',
   selectNameDialogHint: 'Ad',

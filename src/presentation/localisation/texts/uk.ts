@@ -58,6 +58,7 @@ export const ukTexts: TranslatedTexts = {
   onboardingNameQuestion: 'Як <accent>тебе звати?</accent>',
   other_gender: 'Інша',
   other_settings: 'Інше',
+  pwa_update_installed: 'Встановлено нову версію застосунку',
   rateApp: 'Оцінити застосунок',
   save: 'Зберегти',
   selectNameDialogHint: 'Ім’я',

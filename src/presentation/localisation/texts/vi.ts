@@ -58,6 +58,7 @@ export const viTexts: TranslatedTexts = {
   onboardingNameQuestion: '<accent>Tên bạn</accent> là gì?',
   other_gender: 'Khác',
   other_settings: 'Khác',
+  pwa_update_installed: 'Đã cài đặt phiên bản mới của ứng dụng',
   rateApp: 'Đánh giá ứng dụng',
   save: 'Lưu',
   selectNameDialogHint: 'Tên',

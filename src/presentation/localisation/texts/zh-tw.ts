@@ -49,6 +49,7 @@ export const zhTwTexts: Partial<TranslatedTexts> = {
   onboarding_themes_description: '之後隨時可以更改',
   onboarding_try_again: '重試',
   onboardingNameQuestion: '你叫什麼<accent>名字？</accent>',
+  pwa_update_installed: '已安裝新版本的應用程式',
   rateApp: '為應用程式評分',
   save: '儲存',
   settings: '設定',

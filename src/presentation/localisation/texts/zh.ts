@@ -58,6 +58,7 @@ export const zhTexts: TranslatedTexts = {
   onboardingNameQuestion: '你叫什么<accent>名字？</accent>',
   other_gender: '其他',
   other_settings: '其他',
+  pwa_update_installed: '已安装新版本的应用',
   rateApp: '给应用评分',
   save: '保存',
   selectNameDialogHint: '名字',

@@ -9,6 +9,9 @@ import { DailyNotificationCubit, DailyNotificationCubitKey } from '../state/dail
 import { FakeNotificationService } from '../testing/fake-notification-service';
 import { renderWithTexts } from '../testing/render-in-texts';
 import { showDailyNotificationBottomSheet } from './show-daily-notification-bottom-sheet';
+// The app fetches the sheet as a chunk when it first opens; loaded up front here, so a test's clock is not spent on it.
+import './daily-notification-bottom-sheet';
+import '../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet';
 
 let store: InMemoryPreferencesStore;
 let notifications: FakeNotificationService;

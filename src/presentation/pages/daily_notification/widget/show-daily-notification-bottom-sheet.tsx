@@ -1,6 +1,4 @@
 import type { BuildContext } from '../../../../ui_kit/navigation/navigator-state';
-import { showAffirmationModalBottomSheet } from '../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet';
-import { DailyNotificationBottomSheet } from './daily-notification-bottom-sheet';
 
 /**
  * Opens the reminder sheet; completes when it has closed. Opened from the
@@ -11,5 +9,10 @@ export async function showDailyNotificationBottomSheet(
   context: BuildContext,
   { enableDrag = true }: { readonly enableDrag?: boolean } = {},
 ): Promise<void> {
+  // The sheet's views are a chunk of their own: most launches never open it.
+  const [{ DailyNotificationBottomSheet }, { showAffirmationModalBottomSheet }] = await Promise.all([
+    import('./daily-notification-bottom-sheet'),
+    import('../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet'),
+  ]);
   await showAffirmationModalBottomSheet(() => <DailyNotificationBottomSheet />, context, { enableDrag });
 }

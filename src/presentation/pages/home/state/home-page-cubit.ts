@@ -21,6 +21,7 @@ import { HomePageController } from './home-page-controller';
 import type { DailyNotificationCubit } from '../../daily_notification/state/daily-notification-cubit';
 import { HomePageState } from './home-page-state';
 import { showSetUpNotificationInvitation, type SetUpNotificationInvitation } from './set-up-notification-invitation';
+import { markOnce, PerformanceMarks } from '../../../../core/performance-marks';
 
 /** How long a finished load stays on the loading page, and the rest between two shares. */
 export const LOAD_FINISH_DELAY_MS = 1000;
@@ -212,7 +213,10 @@ export class HomePageCubit extends Cubit<HomePageState> {
     const affirmations = await this.repository.getAffirmationsByCategories(all, this._selectedCategories);
     this.emit(this.state.copyWith({ affirmations }));
     const current = this._calculateCurrentAffirmation(affirmationId, affirmations);
-    if (current !== undefined) this.emit(this.state.copyWith({ currentAffirmation: current }));
+    if (current !== undefined) {
+      this.emit(this.state.copyWith({ currentAffirmation: current }));
+      markOnce(PerformanceMarks.affirmationStateReady);
+    }
     void this._rescheduleNotifications();
     void this._rescheduleAppWidgets(affirmations);
     await this._finishLoading();
@@ -225,6 +229,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
   private async _finishLoading(): Promise<void> {
     await wait(LOAD_FINISH_DELAY_MS);
     this.emit(this.state.copyWith({ isLoading: false }));
+    markOnce(PerformanceMarks.affirmationLoadShown);
   }
 
   /**

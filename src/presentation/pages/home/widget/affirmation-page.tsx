@@ -35,6 +35,9 @@ export interface AffirmationPageProps {
   readonly onDoubleTap: () => void;
 }
 
+// Lets the browser report when the text was first painted (Element Timing), which the benchmark reads.
+const elementTiming = { elementtiming: 'affirmation' };
+
 /** One page of the pager: the affirmation large and centred; a double tap on it calls `onDoubleTap`. */
 export function AffirmationPage({ text, theme, onDoubleTap }: AffirmationPageProps): ReactNode {
   const kit = useOstrelTheme();
@@ -78,7 +81,7 @@ export function AffirmationPage({ text, theme, onDoubleTap }: AffirmationPagePro
     <div className="affirmation-page">
       <div className="affirmation-page__box" onPointerDown={onPointerDown} onPointerUp={onPointerUp} data-long-word={longWord}>
         <TappableArea padding={{ top: 32, bottom: 32, left: side, right: side }}>
-          <p className="affirmation-page__text" style={style} dir="auto" data-text-tone={tone}>
+          <p className="affirmation-page__text" style={style} dir="auto" data-text-tone={tone} {...elementTiming}>
             {text}
           </p>
         </TappableArea>

@@ -14,6 +14,10 @@ import { CategoriesCubit, CategoriesCubitKey } from '../../categories/state/cate
 import { ThemesBottomSheetCubit, ThemesBottomSheetCubitKey } from '../../themes/state/themes-bottom-sheet-cubit';
 import { HomePageHeader } from './home-page-header';
 import { useHomePageHeaderActions, type HomePageHeaderHost } from './home-page-header-actions';
+// The app fetches the sheets as chunks when first needed; loaded up front here, so a test's clock is not spent on them.
+import '../../categories/widget/categories-bottom-sheet';
+import '../../themes/widget/themes-bottom-sheet';
+import '../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet';
 
 const repository = {
   getCategories: () => Promise.resolve([-2, -1, 1, 2, 3, 4].map((id) => new Category(id, `Category ${id}`, id === -2))),
@@ -59,7 +63,8 @@ describe('the home header opening its sheets', () => {
     tap(screen.getByRole('button', { name: 'Themes' }));
     await flush();
     expect(calls).toEqual(['themes tap with 0 sheets open']);
-    const sheet = within(screen.getByRole('dialog'));
+    // The sheet's code arrives as a chunk of its own.
+    const sheet = within(await screen.findByRole('dialog'));
     expect(sheet.getByRole('button', { name: 'Nature 3', pressed: true })).toBeInTheDocument();
     tap(sheet.getByRole('button', { name: 'Illustration 2' }));
     await flush();
@@ -73,7 +78,7 @@ describe('the home header opening its sheets', () => {
     tap(screen.getByRole('button', { name: 'Categories' }));
     await flush();
     expect(calls).toEqual(['categories tap with 0 sheets open']);
-    tap(within(screen.getByRole('dialog')).getByRole('button', { name: 'Favorites' }));
+    tap(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Favorites' }));
     await flush();
     // With no favourites the tile opens the explanation over the sheet; otherwise it toggles.
     expect(navigator.activeRoutes).toHaveLength(empty ? 3 : 2);

@@ -1,11 +1,34 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import type { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
 import type { Category } from '../../../../domain/model/category';
 import { useBuildContext } from '../../../../ui_kit/navigation/route-context';
-import { showAffirmationModalBottomSheet } from '../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet';
-import { CategoriesBottomSheet } from '../../categories/widget/categories-bottom-sheet';
-import { ThemesBottomSheet } from '../../themes/widget/themes-bottom-sheet';
 import type { HomePageHeaderProps } from './home-page-header';
+
+// The sheets are chunks of their own, out of the entry: fetched once the home screen has
+// drawn (when the browser is idle), so that a tap opens them at once.
+const loadCategoriesSheet = () => import('../../categories/widget/categories-bottom-sheet');
+const loadThemesSheet = () => import('../../themes/widget/themes-bottom-sheet');
+const loadSheetRoute = () => import('../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet');
+
+/** A sheet's builder, or a loader of it for a sheet whose code is a chunk of its own. */
+export type SheetSource = (() => ReactNode) | { readonly load: () => Promise<() => ReactNode> };
+
+const builderOf = (sheet: SheetSource): Promise<() => ReactNode> => (typeof sheet === 'function' ? Promise.resolve(sheet) : sheet.load());
+
+function preloadSheets(settingsSheet: SheetSource | undefined): () => void {
+  const preload = (): void => {
+    void loadCategoriesSheet();
+    void loadThemesSheet();
+    void loadSheetRoute();
+    if (settingsSheet !== undefined) void builderOf(settingsSheet);
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(preload, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(preload, 0);
+  return () => clearTimeout(timer);
+}
 
 /** What the header needs of the home screen's state holder. */
 export interface HomePageHeaderHost {
@@ -24,35 +47,43 @@ export interface HomePageHeaderHost {
  * home screen holds at that moment. Without a settings sheet the settings
  * button only reports its tap.
  */
-export function useHomePageHeaderActions(host: HomePageHeaderHost, settingsSheet?: () => ReactNode): HomePageHeaderProps {
+export function useHomePageHeaderActions(host: HomePageHeaderHost, settingsSheet?: SheetSource): HomePageHeaderProps {
   const context = useBuildContext();
+  useEffect(() => preloadSheets(settingsSheet), [settingsSheet]);
   return useMemo(
     () => ({
       onCategoriesTap: () => {
         host.onCategoriesTap();
         // The favourites flag as it is now; it does not change while the sheet is open.
         const isFavouriteAffirmationsEmpty = host.isFavouriteAffirmationsEmpty;
-        void showAffirmationModalBottomSheet(
-          () => (
-            <CategoriesBottomSheet
-              onSaveCategories={(categories) => host.onSaveCategories(categories)}
-              isFavouriteAffirmationsEmpty={isFavouriteAffirmationsEmpty}
-            />
+        void Promise.all([loadCategoriesSheet(), loadSheetRoute()]).then(([{ CategoriesBottomSheet }, { showAffirmationModalBottomSheet }]) =>
+          showAffirmationModalBottomSheet(
+            () => (
+              <CategoriesBottomSheet
+                onSaveCategories={(categories) => host.onSaveCategories(categories)}
+                isFavouriteAffirmationsEmpty={isFavouriteAffirmationsEmpty}
+              />
+            ),
+            context,
           ),
-          context,
         );
       },
       onThemesTap: () => {
         host.onThemesTap();
         const affirmationTheme = host.state.affirmationTheme;
-        void showAffirmationModalBottomSheet(
-          () => <ThemesBottomSheet affirmationTheme={affirmationTheme} onSaveTheme={(theme) => host.onSaveTheme(theme)} />,
-          context,
+        void Promise.all([loadThemesSheet(), loadSheetRoute()]).then(([{ ThemesBottomSheet }, { showAffirmationModalBottomSheet }]) =>
+          showAffirmationModalBottomSheet(
+            () => <ThemesBottomSheet affirmationTheme={affirmationTheme} onSaveTheme={(theme) => host.onSaveTheme(theme)} />,
+            context,
+          ),
         );
       },
       onSettingsTap: () => {
         host.onSettingsTap();
-        if (settingsSheet !== undefined) void showAffirmationModalBottomSheet(settingsSheet, context);
+        if (settingsSheet === undefined) return;
+        void Promise.all([builderOf(settingsSheet), loadSheetRoute()]).then(([builder, { showAffirmationModalBottomSheet }]) =>
+          showAffirmationModalBottomSheet(builder, context),
+        );
       },
     }),
     [host, context, settingsSheet],

@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import type { HomePageCubit } from '../state/home-page-cubit';
 import type { HomePageState } from '../state/home-page-state';
-import { SettingsBottomSheet } from '../../settings/widget/settings-bottom-sheet';
 import { HomePageHeader } from './home-page-header';
-import { useHomePageHeaderActions } from './home-page-header-actions';
+import { useHomePageHeaderActions, type SheetSource } from './home-page-header-actions';
 
 export interface HomePageHeaderSlotProps {
   readonly cubit: HomePageCubit;
   readonly state: HomePageState;
 }
 
-const settingsSheet = (): ReactNode => <SettingsBottomSheet />;
+// The settings sheet's code is a chunk of its own, fetched when the browser is idle after the home screen drew.
+const settingsSheet: SheetSource = {
+  load: () => import('../../settings/widget/settings-bottom-sheet').then(({ SettingsBottomSheet }) => () => <SettingsBottomSheet />),
+};
 
 /**
  * The header row of the home screen: its sheets open over the home view and

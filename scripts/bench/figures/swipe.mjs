@@ -1,0 +1,77 @@
+// Swiping the home screen at 4x CPU: 50 finger swipes (every fifth one back), the longest
+// main-thread task, the 98th percentile of event to next paint (Event Timing, threshold 16 ms) and
+// the cumulative layout shift while swiping. scripts/bench/swipe-bench.mjs prints more detail.
+import { asReturningUser, phoneContext, throttledPage } from '../lib/browser.mjs';
+import { installProbe, readProbe } from '../lib/probe.mjs';
+import { median, ms } from '../lib/stats.mjs';
+
+async function swipeRun(browser, app, swipes) {
+  const context = await phoneContext(browser, [app.origin]);
+  try {
+    await asReturningUser(context);
+    await context.addInitScript(() => {
+      if (location.protocol === 'http:') localStorage.setItem('CapacitorStorage.shouldShowFirstSessionTutorial', 'false');
+    });
+    await installProbe(context);
+    const { page, cdp } = await throttledPage(context, 1);
+    await page.goto(app.url);
+    await readProbe(page);
+    const atRest = () => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await page.waitForFunction(() => (document.querySelector('[data-testid="home-announcer"]')?.textContent ?? '') !== '');
+    await atRest();
+    await page.evaluate(() => {
+      const record = { longTasks: [], events: [], shift: 0 };
+      window.__swipeFigures = record;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) record.events.push({ duration: entry.duration, interactionId: entry.interactionId ?? 0 });
+      }).observe({ type: 'event', durationThreshold: 16 });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (!entry.hadRecentInput) record.shift += entry.value;
+      }).observe({ type: 'layout-shift' });
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y, id: 1 }] });
+    for (let swipe = 0; swipe < swipes; swipe += 1) {
+      const [from, to] = swipe % 5 !== 4 ? [640, 300] : [300, 640];
+      await touch('touchStart', from);
+      for (let step = 1; step <= 10; step += 1) await touch('touchMove', from + ((to - from) * step) / 10);
+      await touch('touchEnd');
+      await atRest();
+    }
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await page.waitForTimeout(300);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return await page.evaluate(() => window.__swipeFigures);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function swipe({ browser, app }) {
+  const swipes = 50;
+  const result = await swipeRun(browser, app, swipes);
+  const byInteraction = new Map();
+  for (const event of result.events) {
+    if (event.interactionId === 0) continue;
+    byInteraction.set(event.interactionId, Math.max(byInteraction.get(event.interactionId) ?? 0, event.duration));
+  }
+  const interactions = [...byInteraction.values()].sort((a, b) => a - b);
+  // A swipe under the 16 ms threshold leaves no entry: it counts as 16 ms at most.
+  while (interactions.length < swipes) interactions.unshift(16);
+  const p98 = interactions[Math.min(interactions.length - 1, Math.ceil(interactions.length * 0.98) - 1)];
+  const longest = result.longTasks.length === 0 ? 0 : Math.max(...result.longTasks);
+  return [
+    {
+      figure: `swipe 4x: longest main-thread task (${swipes} swipes)`,
+      // Long Tasks reports only tasks over 50 ms.
+      value: result.longTasks.length === 0 ? 'none over 50 ms' : `${ms(longest)} (${result.longTasks.length} over 50 ms)`,
+      budget: '≤ 50 ms',
+      holds: longest <= 50,
+    },
+    { figure: 'swipe 4x: event to next paint, 98th percentile', value: `${ms(p98)} (median ${ms(median(interactions))})`, budget: '≤ 100 ms', holds: p98 <= 100 },
+    { figure: 'swipe 4x: cumulative layout shift', value: result.shift.toFixed(3), budget: '0', holds: result.shift === 0 },
+  ];
+}

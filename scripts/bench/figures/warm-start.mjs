@@ -1,0 +1,66 @@
+// Warm start: a second visit with the content imported and the service worker in control, at 4x
+// CPU; from navigation start to the home state holder's first published affirmation ("state
+// ready") and to its first paint, against a plain React page of the same build setup.
+import { asReturningUser, phoneContext, throttledPage } from '../lib/browser.mjs';
+import { installProbe, readProbe } from '../lib/probe.mjs';
+import { median, ms } from '../lib/stats.mjs';
+
+const FRAME_MS = 1000 / 60;
+
+async function warmRuns(browser, site, runs) {
+  const context = await phoneContext(browser, [site.origin]);
+  try {
+    await asReturningUser(context);
+    await installProbe(context);
+    const { page } = await throttledPage(context, 4);
+    // The first visit imports the content and installs the worker; it is not counted.
+    await page.goto(site.url);
+    await readProbe(page);
+    // The app's worker, once it serves the page (the reference page has none).
+    await page.waitForFunction(() => !('serviceWorker' in navigator) || document.title === 'Reference' || navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 60_000,
+    });
+    await page.reload();
+    await readProbe(page);
+    const results = [];
+    for (let run = 0; run < runs; run += 1) {
+      await page.reload();
+      results.push(await readProbe(page));
+    }
+    return results;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function warmStart({ browser, app, reference, runs }) {
+  const appRuns = await warmRuns(browser, app, runs);
+  const referenceRuns = await warmRuns(browser, reference, runs);
+  const stateReady = median(appRuns.map((run) => run.stateReady));
+  const paint = median(appRuns.map((run) => run.paint));
+  const gap = median(appRuns.map((run) => run.paint - run.stateReady));
+  const referencePaint = median(referenceRuns.map((run) => run.paint));
+  const afterLoading = appRuns.every((run) => run.loadShown !== undefined) ? median(appRuns.map((run) => run.paint - run.loadShown)) : undefined;
+  const how = appRuns[0].marked ? '' : ' (text in the DOM: the app sets no state mark)';
+  const paintHow = appRuns[0].elementTiming ? '' : ' (frame after the DOM: no element timing)';
+  return [
+    { figure: `warm start 4x: state ready${how}`, value: ms(stateReady), budget: '≤ 300 ms', holds: stateReady <= 300 },
+    {
+      figure: `warm start 4x: first paint of the affirmation${paintHow}`,
+      value: `${ms(paint)} (${ms(gap)} after state ready)`,
+      budget: '≤ 1 frame after state ready',
+      holds: gap <= FRAME_MS,
+    },
+    ...(afterLoading === undefined
+      ? []
+      : [
+          {
+            figure: 'warm start 4x: first paint after the loading page ends',
+            value: ms(afterLoading),
+            budget: '≤ 1 frame',
+            holds: afterLoading <= FRAME_MS,
+          },
+        ]),
+    { figure: 'warm start 4x: plain React page, first paint (reference)', value: `${ms(referencePaint)}; app ${ms(paint - referencePaint)} later` },
+  ];
+}

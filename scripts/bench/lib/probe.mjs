@@ -1,0 +1,53 @@
+// Installed before a page's own scripts: notes when the first affirmation is in the DOM and when it
+// was painted, and which resources had arrived by then.
+//   stateReady: the home state holder's mark "affirmation-state-ready" when the app sets one, else
+//               the moment the text reached the DOM;
+//   paint:      the text's render time (Element Timing, `elementtiming="affirmation"`), else the end
+//               of the first frame after it reached the DOM.
+export const AFFIRMATION_SELECTOR = '.affirmation-page__text';
+
+export function installProbe(context) {
+  return context.addInitScript((selector) => {
+    const probe = { inDom: undefined, frameAfter: undefined, elementPaint: undefined, resources: undefined };
+    Object.defineProperty(window, '__benchProbe', { value: probe });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier === 'affirmation' && probe.elementPaint === undefined) probe.elementPaint = entry.renderTime || entry.loadTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+    const check = () => {
+      if (probe.inDom !== undefined) return;
+      const text = document.querySelector(selector);
+      if (text === null || text.textContent.trim() === '') return;
+      probe.inDom = performance.now();
+      probe.resources = performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, bytes: entry.transferSize }));
+      requestAnimationFrame(() => setTimeout(() => (probe.frameAfter = performance.now())));
+      observer.disconnect();
+    };
+    const observer = new MutationObserver(check);
+    document.addEventListener('DOMContentLoaded', () => {
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      check();
+    });
+  }, AFFIRMATION_SELECTOR);
+}
+
+/** Waits for the probe's figures and reads them, in ms from navigation start. */
+export async function readProbe(page, timeout = 60_000) {
+  await page.waitForFunction(() => window.__benchProbe.frameAfter !== undefined, undefined, { timeout });
+  // Element Timing reports a little after the paint itself.
+  await page.waitForTimeout(100);
+  return page.evaluate(() => {
+    const probe = window.__benchProbe;
+    const mark = performance.getEntriesByName('affirmation-state-ready')[0];
+    const shown = performance.getEntriesByName('affirmation-load-shown')[0];
+    return {
+      stateReady: mark?.startTime ?? probe.inDom,
+      marked: mark !== undefined,
+      loadShown: shown?.startTime,
+      paint: probe.elementPaint ?? probe.frameAfter,
+      elementTiming: probe.elementPaint !== undefined,
+      resources: probe.resources,
+    };
+  });
+}
