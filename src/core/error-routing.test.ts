@@ -27,6 +27,19 @@ describe('runGuarded', () => {
     expect((report.mock.calls[1] as unknown[])[1]).toContain('error-routing.test');
   });
 
+  it('leaves an aborted request that nobody caught unreported, and still reports other rejections', async () => {
+    const report = vi.fn(() => Promise.resolve());
+    run = runGuarded(() => Promise.resolve(), report);
+    await run.done;
+    for (const reason of [new DOMException('The user aborted a request.', 'AbortError'), new Error('kept')]) {
+      const event = new Event('unhandledrejection', { cancelable: true }) as PromiseRejectionEvent;
+      Object.assign(event, { reason, promise: Promise.resolve() });
+      window.dispatchEvent(event);
+      expect(event.defaultPrevented).toBe(true);
+    }
+    expect(report.mock.calls.map((call: unknown[]) => (call[0] as Error).message)).toEqual(['kept']);
+  });
+
   it('reports a failure of the reporting itself once and then drops it', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const report = vi.fn(() => Promise.reject(new Error('host refused the report')));

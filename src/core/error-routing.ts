@@ -7,6 +7,10 @@ export type UncaughtErrorHandler = (error: unknown, stackTrace: string) => void;
 
 let current: UncaughtErrorHandler | undefined;
 
+function isAbort(reason: unknown): boolean {
+  return typeof reason === 'object' && reason !== null && (reason as { name?: unknown }).name === 'AbortError';
+}
+
 export function stackOf(error: unknown): string {
   return error instanceof Error && typeof error.stack === 'string' ? error.stack : '';
 }
@@ -59,6 +63,9 @@ export function runGuarded(
   const onRejection = (event: PromiseRejectionEvent): void => {
     event.preventDefault();
     const reason: unknown = event.reason;
+    // A request cancelled on purpose (a view left while its player was still
+    // loading) is no failure of the app, whoever forgot to catch it.
+    if (isAbort(reason)) return;
     handle(reason, stackOf(reason));
   };
   target.addEventListener('error', onError);
