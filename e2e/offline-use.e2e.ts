@@ -27,7 +27,7 @@ describe('the installed web app', () => {
   test.scoped({ baseURL: site.url, contextOptions: { locale: 'de-DE' } });
 
 
-  test('works with no network after the first visit: reload, swipe, like, and a cold start on the same affirmation', async ({ page, context, openApp }) => {
+  test('works with no network after the first visit: reload, swipe, like, a theme change, and a cold start on the same affirmation', async ({ page, context, openApp }) => {
     await actAsOnboarded(context);
     await openApp();
     const first = await shownAffirmation(page);
@@ -49,13 +49,29 @@ describe('the installed web app', () => {
     await page.getByRole('button', { name: deTexts.home_add_to_favourites }).click();
     await page.getByRole('button', { name: deTexts.home_remove_from_favourites }).waitFor();
 
-    // A cold start of the installed app, still offline: the last viewed affirmation, still a favourite.
+    // A new theme, still offline: the sheet, its tiles and the picture all come from the cache.
+    await page.getByRole('button', { name: deTexts.themes, exact: true }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: `${deTexts.themes_nature} 2`, exact: true }).click();
+    await sheet.getByRole('button', { name: deTexts.save, exact: true }).click();
+    await expect.poll(() => page.getByTestId('home-page').getAttribute('data-theme')).toBe('nature2');
+    await expect.poll(() => sheet.count()).toBe(0);
+    const background = (p: Page) =>
+      p.evaluate(() => {
+        const image = document.querySelector<HTMLImageElement>('.fullscreen-background');
+        return { src: image?.getAttribute('src'), decoded: image !== null && image.complete && image.naturalWidth > 0 };
+      });
+    await expect.poll(() => background(page)).toEqual({ src: 'assets/images/backgrounds/nature_2.webp', decoded: true });
+
+    // A cold start of the installed app, still offline: the last viewed affirmation, still a favourite, on the new theme.
     await page.waitForTimeout(200);
     await page.close();
     const again = await context.newPage();
     await again.goto(site.url, { waitUntil: 'load' });
     expect(await shownAffirmation(again)).toBe(second);
     await again.getByRole('button', { name: deTexts.home_remove_from_favourites }).waitFor();
+    expect(await again.getByTestId('home-page').getAttribute('data-theme')).toBe('nature2');
+    await expect.poll(() => background(again)).toEqual({ src: 'assets/images/backgrounds/nature_2.webp', decoded: true });
     await again.close();
   });
 
