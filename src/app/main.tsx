@@ -15,6 +15,7 @@ import { StartFailurePage } from './pages/start-failure-page';
 import { buildSettings } from '../core/build-settings';
 import { setExceptionReporter } from '../core/exception-reporting';
 import { installErrorToast } from '../presentation/common/toast/error-toast';
+import { openSharedAffirmationStore } from '../data/service/affirmation-store';
 
 function reportViewError(error: unknown, info: ErrorInfo): void {
   const stack = stackOf(error);
@@ -44,12 +45,8 @@ function renderRoot(): void {
 const LAUNCH_SCREEN_FALLBACK_MS = 8000;
 
 /** The start body: each step waits for the one before; a failure stops the rest. */
-async function start(platform: PlatformAdapters): Promise<void> {
+async function start(platform: PlatformAdapters, texts: Promise<void>): Promise<void> {
   await platform.launchScreen.keep();
-  // The texts of the device's language are fetched while the registry fills; the
-  // root view waits for them. A failed fetch is a failed start, like any step.
-  const texts = preloadAppTexts();
-  void texts.catch(() => undefined);
   await initInjector(platform);
   await platform.cloudSdk.initializeApp();
   await texts;
@@ -82,9 +79,15 @@ export async function main(): Promise<void> {
   document.title = buildSettings.appTitle;
   let platform: PlatformAdapters | undefined;
   const body = async (): Promise<void> => {
+    // The texts of the device's language and the local store are asked for at
+    // once, while the platform's variants load; the steps below wait for them in
+    // their order. A failure of either is a failed start, like any step.
+    const texts = preloadAppTexts();
+    void texts.catch(() => undefined);
+    void openSharedAffirmationStore().catch(() => undefined);
     platform = await choosePlatformAdapters();
     OstrelAnalyticsPlatform.instance = new MethodChannelOstrelAnalytics(new MethodChannel(ANALYTICS_CHANNEL, platform.transport));
-    await start(platform);
+    await start(platform, texts);
   };
   const run = runGuarded(body, (error, stackTrace) => AnalyticsService.logException(error, stackTrace, true));
   if (!(await run.done)) showStartFailure(platform?.launchScreen);

@@ -42,13 +42,23 @@ export class AffirmationImport {
     private readonly importOptions: ImportOptions = defaultImportOptions,
   ) {}
 
-  async updateAffirmationDataIfNeed(localeName: string): Promise<boolean> {
-    const json = await this.remoteService.readAffirmationsJsonFile(localeName);
+  /**
+   * `file`: the content file of `localeName` when the caller has read it
+   * already; `beforeWrite` is waited for before the first write, only when the
+   * stored content is to change.
+   */
+  async updateAffirmationDataIfNeed(
+    localeName: string,
+    file?: Promise<Record<string, unknown>>,
+    beforeWrite: () => Promise<void> = () => Promise.resolve(),
+  ): Promise<boolean> {
+    const json = await (file ?? this.remoteService.readAffirmationsJsonFile(localeName));
     if (Object.keys(json).length === 0) return false;
     const newVersion = readInt(json, 'dataVersion', -1, { file: getAffirmationsDataFile(localeName) });
     const storedVersion = await this.preferences.getInt(PreferenceKeys.dataVersion.key, -1);
     const storedLocale = await this.preferences.getString(PreferenceKeys.currentAffirmationFileName.key, '');
     if (newVersion === storedVersion && localeName === storedLocale) return false;
+    await beforeWrite();
     // The first import (nothing stored yet) keeps the categories the onboarding saved.
     const languageChanged = localeName !== storedLocale && storedLocale !== '';
     await this._updateData(localeName, languageChanged, localeName !== storedLocale);

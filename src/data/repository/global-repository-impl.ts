@@ -19,6 +19,7 @@ export class GlobalRepositoryImpl implements GlobalRepository {
   private readonly importer: AffirmationImport;
   private readonly queries: AffirmationQueries;
   private readonly importGate: ImportGate;
+  private readonly remoteService: GlobalRemoteService;
 
   constructor(
     affirmationStore: LocalService<AffirmationCollection>,
@@ -32,13 +33,21 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     this.importer = new AffirmationImport(affirmationStore, categoryStore, genderStore, remoteService, preferences, importOptions);
     this.queries = new AffirmationQueries(affirmationStore, categoryStore, preferences);
     this.importGate = importGate;
+    this.remoteService = remoteService;
   }
 
   // Import and data versioning
 
-  /** One import at a time, in this page and across the app's open tabs. */
+  /**
+   * One import at a time, in this page and across the app's open tabs. The
+   * content file ships with the app, so it is read at once, while the gate
+   * waits for its lock; what is stored is only read and compared under it.
+   */
   updateAffirmationDataIfNeed(localeName: string): Promise<boolean> {
-    return this.importGate.run(localeName, () => this.importer.updateAffirmationDataIfNeed(localeName));
+    const file = this.remoteService.readAffirmationsJsonFile(localeName);
+    // Its failure fails the import that reads it, not this call on its own.
+    file.catch(() => undefined);
+    return this.importGate.run(localeName, (beforeWrite) => this.importer.updateAffirmationDataIfNeed(localeName, file, beforeWrite));
   }
 
   initCategories(localeName: string): Promise<void> {

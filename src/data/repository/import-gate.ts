@@ -48,20 +48,29 @@ export class ImportGate {
     this.handoff = options.handoff;
   }
 
-  run(localeName: string, importContent: () => Promise<boolean>): Promise<boolean> {
+  /**
+   * `importContent` calls `beforeWrite` once it knows it will write, and waits
+   * for it: with a handoff, the last holder's note is removed then, since it no
+   * longer holds from the first write on. A check that writes nothing leaves the
+   * note as it found it.
+   */
+  run(localeName: string, importContent: (beforeWrite: () => Promise<void>) => Promise<boolean>): Promise<boolean> {
     const last = this.last;
     if (last !== undefined && last.localeName === localeName) return last.result;
     const earlier = last?.result.catch(() => undefined) ?? Promise.resolve();
     const result = earlier.then(() =>
       this.lock.run(importLockName, async () => {
         await this.beforeImport();
-        if (this.handoff === undefined) return importContent();
-        await this.takeOver(this.handoff);
+        const handoff = this.handoff;
+        if (handoff === undefined) return importContent(() => Promise.resolve());
+        const found = await this.takeOver(handoff);
+        let removal: Promise<void> | undefined;
+        const beforeWrite = (): Promise<void> => (removal ??= found === undefined ? Promise.resolve() : handoff.notes.write(importLockName, undefined));
         try {
-          return await importContent();
+          return await importContent(beforeWrite);
         } finally {
           // Without a note the next holder goes by the preferences, which is safe; the import's own answer stands.
-          await this.handOver(this.handoff).catch(() => undefined);
+          await this.handOver(handoff, removal === undefined ? found : undefined).catch(() => undefined);
         }
       }),
     );
@@ -76,28 +85,32 @@ export class ImportGate {
   }
 
   /**
-   * Adopts the state the last holder left, and removes the note for the time
-   * of this import: should this holder fail to leave its own, the next one
-   * goes by the preferences rather than by a note that no longer holds.
+   * Adopts the state the last holder left and gives the note as read. An
+   * import removes it before its first write (see `run`): should this holder
+   * then fail to leave its own, the next one goes by the preferences rather
+   * than by a note that no longer holds.
    */
-  private async takeOver({ notes, preferences }: NonNullable<ImportGateOptions['handoff']>): Promise<void> {
-    const note = parseNote(await notes.read(importLockName));
-    if (note === undefined) return;
-    await notes.write(importLockName, undefined);
+  private async takeOver({ notes, preferences }: NonNullable<ImportGateOptions['handoff']>): Promise<string | undefined> {
+    const text = await notes.read(importLockName);
+    const note = parseNote(text);
+    if (note === undefined) return undefined;
     if ((await preferences.getInt(PreferenceKeys.dataVersion.key, -1)) !== note.dataVersion) {
       await preferences.setInt(PreferenceKeys.dataVersion.key, note.dataVersion);
     }
     if ((await preferences.getString(PreferenceKeys.currentAffirmationFileName.key, '')) !== note.locale) {
       await preferences.setString(PreferenceKeys.currentAffirmationFileName.key, note.locale);
     }
+    return text;
   }
 
-  private async handOver({ notes, preferences }: NonNullable<ImportGateOptions['handoff']>): Promise<void> {
+  /** Leaves the import state for the next holder, unless the stored note (`kept`) says it already. */
+  private async handOver({ notes, preferences }: NonNullable<ImportGateOptions['handoff']>, kept: string | undefined): Promise<void> {
     const note: ImportStateNote = {
       dataVersion: await preferences.getInt(PreferenceKeys.dataVersion.key, -1),
       locale: await preferences.getString(PreferenceKeys.currentAffirmationFileName.key, ''),
     };
-    await notes.write(importLockName, JSON.stringify(note));
+    const text = JSON.stringify(note);
+    if (text !== kept) await notes.write(importLockName, text);
   }
 }
 

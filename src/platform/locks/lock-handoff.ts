@@ -21,6 +21,9 @@ export class IndexedDbLockHandoff implements LockHandoff {
   constructor(factory: IDBFactory, databaseName: string) {
     this.database = new Dexie(databaseName, { indexedDB: factory });
     this.database.version(1).stores({ notes: '' });
+    // Opened now, beside the app's other start-up work, so that the first note is read without waiting for it.
+    // A failed opening shows in the first read or write, as it would without this.
+    void this.database.open().catch(() => undefined);
   }
 
   async read(lockName: string): Promise<string | undefined> {

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { PreferenceKeys } from '../../domain/model/preference-keys';
+import type { LockHandoff } from '../../platform/locks/lock-handoff';
+import { CachedPreferencesStore } from '../../platform/preferences/cached-preferences-store';
+import { InMemoryPreferencesStore } from '../../platform/preferences/in-memory-preferences-store';
+import { PreferencesServiceImpl } from '../service/preferences-service-impl';
+import { ImportGate, importLockName } from './import-gate';
+
+/** Notes in memory, with every read and write in order in `log`. */
+class RecordingHandoff implements LockHandoff {
+  readonly log: string[] = [];
+  constructor(private note: string | undefined) {}
+
+  read(): Promise<string | undefined> {
+    this.log.push('read');
+    return Promise.resolve(this.note);
+  }
+
+  write(lockName: string, note: string | undefined): Promise<void> {
+    expect(lockName).toBe(importLockName);
+    this.log.push(note === undefined ? 'remove' : `write ${note}`);
+    this.note = note;
+    return Promise.resolve();
+  }
+}
+
+const germanV3 = JSON.stringify({ dataVersion: 3, locale: 'de' });
+
+function gateWith(note: string | undefined) {
+  const notes = new RecordingHandoff(note);
+  const preferences = new PreferencesServiceImpl(new CachedPreferencesStore(new InMemoryPreferencesStore()));
+  return { notes, preferences, gate: new ImportGate({ handoff: { notes, preferences } }) };
+}
+
+describe('the import note between lock holders', () => {
+  it('a check that finds the content current adopts the note and writes none', async () => {
+    const { notes, preferences, gate } = gateWith(germanV3);
+    const answer = await gate.run('de', async () => {
+      // What the import compares with is what the last holder left.
+      expect(await preferences.getInt(PreferenceKeys.dataVersion.key, -1)).toBe(3);
+      expect(await preferences.getString(PreferenceKeys.currentAffirmationFileName.key, '')).toBe('de');
+      return false;
+    });
+    expect(answer).toBe(false);
+    expect(notes.log).toEqual(['read']);
+  });
+
+  it('an import removes the note before its first write and leaves the new state after it', async () => {
+    const { notes, preferences, gate } = gateWith(germanV3);
+    await gate.run('de', async (beforeWrite) => {
+      await beforeWrite();
+      notes.log.push('import writes');
+      await preferences.setInt(PreferenceKeys.dataVersion.key, 4);
+      return true;
+    });
+    expect(notes.log).toEqual(['read', 'remove', 'import writes', `write ${JSON.stringify({ dataVersion: 4, locale: 'de' })}`]);
+  });
+
+  it('without a note the first holder leaves one', async () => {
+    const { notes, gate } = gateWith(undefined);
+    await gate.run('de', () => Promise.resolve(false));
+    expect(notes.log).toEqual(['read', `write ${JSON.stringify({ dataVersion: -1, locale: '' })}`]);
+  });
+});
