@@ -1,7 +1,9 @@
-// Installed before a page's own scripts: notes when the first affirmation is in the DOM and when it
-// was painted, and which resources had arrived by then.
+// Installed before a page's own scripts: notes when the first affirmation is in the DOM outside an
+// inert subtree (a page may build it early under a cover, and pages off screen are inert) and when it
+// was painted, and which resources had arrived by then. The checks read no style or layout, so that
+// the probe adds no work to the frames it measures.
 //   stateReady: the home state holder's mark "affirmation-state-ready" when the app sets one, else
-//               the moment the text reached the DOM;
+//               the moment the text reached the DOM outside an inert subtree;
 //   paint:      the text's render time (Element Timing, `elementtiming="affirmation"`), else the end
 //               of the first frame after it reached the DOM.
 export const AFFIRMATION_SELECTOR = '.affirmation-page__text';
@@ -17,8 +19,8 @@ export function installProbe(context) {
     }).observe({ type: 'element', buffered: true });
     const check = () => {
       if (probe.inDom !== undefined) return;
-      const text = document.querySelector(selector);
-      if (text === null || text.textContent.trim() === '') return;
+      const shown = [...document.querySelectorAll(selector)].some((text) => text.textContent.trim() !== '' && text.closest('[inert]') === null);
+      if (!shown) return;
       probe.inDom = performance.now();
       probe.resources = performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, bytes: entry.transferSize }));
       requestAnimationFrame(() => setTimeout(() => (probe.frameAfter = performance.now())));
@@ -26,7 +28,8 @@ export function installProbe(context) {
     };
     const observer = new MutationObserver(check);
     document.addEventListener('DOMContentLoaded', () => {
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      // Uncovering text that is already there changes an attribute, not the tree.
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributeFilter: ['inert'] });
       check();
     });
   }, AFFIRMATION_SELECTOR);

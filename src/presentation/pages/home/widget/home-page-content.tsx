@@ -19,7 +19,12 @@ export interface HomePageContentProps {
   readonly onRetry: () => void;
 }
 
-/** The loading page while a load runs (or its retry after a failed one), else the pager. */
+/**
+ * The loading page while a load runs (or its retry after a failed one), else
+ * the pager. Once a load has published the affirmation to show, the pager is
+ * built under the loading page, undrawn and out of reach, so that the end of
+ * the load only uncovers it.
+ */
 export function HomePageContent({ state, controller, onPageChanged, onFavouriteTap, onRetry }: HomePageContentProps): ReactNode {
   const texts = useAppLocalizations();
   const color = AffirmationThemeExtension.textColor(state.affirmationTheme);
@@ -33,25 +38,30 @@ export function HomePageContent({ state, controller, onPageChanged, onFavouriteT
       </div>
     );
   }
-  if (state.isLoading) {
-    return (
-      <div className="home-page__loading">
-        <LoadingPage text={texts.onboarding_preparing} color={color} />
-      </div>
-    );
-  }
   const current = state.currentAffirmation;
+  // The tutorial's animation starts when it is built: it waits for the end of the load.
+  const pagerBuilt = !state.isLoading || (current !== undefined && !state.shouldShowFirstSessionTutorial);
   // A double tap only ever adds a favourite.
   const onDoubleTap = (): void => {
     if (current !== undefined && !current.isFavourite) onFavouriteTap();
   };
+  // One place for each, so that the pager stays the same element when the loading page leaves.
   return (
-    <HomePager controller={controller} onPageChanged={onPageChanged}>
-      {state.shouldShowFirstSessionTutorial ? (
-        <FirstSessionTutorial theme={state.affirmationTheme} />
-      ) : (
-        <AffirmationPage text={current?.text ?? ''} theme={state.affirmationTheme} onDoubleTap={onDoubleTap} />
+    <>
+      {state.isLoading && (
+        <div className="home-page__loading">
+          <LoadingPage text={texts.onboarding_preparing} color={color} />
+        </div>
       )}
-    </HomePager>
+      {pagerBuilt && (
+        <HomePager controller={controller} onPageChanged={onPageChanged} covered={state.isLoading}>
+          {state.shouldShowFirstSessionTutorial ? (
+            <FirstSessionTutorial theme={state.affirmationTheme} />
+          ) : (
+            <AffirmationPage text={current?.text ?? ''} theme={state.affirmationTheme} onDoubleTap={onDoubleTap} />
+          )}
+        </HomePager>
+      )}
+    </>
   );
 }

@@ -66,6 +66,48 @@ describe('HomePageView', () => {
     expect(screen.queryByRole('button', { name: 'Add to favourites' })).toBeNull();
   });
 
+  it('builds the pager under the loading page once the affirmation is known; the end of the load uncovers that same pager', () => {
+    const controller = new HomePageController();
+    const props = { controller, onPageChanged: vi.fn<(page: number) => void>() };
+    const { view } = renderView(loaded().copyWith({ isLoading: true }), props);
+    const pager = screen.getByTestId('home-pager');
+    expect(screen.getByText('Preparing your affirmations...')).toBeInTheDocument();
+    expect(pager).toHaveClass('home-pager--covered');
+    expect(pager).toHaveAttribute('aria-hidden', 'true');
+    expect(pager).toHaveAttribute('inert');
+    expect(screen.getByTestId('home-announcer').textContent).toBe('');
+    fireEvent.keyDown(window, { key: 'ArrowDown' });
+    expect(props.onPageChanged).not.toHaveBeenCalled();
+
+    const rerender = (state: HomePageState) =>
+      view.rerender(
+        <AppLocalizationsProvider locale="en">
+          <HomePageView
+            state={state}
+            {...props}
+            onFavouriteTap={vi.fn()}
+            onShareTap={vi.fn()}
+            onFavouriteAnimationStatusChanged={vi.fn()}
+            onRetry={vi.fn()}
+          />
+        </AppLocalizationsProvider>,
+      );
+    rerender(loaded());
+    expect(screen.queryByText('Preparing your affirmations...')).toBeNull();
+    expect(screen.getByTestId('home-pager')).toBe(pager);
+    expect(pager).not.toHaveClass('home-pager--covered');
+    expect(pager).not.toHaveAttribute('aria-hidden');
+    expect(pager).not.toHaveAttribute('inert');
+    fireEvent.keyDown(window, { key: 'ArrowDown' });
+    expect(props.onPageChanged.mock.calls.flat()).toEqual([1]);
+  });
+
+  it('keeps the tutorial unbuilt until the load ends', () => {
+    renderView(loaded().copyWith({ isLoading: true, shouldShowFirstSessionTutorial: true }));
+    expect(screen.queryByTestId('home-pager')).toBeNull();
+    expect(screen.queryByTestId('tutorial-player')).toBeNull();
+  });
+
   it('offers to try again after a failed load', () => {
     const { onRetry } = renderView(new HomePageState().copyWith({ isLoading: true, loadFailed: true }));
     expect(screen.getByRole('alert')).toHaveTextContent('Your affirmations could not be loaded.');

@@ -12,8 +12,9 @@ export interface HomePageProps {
 }
 
 /**
- * Puts the pager on the current affirmation when a load has ended or the
- * list changed length, after the frame in which the new pager was built.
+ * Puts the pager on the current affirmation when a load has published it or
+ * ended, or the list changed length: a pager still to be built starts there;
+ * one that is built moves after the frame that drew the new state.
  */
 function useJumpToAffirmation(cubit: HomePageCubit): void {
   useEffect(() => {
@@ -22,10 +23,16 @@ function useJumpToAffirmation(cubit: HomePageCubit): void {
     const unsubscribe = cubit.subscribe((next) => {
       const loadEnded = previous.isLoading && !next.isLoading;
       const lengthChanged = previous.affirmations.length !== next.affirmations.length;
+      const publishedWhileLoading = next.isLoading && next.currentAffirmation !== previous.currentAffirmation;
       previous = next;
-      if (!loadEnded && !lengthChanged) return;
+      if (!loadEnded && !lengthChanged && !publishedWhileLoading) return;
       const current = next.currentAffirmation;
       if (current === undefined) return;
+      if (!cubit.homePageController.hasClients) {
+        const index = next.affirmations.indexOf(current);
+        if (index >= 0) cubit.homePageController.jumpToPage(index);
+        return;
+      }
       if (frame !== undefined) cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
         frame = undefined;

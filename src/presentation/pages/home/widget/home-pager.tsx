@@ -10,6 +10,8 @@ export interface HomePagerProps {
   readonly onPageChanged: (page: number) => void;
   /** Drawn on every page. */
   readonly children: ReactNode;
+  /** Under the loading page: not drawn, hidden from assistive technology, and deaf to input. */
+  readonly covered?: boolean;
 }
 
 /** Movement in px before a press becomes a drag. */
@@ -42,7 +44,7 @@ function isEditable(target: EventTarget | null): boolean {
  * gesture; arrow and page keys turn one page. Only transforms move, and a
  * settle runs as a compositor animation.
  */
-export function HomePager({ controller, onPageChanged, children }: HomePagerProps): ReactNode {
+export function HomePager({ controller, onPageChanged, children, covered = false }: HomePagerProps): ReactNode {
   const rootRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   // The page the slots are laid out around; changes when the pager passes a middle.
@@ -57,8 +59,10 @@ export function HomePager({ controller, onPageChanged, children }: HomePagerProp
   // The page the pager stands on or is settling to; keys and the wheel step on from it.
   const target = useRef(base);
   const onPageChangedRef = useRef(onPageChanged);
+  const coveredRef = useRef(covered);
   useLayoutEffect(() => {
     onPageChangedRef.current = onPageChanged;
+    coveredRef.current = covered;
   });
 
   const offsetCss = (pages: number): string => `translate3d(0, ${-pages * 100}%, 0)`;
@@ -160,8 +164,19 @@ export function HomePager({ controller, onPageChanged, children }: HomePagerProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
+  // Covered by the loading page: a gesture under way ends where it is; the load puts the pager on its page.
+  useLayoutEffect(() => {
+    if (!covered) return;
+    drag.current = undefined;
+    pendingSettle.current = undefined;
+    stopAnimation();
+    // stopAnimation reads refs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [covered]);
+
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent): void => {
+      if (coveredRef.current) return;
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || isEditable(event.target)) return;
       // Keys belong to a dialog or sheet while one is open over the screen.
       if (document.querySelector('[aria-modal="true"]') !== null) return;
@@ -245,9 +260,11 @@ export function HomePager({ controller, onPageChanged, children }: HomePagerProp
   return (
     <div
       ref={rootRef}
-      className="home-pager"
+      className={covered ? 'home-pager home-pager--covered' : 'home-pager'}
       data-testid="home-pager"
       data-current-page={base}
+      aria-hidden={covered ? true : undefined}
+      inert={covered ? true : undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(event) => endDrag(event, false)}
