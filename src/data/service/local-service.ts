@@ -84,23 +84,25 @@ export class LocalService<T extends { id: number }> {
     return this.store.run(() => this.store.database.transaction('r', tables, body));
   }
 
-  /** Builds objects, loading every link target in the same read transaction. */
+  /** Builds objects, loading every link target in the same read transaction, all links at once. */
   private async withTargets(rows: StoredRow[]): Promise<T[]> {
     const loaded = new Map<CollectionName, Map<number, StoredRow>>();
-    for (const link of this.type.links) {
+    const reads = this.type.links.map((link) => {
       const ids = new Set<number>();
       for (const row of rows) {
         const id = row[link.name];
         if (typeof id === 'number') ids.add(id);
       }
-      const wanted = [...ids];
-      const targets = await this.store.table(link.target).bulkGet(wanted);
+      return this.store.table(link.target).bulkGet([...ids]);
+    });
+    const results = await Promise.all(reads);
+    this.type.links.forEach((link, index) => {
       const byId = loaded.get(link.target) ?? new Map<number, StoredRow>();
-      targets.forEach((target) => {
+      results[index].forEach((target) => {
         if (target !== undefined) byId.set(target.id, target);
       });
       loaded.set(link.target, byId);
-    }
+    });
     const lookup: TargetLookup = (collection, id) => loaded.get(collection)?.get(id);
     return rows.map((row) => this.type.fromRow(row, lookup));
   }
