@@ -121,9 +121,11 @@ export function initNotificationService(registry: ServiceRegistry, platform: Pla
 }
 export function initRepository(registry: ServiceRegistry, platform: PlatformAdapters): void {
   // Imports wait for each other across open tabs; each reads the import keys afresh from the device first.
+  const preferences = registry.get(PreferencesServiceKey);
   const importGate = new ImportGate({
     lock: platform.importLock,
     beforeImport: () => platform.preferencesStore.reload?.(importStateKeys) ?? Promise.resolve(),
+    handoff: platform.importHandoff && { notes: platform.importHandoff, preferences },
   });
   registry.registerSingleton(
     GlobalRepositoryKey,
@@ -132,7 +134,7 @@ export function initRepository(registry: ServiceRegistry, platform: PlatformAdap
       registry.get(CategoryLocalServiceKey),
       registry.get(GenderLocalServiceKey),
       registry.get(GlobalRemoteServiceKey),
-      registry.get(PreferencesServiceKey),
+      preferences,
       undefined,
       importGate,
     ),

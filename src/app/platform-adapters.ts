@@ -31,6 +31,7 @@ import { WebShareSheet } from '../platform/share/web-share-sheet';
 import type { TapFeedback } from '../platform/haptics/tap-feedback';
 import { CapacitorTapFeedback } from '../platform/haptics/capacitor-tap-feedback';
 import { WebTapFeedback } from '../platform/haptics/web-tap-feedback';
+import { defaultLockHandoff, type LockHandoff } from '../platform/locks/lock-handoff';
 import { InPageNamedLock, defaultNamedLock, type NamedLock } from '../platform/locks/named-lock';
 import { followOtherTabs } from '../platform/preferences/follow-other-tabs';
 import { defaultAppServiceWorker, type AppServiceWorker } from '../platform/service-worker/app-service-worker';
@@ -49,6 +50,8 @@ export interface PlatformAdapters {
   readonly networkStatus: NetworkStatus;
   /** Serialises the content import: across the browser's tabs on the web, within the one page on a phone. */
   readonly importLock: NamedLock;
+  /** What one holder of the import lock leaves for the next: in IndexedDB on the web; none on a phone's one page. */
+  readonly importHandoff?: LockHandoff;
   readonly tapFeedback: TapFeedback;
   readonly shareSheet: ShareSheet;
   /** The browser build's offline worker; none on phones, in development and in the e2e build by default. */
@@ -88,6 +91,7 @@ export function webPlatformAdapters(transport: ChannelTransport): PlatformAdapte
     cloudSdk: new WebCloudSdk(),
     networkStatus: new WebNetworkStatus(),
     importLock: defaultNamedLock(),
+    importHandoff: defaultLockHandoff('affirmation-lock-notes'),
     tapFeedback: new WebTapFeedback(),
     // The browser's own sheet where it has one, else the clipboard.
     shareSheet: new WebShareSheet(),

@@ -1,8 +1,9 @@
 import Dexie from 'dexie';
 import { CachedPreferencesStore } from '../../platform/preferences/cached-preferences-store';
 import { GlobalRepositoryImpl, type ImportOptions } from '../repository/global-repository-impl';
-import { ImportGate, importStateKeys } from '../repository/import-gate';
+import { ImportGate, importLockName, importStateKeys } from '../repository/import-gate';
 import { defaultNamedLock, type NamedLock } from '../../platform/locks/named-lock';
+import { defaultLockHandoff } from '../../platform/locks/lock-handoff';
 import { openAffirmationStore, type AffirmationStore } from '../service/affirmation-store';
 import { affirmationLocalService, categoryLocalService, genderLocalService } from '../service/local-service';
 import { PreferenceKeys } from '../../domain/model/preference-keys';
@@ -85,7 +86,12 @@ export function installContentStoreInspection(): void {
   const cache = new CachedPreferencesStore(new LocalStoragePreferencesStore(preferencePrefix));
   const preferences = new PreferencesServiceImpl(cache);
   // One gate for the page, as the app's one repository has, over a lock of this hook's own.
-  const gate = new ImportGate({ lock: new PrefixedLock(defaultNamedLock(), databaseName), beforeImport: () => cache.reload(importStateKeys) });
+  const notes = defaultLockHandoff(`${databaseName}-lock-notes`);
+  const gate = new ImportGate({
+    lock: new PrefixedLock(defaultNamedLock(), databaseName),
+    beforeImport: () => cache.reload(importStateKeys),
+    handoff: notes && { notes, preferences },
+  });
   const repository = async (options: ImportOptions = { writes: 'grouped', groupSize: 500 }) => {
     const opened = await store();
     return new GlobalRepositoryImpl(
@@ -145,6 +151,7 @@ export function installContentStoreInspection(): void {
       await (await repository()).clearAllData();
       await preferences.setInt(PreferenceKeys.dataVersion.key, -1);
       await preferences.setString(PreferenceKeys.currentAffirmationFileName.key, '');
+      await notes?.write(importLockName, undefined);
     },
     async bulkPutFloor(dataVersion, count, firstId = 1) {
       const json = JSON.parse(generatedContentText(dataVersion, count, firstId)) as {

@@ -1,5 +1,6 @@
 import { PreferenceKeys } from '../../domain/model/preference-keys';
 import type { PreferencesService } from '../../domain/service/preferences-service';
+import type { LockHandoff } from '../../platform/locks/lock-handoff';
 import { InPageNamedLock, type NamedLock } from '../../platform/locks/named-lock';
 
 /** The preference keys that name the imported content; another tab's import may change them. */
@@ -16,6 +17,17 @@ export interface ImportGateOptions {
    * written meanwhile (the preferences that name the imported content).
    */
   readonly beforeImport?: () => Promise<void>;
+  /**
+   * Where tabs share a lock, the import state each holder leaves for the
+   * next, with the preferences it is kept in. A tab's own preference reads
+   * may not show another tab's latest writes yet; the note does.
+   */
+  readonly handoff?: { readonly notes: LockHandoff; readonly preferences: PreferencesService };
+}
+
+interface ImportStateNote {
+  readonly dataVersion: number;
+  readonly locale: string;
 }
 
 /**
@@ -27,11 +39,13 @@ export interface ImportGateOptions {
 export class ImportGate {
   private readonly lock: NamedLock;
   private readonly beforeImport: () => Promise<void>;
+  private readonly handoff: ImportGateOptions['handoff'];
   private last: { readonly localeName: string; readonly result: Promise<boolean> } | undefined;
 
   constructor(options: ImportGateOptions = {}) {
     this.lock = options.lock ?? new InPageNamedLock();
     this.beforeImport = options.beforeImport ?? (() => Promise.resolve());
+    this.handoff = options.handoff;
   }
 
   run(localeName: string, importContent: () => Promise<boolean>): Promise<boolean> {
@@ -41,7 +55,14 @@ export class ImportGate {
     const result = earlier.then(() =>
       this.lock.run(importLockName, async () => {
         await this.beforeImport();
-        return importContent();
+        if (this.handoff === undefined) return importContent();
+        await this.takeOver(this.handoff);
+        try {
+          return await importContent();
+        } finally {
+          // Without a note the next holder goes by the preferences, which is safe; the import's own answer stands.
+          await this.handOver(this.handoff).catch(() => undefined);
+        }
       }),
     );
     const entry = { localeName, result };
@@ -53,6 +74,42 @@ export class ImportGate {
     result.then(forget, forget);
     return result;
   }
+
+  /**
+   * Adopts the state the last holder left, and removes the note for the time
+   * of this import: should this holder fail to leave its own, the next one
+   * goes by the preferences rather than by a note that no longer holds.
+   */
+  private async takeOver({ notes, preferences }: NonNullable<ImportGateOptions['handoff']>): Promise<void> {
+    const note = parseNote(await notes.read(importLockName));
+    if (note === undefined) return;
+    await notes.write(importLockName, undefined);
+    if ((await preferences.getInt(PreferenceKeys.dataVersion.key, -1)) !== note.dataVersion) {
+      await preferences.setInt(PreferenceKeys.dataVersion.key, note.dataVersion);
+    }
+    if ((await preferences.getString(PreferenceKeys.currentAffirmationFileName.key, '')) !== note.locale) {
+      await preferences.setString(PreferenceKeys.currentAffirmationFileName.key, note.locale);
+    }
+  }
+
+  private async handOver({ notes, preferences }: NonNullable<ImportGateOptions['handoff']>): Promise<void> {
+    const note: ImportStateNote = {
+      dataVersion: await preferences.getInt(PreferenceKeys.dataVersion.key, -1),
+      locale: await preferences.getString(PreferenceKeys.currentAffirmationFileName.key, ''),
+    };
+    await notes.write(importLockName, JSON.stringify(note));
+  }
+}
+
+function parseNote(text: string | undefined): ImportStateNote | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const value = JSON.parse(text) as Partial<ImportStateNote> | null;
+    if (typeof value?.dataVersion === 'number' && typeof value.locale === 'string') return { dataVersion: value.dataVersion, locale: value.locale };
+  } catch {
+    // A note that does not parse says nothing; the preferences decide.
+  }
+  return undefined;
 }
 
 /**

@@ -2,6 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { MemoryAssetLoader } from '../../platform/assets/memory-asset-loader';
 import { FakeLockManager } from '../../platform/locks/fake-lock-manager';
+import { IndexedDbLockHandoff } from '../../platform/locks/lock-handoff';
 import { InPageNamedLock, WebNamedLock, type NamedLock } from '../../platform/locks/named-lock';
 import { CachedPreferencesStore } from '../../platform/preferences/cached-preferences-store';
 import { InMemoryPreferencesStore } from '../../platform/preferences/in-memory-preferences-store';
@@ -40,13 +41,20 @@ function device() {
     assets.files.set(`assets/content/${locale.toUpperCase()}.json`, contentFile(1, affirmations));
   }
   const name = `affirmation-overlap-${Math.random()}`;
-  const open = async (lock: NamedLock = new InPageNamedLock()): Promise<Tab> => {
+  const notes = new IndexedDbLockHandoff(indexedDB, `${name}-notes`);
+  /**
+   * `lagging`: the tab reads preferences of its own that never see another
+   * tab's writes, as a browser's localStorage can lag between processes;
+   * only the lock's note tells it what the other tab imported.
+   */
+  const open = async (lock: NamedLock = new InPageNamedLock(), { lagging = false } = {}): Promise<Tab> => {
     const store = await openTestStore(fault, indexedDB, name);
-    const cache = new CachedPreferencesStore(preferences);
+    const cache = new CachedPreferencesStore(lagging ? new InMemoryPreferencesStore() : preferences);
     const service = new PreferencesServiceImpl(cache);
     const gate = new ImportGate({
       lock,
       beforeImport: () => cache.reload(importStateKeys),
+      handoff: { notes, preferences: service },
     });
     const repository = new GlobalRepositoryImpl(
       affirmationLocalService(store),
@@ -161,5 +169,19 @@ describe('imports in two tabs of one browser', () => {
     const german = await whenWriting(fault, started + 3, () => b.repository.updateAffirmationDataIfNeed('de'));
     expect([await toFrench, german]).toEqual([true, true]);
     await expectConsistent(b, 'de');
+  });
+
+  it.each([
+    ['the same locale at once', 'fr', 'fr', [false, true]],
+    ['another locale after it', 'de', 'fr', [true, true]],
+  ])('go by what the last import left when a tab does not yet see the preferences the other wrote: %s', async (_case, first, second, answers) => {
+    const { open } = device();
+    const locks = new FakeLockManager();
+    const a = await open(new WebNamedLock(locks.client().locks), { lagging: true });
+    const b = await open(new WebNamedLock(locks.client().locks), { lagging: true });
+    const running = a.repository.updateAffirmationDataIfNeed(first);
+    const answer = await b.repository.updateAffirmationDataIfNeed(second);
+    expect([await running, answer].sort()).toEqual(answers);
+    await expectConsistent(b, second);
   });
 });
