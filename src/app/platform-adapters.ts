@@ -1,38 +1,29 @@
 import { Capacitor } from '@capacitor/core';
 import type { ChannelTransport } from '../platform/channel/channel-transport';
-import { CapacitorChannelTransport } from '../platform/channel/capacitor-channel-transport';
 import type { CloudSdk } from '../platform/cloud-sdk/cloud-sdk';
-import { NativeCloudSdk, WebCloudSdk } from '../platform/cloud-sdk/cloud-sdk';
+import { WebCloudSdk } from '../platform/cloud-sdk/cloud-sdk';
 import type { LaunchScreen } from '../platform/launch-screen/launch-screen';
 import { CapacitorLaunchScreen } from '../platform/launch-screen/capacitor-launch-screen';
 import { WebLaunchScreen } from '../platform/launch-screen/web-launch-screen';
 import type { LocalNotifications } from '../platform/notifications/local-notifications';
-import { CapacitorLocalNotifications } from '../platform/notifications/capacitor-local-notifications';
 import { WebLocalNotifications } from '../platform/notifications/web-local-notifications';
 import type { PreferencesStore } from '../platform/preferences/preferences-store';
 import { CachedPreferencesStore } from '../platform/preferences/cached-preferences-store';
 import { CapacitorPreferencesStore } from '../platform/preferences/capacitor-preferences-store';
 import type { SystemBack } from '../platform/system-back/system-back';
-import { CapacitorSystemBack } from '../platform/system-back/capacitor-system-back';
 import { WebSystemBack } from '../platform/system-back/web-system-back';
 import type { SystemBars } from '../platform/system-bars/system-bars';
-import { CapacitorSystemBars } from '../platform/system-bars/capacitor-system-bars';
 import { WebSystemBars } from '../platform/system-bars/web-system-bars';
 import type { WidgetBridge } from '../platform/widgets/widget-bridge';
-import { CapacitorWidgetBridge } from '../platform/widgets/capacitor-widget-bridge';
 import { WebWidgetBridge } from '../platform/widgets/web-widget-bridge';
-import { CapacitorAppLinks } from '../platform/app-links/capacitor-app-links';
 import type { NetworkStatus } from '../platform/network/network-status';
-import { CapacitorNetworkStatus } from '../platform/network/capacitor-network-status';
 import { WebNetworkStatus } from '../platform/network/web-network-status';
 import type { ShareSheet } from '../platform/share/share-sheet';
-import { CapacitorShareSheet } from '../platform/share/capacitor-share-sheet';
 import { WebShareSheet } from '../platform/share/web-share-sheet';
 import type { TapFeedback } from '../platform/haptics/tap-feedback';
-import { CapacitorTapFeedback } from '../platform/haptics/capacitor-tap-feedback';
 import { WebTapFeedback } from '../platform/haptics/web-tap-feedback';
 import { defaultLockHandoff, type LockHandoff } from '../platform/locks/lock-handoff';
-import { InPageNamedLock, defaultNamedLock, type NamedLock } from '../platform/locks/named-lock';
+import { defaultNamedLock, type NamedLock } from '../platform/locks/named-lock';
 import { followOtherTabs } from '../platform/preferences/follow-other-tabs';
 import { defaultAppServiceWorker, type AppServiceWorker } from '../platform/service-worker/app-service-worker';
 
@@ -56,24 +47,6 @@ export interface PlatformAdapters {
   readonly shareSheet: ShareSheet;
   /** The browser build's offline worker; none on phones, in development and in the e2e build by default. */
   readonly serviceWorker?: AppServiceWorker;
-}
-
-/** Phones: the native shell's plugins. */
-export function nativePlatformAdapters(): PlatformAdapters {
-  return {
-    transport: new CapacitorChannelTransport(),
-    launchScreen: new CapacitorLaunchScreen(),
-    systemBars: new CapacitorSystemBars(),
-    createSystemBack: () => new CapacitorSystemBack(),
-    preferencesStore: new CachedPreferencesStore(new CapacitorPreferencesStore()),
-    localNotifications: new CapacitorLocalNotifications(),
-    widgetBridge: new CapacitorWidgetBridge(new CapacitorAppLinks()),
-    cloudSdk: new NativeCloudSdk(),
-    networkStatus: new CapacitorNetworkStatus(),
-    importLock: new InPageNamedLock(),
-    tapFeedback: new CapacitorTapFeedback(),
-    shareSheet: new CapacitorShareSheet(),
-  };
 }
 
 /** The browser: the web host answers over `transport` what the native shell answers on phones. */
@@ -114,8 +87,11 @@ export function chooseLaunchScreen(): LaunchScreen {
  * In the browser the web host is loaded and started here, before anything asks it.
  */
 export async function choosePlatformAdapters(): Promise<PlatformAdapters> {
-  if (import.meta.env.VITE_NATIVE_BUILD === 'true') return nativePlatformAdapters();
-  if (Capacitor.isNativePlatform()) return nativePlatformAdapters();
+  // The phones' variants are a chunk of their own, which the browser never loads.
+  if (import.meta.env.VITE_NATIVE_BUILD === 'true' || Capacitor.isNativePlatform()) {
+    const { nativePlatformAdapters } = await import('./native-platform-adapters');
+    return nativePlatformAdapters();
+  }
   const { startWebHost } = await import('../host/web/start-web-host');
   return webPlatformAdapters(startWebHost());
 }
