@@ -79,13 +79,15 @@ export async function main(): Promise<void> {
   document.title = buildSettings.appTitle;
   let platform: PlatformAdapters | undefined;
   const body = async (): Promise<void> => {
-    // The texts of the device's language and the local store are asked for at
-    // once, while the platform's variants load; the steps below wait for them in
-    // their order. A failure of either is a failed start, like any step.
+    // The platform's variants load first (in the browser the web host starts with
+    // them); the texts of the device's language and the local store are asked for
+    // meanwhile, and the steps below wait for them in their order. A failure of
+    // either is a failed start, like any step.
+    const chosen = choosePlatformAdapters();
     const texts = preloadAppTexts();
     void texts.catch(() => undefined);
     void openSharedAffirmationStore().catch(() => undefined);
-    platform = await choosePlatformAdapters();
+    platform = await chosen;
     OstrelAnalyticsPlatform.instance = new MethodChannelOstrelAnalytics(new MethodChannel(ANALYTICS_CHANNEL, platform.transport));
     await start(platform, texts);
   };
