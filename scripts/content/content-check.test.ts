@@ -51,8 +51,8 @@ const notAlphabetic = new Set<string>(['JA', 'KO', 'TH', 'ZH_CN', 'ZH_TW']);
  * corrected ships with a raised version, and a version never goes back.
  */
 const minimumVersion: Readonly<Record<(typeof files)[number], number>> = {
-  EN: 1, DE: 2, ES: 2, FR: 2, ID: 2, IT: 2, JA: 2, KO: 2, LT: 2, MS: 2,
-  NL: 2, PL: 2, PT: 2, RU: 2, TH: 2, TR: 2, UK: 2, VI: 2, ZH_CN: 2, ZH_TW: 2,
+  EN: 1, DE: 3, ES: 3, FR: 3, ID: 3, IT: 3, JA: 3, KO: 3, LT: 3, MS: 3,
+  NL: 3, PL: 3, PT: 3, RU: 3, TH: 3, TR: 3, UK: 3, VI: 3, ZH_CN: 3, ZH_TW: 3,
 };
 /** Entries per category that earlier editions shipped: their ids must stay. */
 const SHIPPED_PER_CATEGORY = 55;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { getAffirmationsDataFile } from '../../data/service/affirmations-data-file';
 import { appLocalizationsDelegate } from './app-localizations-delegate';
 import { parseLocale, type Locale } from '../../domain/model/locale';
 import { lookupAppLocalizations } from './lookup-app-localizations';
@@ -9,19 +10,30 @@ const localeNameFor = (...tags: string[]): string =>
   appLocalizationsDelegate.load(resolveLocale(tags.map(locale))).localeName;
 
 describe('device locale to text table', () => {
+  // The table's locale name also picks the content file, so a reader of the
+  // traditional script must get Taiwan's texts and Taiwan's affirmations alike.
   it.each([
-    ['zh-TW', 'zh_TW'],
-    ['zh-Hant-TW', 'zh_TW'],
-    ['zh-HK', 'zh_TW'],
-    ['zh-MO', 'zh_TW'],
-    ['zh-Hant', 'zh_TW'],
-    ['zh-Hant-HK', 'zh_TW'],
-    ['zh-Hant-US', 'zh_TW'],
-    ['zh-Hans-HK', 'zh_CN'],
-    ['zh-SG', 'zh_CN'],
-    ['zh-CN', 'zh_CN'],
-    ['zh-Hans-CN', 'zh_CN'],
-    ['zh', 'zh'],
+    ['zh-TW', 'zh_TW', 'ZH_TW.json'],
+    ['zh-Hant-TW', 'zh_TW', 'ZH_TW.json'],
+    ['zh-HK', 'zh_TW', 'ZH_TW.json'],
+    ['zh-MO', 'zh_TW', 'ZH_TW.json'],
+    ['zh-Hant', 'zh_TW', 'ZH_TW.json'],
+    ['zh-Hant-HK', 'zh_TW', 'ZH_TW.json'],
+    ['zh-Hant-MO', 'zh_TW', 'ZH_TW.json'],
+    ['zh-Hant-US', 'zh_TW', 'ZH_TW.json'],
+    ['zh-Hans-HK', 'zh_CN', 'ZH_CN.json'],
+    ['zh-Hans-TW', 'zh_CN', 'ZH_CN.json'],
+    ['zh-SG', 'zh_CN', 'ZH_CN.json'],
+    ['zh-CN', 'zh_CN', 'ZH_CN.json'],
+    ['zh-Hans-CN', 'zh_CN', 'ZH_CN.json'],
+    ['zh', 'zh', 'ZH_CN.json'],
+  ])('Chinese %s reads the %s texts and %s', (tag, name, file) => {
+    const resolved = localeNameFor(tag);
+    expect(resolved).toBe(name);
+    expect(getAffirmationsDataFile(resolved)).toBe(file);
+  });
+
+  it.each([
     ['in-ID', 'id'],
     ['iw-IL', 'en'],
     ['sv-SE', 'en'],

@@ -13,7 +13,8 @@ const key = (...parts: (string | undefined)[]): string => parts.map((part) => pa
  * language and may still match more closely; a language-only match further
  * down is kept while later preferences get their chance at a closer match.
  * Chinese in the traditional script (any "Hant" locale, Hong Kong, Macao)
- * counts as Chinese for Taiwan, so its readers get the traditional texts.
+ * counts as Chinese for Taiwan and the simplified script ("Hans") as Chinese
+ * for China, so each script's readers get its texts wherever they live.
  */
 export function resolveLocale(
   preferred: readonly Locale[],
@@ -36,9 +37,7 @@ export function resolveLocale(
     remember(byLanguage, locale.languageCode, locale);
   }
 
-  const wanted = preferred
-    .map(canonicalLocale)
-    .map((locale): Locale => (isTraditionalChinese(locale) ? { languageCode: 'zh', countryCode: 'TW' } : locale));
+  const wanted = preferred.map(canonicalLocale).map(byChineseScript);
   let languageMatch: Locale | undefined;
   for (let index = 0; index < wanted.length; index += 1) {
     const user = wanted[index];
@@ -61,6 +60,15 @@ export function resolveLocale(
     }
   }
   return languageMatch ?? fallback;
+}
+
+// Chinese is matched by its script before its region: Hong Kong's traditional
+// script reads Taiwan's texts, and the simplified script asked for in Taiwan
+// reads the mainland's rather than matching Taiwan by country.
+function byChineseScript(locale: Locale): Locale {
+  if (isTraditionalChinese(locale)) return { languageCode: 'zh', countryCode: 'TW' };
+  if (locale.languageCode === 'zh' && locale.scriptCode === 'Hans') return { languageCode: 'zh', countryCode: 'CN' };
+  return locale;
 }
 
 /** The device's preferred locales, best first; tags the platform cannot read are skipped. */

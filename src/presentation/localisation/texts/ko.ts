@@ -58,7 +58,7 @@ export const koTexts: TranslatedTexts = {
   onboardingNameQuestion: '<accent>이름</accent>을 알려 주세요',
   other_gender: '기타',
   other_settings: '기타',
-  pwa_update_installed: '앱의 새 버전이 설치되었습니다',
+  pwa_update_installed: '앱의 새 버전이 설치됐어요',
   rateApp: '앱 평가하기',
   save: '저장',
   selectNameDialogHint: '이름',

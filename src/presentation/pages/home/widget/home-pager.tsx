@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
 import { prefersReducedMotion } from '../../../../ui_kit/foundation/reduced-motion';
 import type { HomePageController, PagerHandle } from '../state/home-page-controller';
 import { settleDurationMs, snapTarget, translateYOf } from './pager-snap';
@@ -160,7 +160,8 @@ export function HomePager({ controller, onPageChanged, children }: HomePagerProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
-  useEffect(() => {
+  // Attached while the pager is committed, so a key pressed right after its first paint is not lost.
+  useLayoutEffect(() => {
     const onKeyDown = (event: KeyboardEvent): void => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || isEditable(event.target)) return;
       // Keys belong to a dialog or sheet while one is open over the screen.
