@@ -35,6 +35,13 @@ function isTraditionalChinese({ languageCode, scriptCode, countryCode }: Locale)
   return scriptCode !== 'Hans' && countryCode !== undefined && TRADITIONAL_REGIONS.has(countryCode);
 }
 
+/** Chinese goes by its script before its region: Hant reads Taiwan's table, Hans the mainland's. */
+function byChineseScript(locale: Locale): Locale {
+  if (isTraditionalChinese(locale)) return { languageCode: 'zh', countryCode: 'TW' };
+  if (locale.languageCode === 'zh' && locale.scriptCode === 'Hans') return { languageCode: 'zh', countryCode: 'CN' };
+  return locale;
+}
+
 /** A table the locale names outright: a bare language, or Chinese of mainland China or Taiwan. */
 function closeMatch({ languageCode, scriptCode, countryCode }: Locale): HostLocaleName | undefined {
   if (languageCode === 'zh') {
@@ -58,14 +65,14 @@ function languageMatch({ languageCode }: Locale): HostLocaleName | undefined {
  * unless the next preference matches closely (for the first preference,
  * only when the next one is of the same language); English when nothing
  * matches. Traditional-script Chinese (Hant, Taiwan, Hong Kong, Macao) reads
- * Taiwan's table.
+ * Taiwan's table and simplified-script Chinese (Hans) the mainland's.
  */
 export function hostLocaleName(tags: readonly string[]): HostLocaleName {
   const wanted = tags
     .map(parseLocale)
     .filter((locale): locale is Locale => locale !== null)
     .map(canonicalLocale)
-    .map((locale): Locale => (isTraditionalChinese(locale) ? { languageCode: 'zh', countryCode: 'TW' } : locale));
+    .map(byChineseScript);
   let held: HostLocaleName | undefined;
   for (let index = 0; index < wanted.length; index += 1) {
     const close = closeMatch(wanted[index]);

@@ -19,6 +19,7 @@ describe('the web host picks its texts', () => {
     [['zh-CN']],
     [['zh-SG']],
     [['zh-Hans']],
+    [['zh-Hans', 'zh-TW']],
     [['zh-HK']],
     [['zh-Hant-CN']],
     [['zh-Hans-TW']],
