@@ -149,8 +149,8 @@ describe('channel messages', () => {
 });
 
 describe('stack frames', () => {
-  it.each([[undefined], [''], ['no frames here']])('gives cause "unknown" and no trace for %j', (stack) => {
-    const frames = parseStackTrace(stack);
+  it.each([[undefined], [''], ['no frames here']])('gives cause "unknown" and no trace for %j', async (stack) => {
+    const frames = await parseStackTrace(stack);
     expect(_getCause(frames)).toBe('unknown');
     expect(_getTraces(frames)).toEqual([]);
   });

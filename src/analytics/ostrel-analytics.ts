@@ -12,8 +12,8 @@ export class OstrelAnalytics {
     return OstrelAnalyticsPlatform.instance.setCurrentScreen(screenName);
   }
 
-  logException(exception: unknown, stackTrace: string | undefined, unhandled: boolean): Promise<void> {
-    const frames = parseStackTrace(stackTrace);
+  async logException(exception: unknown, stackTrace: string | undefined, unhandled: boolean): Promise<void> {
+    const frames = await parseStackTrace(stackTrace);
     return OstrelAnalyticsPlatform.instance.logException(exception, _getCause(frames), _getTraces(frames), unhandled);
   }
 }

@@ -1,15 +1,18 @@
-import ErrorStackParser from 'error-stack-parser';
-
 export interface TraceFrame {
   readonly uri: string;
   readonly line: number;
   readonly member: string;
 }
 
-/** Splits a stack trace into frames, innermost first; an empty or unreadable stack gives none. */
-export function parseStackTrace(stackTrace: string | undefined): StackFrameLike[] {
+/**
+ * Splits a stack trace into frames, innermost first; an empty or unreadable
+ * stack gives none. The parser is fetched with the first exception, not at start-up.
+ */
+export async function parseStackTrace(stackTrace: string | undefined): Promise<StackFrameLike[]> {
   if (stackTrace === undefined || stackTrace.trim() === '') return [];
   try {
+    // Should the parser fail to load (a chunk gone after an update), the exception goes without frames.
+    const { default: ErrorStackParser } = await import('error-stack-parser');
     const error = new Error();
     error.stack = stackTrace;
     // A line the parser could place neither in a file nor at a line (a bare message line) is no frame.

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeInteractionHost } from './native-interaction-host';
 import { WebHost } from './web-host';
 import { readBuildSettings } from '../../core/build-settings';
@@ -20,6 +20,10 @@ function launch(times: number): void {
 beforeEach(() => {
   localStorage.clear();
   document.body.replaceChildren();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe('the web host native-interaction channel', () => {
@@ -50,6 +54,22 @@ describe('the web host native-interaction channel', () => {
     await expect(host.invoke(channel, 'shouldShowOstrelDebugMenu', null)).resolves.toBe(true);
     await expect(host.invoke(channel, 'showFeedback', {})).resolves.toBeNull();
     expect(document.querySelector('[aria-label="Your feedback"]')).not.toBeNull();
+  });
+
+  it('speaks the browser’s language in its panels', async () => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['de-AT', 'en']);
+    const host = hostAt({ t: 0 });
+    await host.invoke(channel, 'showRating', { forceShow: true });
+    const prompt = document.querySelector('[role="dialog"]');
+    expect(prompt?.getAttribute('aria-label')).toBe('Gefällt dir die App?');
+    expect(Array.from(prompt?.querySelectorAll('button') ?? [], (button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual([
+      '1 von 5 Sternen',
+      '2 von 5 Sternen',
+      '3 von 5 Sternen',
+      '4 von 5 Sternen',
+      '5 von 5 Sternen',
+      'Nicht jetzt',
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import type { BuildSettings } from '../../core/build-settings';
 import { showHostPanel } from './host-panel';
 import type { WebHost } from './web-host';
 import { showDebugScreen, type DebugSources } from './debug-screen';
+import { fillIn, loadHostTexts } from './texts/host-texts';
 
 const LAUNCH_COUNT_KEY = 'webHost.launchCount';
 const LAST_RATING_PROMPT_KEY = 'webHost.lastRatingPrompt';
@@ -35,8 +36,8 @@ export class NativeInteractionHost {
     const channel = this.settings.nativeInteractionChannel;
     host.handle(channel, 'getLaunchCount', () => readInt(LAUNCH_COUNT_KEY));
     host.handle(channel, 'showRating', (args) => this.showRating(argsMap(args).forceShow === true));
-    host.handle(channel, 'showFeedback', () => {
-      this.showFeedback();
+    host.handle(channel, 'showFeedback', async () => {
+      await this.showFeedback();
       return null;
     });
     host.handle(channel, 'shouldShowOstrelDebugMenu', () => this.settings.debugMenu);
@@ -53,42 +54,46 @@ export class NativeInteractionHost {
     return last === 0 || this.now() - last >= RATING_INTERVAL_DAYS * 24 * 60 * 60 * 1000;
   }
 
-  private showRating(forceShow: boolean): boolean {
+  /** Answers once the prompt is on screen; a prompt that is not due answers false at once. */
+  private async showRating(forceShow: boolean): Promise<boolean> {
     if (!forceShow && !this.isRatingDue()) return false;
+    // Marked before the texts arrive, so that a second request meanwhile finds it shown.
     localStorage.setItem(LAST_RATING_PROMPT_KEY, String(this.now()));
+    const texts = await loadHostTexts();
     const stars = document.createElement('div');
     stars.className = 'stars';
-    const prompt = showHostPanel('Enjoying the app?', ['Tap a star to rate it.', stars], [{ label: 'Not now', value: 0 }], 0);
+    const prompt = showHostPanel(texts.ratingTitle, [texts.ratingPrompt, stars], [{ label: texts.notNow, value: 0 }], 0);
     for (let i = 1; i <= 5; i += 1) {
       const star = document.createElement('button');
       star.type = 'button';
       star.textContent = '★';
-      star.setAttribute('aria-label', `${i} of 5 stars`);
+      star.setAttribute('aria-label', fillIn(texts.ratingStar, i));
       star.addEventListener('click', () => prompt.close(i));
       stars.append(star);
     }
     return true;
   }
 
-  private showFeedback(): void {
+  private async showFeedback(): Promise<void> {
+    const texts = await loadHostTexts();
     const email = this.settings.feedbackEmail;
     if (email !== '') {
       const link = document.createElement('a');
       link.href = `mailto:${encodeURIComponent(email)}`;
       link.textContent = email;
-      const panel = showHostPanel('Send feedback', ['Write to us at', link], [{ label: 'Close', value: null }], null);
+      const panel = showHostPanel(texts.feedbackTitle, [texts.feedbackWriteTo, link], [{ label: texts.close, value: null }], null);
       link.addEventListener('click', () => panel.close(null));
       return;
     }
     const field = document.createElement('textarea');
-    field.setAttribute('aria-label', 'Your feedback');
-    field.placeholder = 'Tell us what you think';
+    field.setAttribute('aria-label', texts.feedbackField);
+    field.placeholder = texts.feedbackHint;
     const panel = showHostPanel(
-      'Send feedback',
+      texts.feedbackTitle,
       [field],
       [
-        { label: 'Cancel', value: false },
-        { label: 'Send', value: true, primary: true },
+        { label: texts.cancel, value: false },
+        { label: texts.send, value: true, primary: true },
       ],
       false,
     );

@@ -113,8 +113,8 @@ export class ReminderHost {
     });
     host.handle(REMINDERS_CHANNEL, 'requestPermission', () => this.requestPermission());
     host.handle(REMINDERS_CHANNEL, 'permissionStatus', () => this.notifications()?.permission ?? 'unsupported');
-    host.handle(REMINDERS_CHANNEL, 'openNotificationSettings', () => {
-      showNotificationSettingsPanel();
+    host.handle(REMINDERS_CHANNEL, 'openNotificationSettings', async () => {
+      await showNotificationSettingsPanel();
       return null;
     });
     this.disposers.push(

@@ -7,6 +7,8 @@ import { buildSettings, displayName } from '../../../core/build-settings';
 import { AffirmationTheme } from '../../../domain/model/affirmation-theme';
 import { AffirmationThemeExtension } from '../../../domain/model/affirmation-theme-extension';
 import { AffirmationThemeForWidget } from '../../../domain/model/affirmation-theme-for-widget';
+import { deviceLanguageTags, hostLanguageTag, hostLocaleName } from '../texts/host-locale';
+import { fillIn, loadHostTexts, type HostTexts } from '../texts/host-texts';
 import { affirmationIndexAt, msUntilNextHour } from './widget-affirmation-rule';
 import {
   HEARTBEAT_MS,
@@ -99,6 +101,11 @@ function fitText(text: HTMLElement, largest: number, smallest: number): void {
   }
 }
 
+/** The text closed by a full stop unless it already ends in a sentence mark of its own. */
+function asSentence(text: string): string {
+  return /[.!?。！？…]$/u.test(text.trim()) ? text.trim() : `${text.trim()}.`;
+}
+
 interface WidgetView {
   readonly kind: WidgetKind;
   readonly button: HTMLButtonElement;
@@ -131,7 +138,20 @@ function createWidget(kind: WidgetKind, appName: string): { cell: HTMLElement; v
   return { cell, view: { kind, button, image, text, shownId: undefined } };
 }
 
-function draw(view: WidgetView, appName: string): void {
+/** The user's language: its texts and the app's name in it. */
+interface Speech {
+  readonly texts: HostTexts;
+  readonly appName: string;
+}
+
+async function loadSpeech(): Promise<Speech> {
+  const tags = deviceLanguageTags();
+  const name = hostLocaleName(tags);
+  document.documentElement.lang = hostLanguageTag(name);
+  return { texts: await loadHostTexts(tags), appName: displayName(name, buildSettings) };
+}
+
+function draw(view: WidgetView, { texts, appName }: Speech): void {
   const content = readWidgetContent(localStorage);
   const index = affirmationIndexAt(Math.min(content.ids.length, content.texts.length), Date.now(), new Date().getTimezoneOffset());
   const path = content.backgroundAssetPath ?? DEFAULT_BACKGROUND;
@@ -145,13 +165,13 @@ function draw(view: WidgetView, appName: string): void {
   view.button.dataset.empty = String(index < 0);
   if (index < 0) {
     view.shownId = undefined;
-    view.text.textContent = `Open ${appName} to see your affirmations here`;
-    view.button.setAttribute('aria-label', `Open ${appName}`);
+    view.text.textContent = fillIn(texts.widgetEmpty, appName);
+    view.button.setAttribute('aria-label', fillIn(texts.widgetOpen, appName));
     delete view.button.dataset.affirmationId;
   } else {
     view.shownId = content.ids[index];
     view.text.textContent = content.texts[index];
-    view.button.setAttribute('aria-label', `${content.texts[index]}. Open in ${appName}`);
+    view.button.setAttribute('aria-label', `${asSentence(content.texts[index])} ${fillIn(texts.widgetOpenIn, appName)}`);
     view.button.dataset.affirmationId = view.shownId;
   }
   const empty = index < 0;
@@ -159,15 +179,18 @@ function draw(view: WidgetView, appName: string): void {
   else fitText(view.text, empty ? 21 : 26, 14);
 }
 
-function start(root: HTMLElement): void {
-  const appName = displayName(navigator.language.replace('-', '_'), buildSettings);
-  document.title = `${appName} widgets`;
+function start(root: HTMLElement, spoken: Speech): void {
+  let speech = spoken;
+  const showTitle = (): void => {
+    document.title = fillIn(speech.texts.widgetsTitle, speech.appName);
+  };
+  showTitle();
   const channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(WIDGET_TAP_CHANNEL) : undefined;
   const views: WidgetView[] = [];
   const screen = document.createElement('main');
   screen.className = 'widget-screen';
   for (const kind of kindsToShow(window.location.search)) {
-    const { cell, view } = createWidget(kind, appName);
+    const { cell, view } = createWidget(kind, speech.appName);
     view.button.addEventListener('click', () => {
       delete view.button.dataset.lastTap;
       deliverTap(tapUri(view.shownId), channel, (outcome) => {
@@ -179,9 +202,18 @@ function start(root: HTMLElement): void {
   }
   root.replaceChildren(screen);
   const redraw = (kinds: readonly WidgetKind[] = ['medium', 'large']): void => {
-    for (const view of views) if (kinds.includes(view.kind)) draw(view, appName);
+    for (const view of views) if (kinds.includes(view.kind)) draw(view, speech);
   };
   redraw();
+
+  window.addEventListener('languagechange', () => {
+    void loadSpeech().then((next) => {
+      speech = next;
+      showTitle();
+      for (const caption of root.querySelectorAll('.widget-caption')) caption.textContent = speech.appName;
+      redraw();
+    });
+  });
 
   window.addEventListener('storage', (event) => {
     if (event.key === WIDGET_REDRAW_KEY && event.newValue !== null) {
@@ -216,4 +248,4 @@ function start(root: HTMLElement): void {
 }
 
 const root = document.getElementById('widget');
-if (root !== null) start(root);
+if (root !== null) void loadSpeech().then((speech) => start(root, speech));

@@ -33,6 +33,28 @@ export function _getContentPadding(page: OnboardingPageType): ContentPadding {
   }
 }
 
+/** The least room the categories grid keeps above and below it on a short screen. */
+const CATEGORIES_LEAST_INSET = 16;
+
+/**
+ * The insets for a content area of `width` x `height` (insets included). The
+ * categories grid is a square as wide as the area when there is room for it;
+ * on a short screen it would shrink to a small square in the middle, with
+ * captions too narrow for their words, so it gives up its bottom inset and
+ * then its top one, down to 16 each, as far as it needs to fill the width.
+ */
+export function fittedContentPadding(page: OnboardingPageType, width: number, height: number): ContentPadding {
+  const padding = _getContentPadding(page);
+  if (page !== OnboardingPageType.categories || width <= 0 || height <= 0) return padding;
+  const least = CATEGORIES_LEAST_INSET;
+  let shortfall = width - 2 * padding.horizontal + padding.top + padding.bottom - height;
+  if (shortfall <= 0) return padding;
+  const bottom = Math.max(least, padding.bottom - shortfall);
+  shortfall -= padding.bottom - bottom;
+  const top = Math.max(least, padding.top - Math.max(0, shortfall));
+  return { ...padding, top, bottom };
+}
+
 /** The pages that step back with their own back button: gender to widget. */
 export function hasBackAction(page: OnboardingPageType): boolean {
   return page.index >= OnboardingPageType.gender.index && page.index <= OnboardingPageType.widget.index;

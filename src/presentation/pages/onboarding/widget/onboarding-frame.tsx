@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StringsFormat } from '../../../util/strings-format';
 import { AffirmationBackButton } from '../../../common/buttons/affirmation-back-button';
 import { useAppLocalizations } from '../../../localisation/use-app-localizations';
 import { OnboardingPageType } from '../state/onboarding-page-type';
-import { _getContentPadding, type BaseOnboardingPage } from './base-onboarding-page';
+import { fittedContentPadding, type BaseOnboardingPage } from './base-onboarding-page';
 import { OnboardingBottomButtons, type OnboardingBottomButtonsProps } from './onboarding-bottom-buttons';
 import { OnboardingScreenHeader, type OnboardingScreenHeaderProps } from './onboarding-screen-header';
 import { Paginator } from './paginator';
+import { useElementSize } from './use-element-size';
 import './onboarding-frame.css';
 
 export interface OnboardingFrameProps {
@@ -18,7 +19,10 @@ export interface OnboardingFrameProps {
 /** What every page shares: the back button, the header, the content in its insets, the dots and the buttons. */
 export function OnboardingFrame({ page, header, buttons }: OnboardingFrameProps): ReactNode {
   const texts = useAppLocalizations();
-  const padding = _getContentPadding(page.type);
+  const content = useRef<HTMLDivElement>(null);
+  // Measured with its insets, which leave the size of the box itself unchanged.
+  const area = useElementSize(content);
+  const padding = fittedContentPadding(page.type, area.width, area.height);
   const dot = page.type.index - OnboardingPageType.firstFillableIndex;
   const count = OnboardingPageType.countFillablePages;
   return (
@@ -31,6 +35,7 @@ export function OnboardingFrame({ page, header, buttons }: OnboardingFrameProps)
       </div>
       <div
         className="onboarding-frame__content"
+        ref={content}
         style={{ padding: `${padding.top}px ${padding.horizontal}px ${padding.bottom}px` }}
       >
         {page.content}

@@ -5,7 +5,7 @@ export interface ElementSize {
   readonly height: number;
 }
 
-/** The element's content-box size, followed as it changes; zero until measured. */
+/** The element's inner size (its padding included, no border or scroll bar), followed as it changes; zero until measured. */
 export function useElementSize(ref: RefObject<HTMLElement | null>): ElementSize {
   const [size, setSize] = useState<ElementSize>({ width: 0, height: 0 });
   useLayoutEffect(() => {
