@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { actAsOnboarded, pagerAtRest, shownText } from './home-helpers';
 import { deTexts } from '../src/presentation/localisation/texts/de';
 import { enTexts } from '../src/presentation/localisation/texts/en';
+import { hostTextTables } from '../src/host/web/texts/host-text-tables';
 
 // A long session of daily use: swipes with a like now and then, reloads, new content versions of
 // the same language and language changes, with the store checked against the import and home
@@ -161,7 +162,9 @@ describe('a long session of daily use', () => {
       // What a launch may put in front: the host's rating prompt and the reminder invitation. The user declines both.
       const dismissPrompts = async (): Promise<void> => {
         const texts = expected.language === 'EN' ? enTexts : deTexts;
-        for (const name of ['Not now', texts.initialSetupLaterButton]) {
+        // The rating prompt is the web host's, in the browser's language.
+        const hostTexts = hostTextTables[expected.language === 'EN' ? 'en' : 'de'];
+        for (const name of [hostTexts.notNow, texts.initialSetupLaterButton]) {
           const button = page.getByRole('button', { name, exact: true });
           if ((await button.count()) > 0) await button.click();
         }
