@@ -169,4 +169,26 @@ describe('the home header and its sheets', () => {
     const sent = (await analyticsReports()).filter((r) => r.method === 'trackEvent' && String(r.args.name).startsWith('Main'));
     expect(sent.map((r) => r.args.name)).toEqual(events);
   });
+
+  test('the categories button is as wide as its label as laid out, plus the icon and 12 px each side, and keeps it while pressed', async ({ context, page, openApp }) => {
+    await actAsOnboarded(context);
+    await openApp();
+    await expect.poll(() => shownText(page), LOAD).toBe(text(0));
+    const button = page.getByRole('button', { name: 'Categories', exact: true });
+    const widths = () =>
+      button.evaluate((element) => ({
+        button: element.getBoundingClientRect().width,
+        label: element.querySelector('.ostrel-square-button__text')!.getBoundingClientRect().width,
+      }));
+    const { button: width, label } = await widths();
+    expect(label).toBeGreaterThan(40);
+    expect(width).toBeCloseTo(label + 24 + 2 * 12, 1);
+
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(() => button.getAttribute('data-pressed')).toBe('true');
+    expect((await widths()).button).toBeCloseTo(width, 1);
+    await page.mouse.up();
+  });
 });

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithTheme } from '../../presentation/common/testing/render-in-app';
@@ -12,22 +13,27 @@ describe('RoundedSquareButton', () => {
     expect(roundedSquareButtonSize(textWidth, padding, horizontalPadding)).toEqual(size);
   });
 
-  it('takes its width from the laid-out label', () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 50, height: 14 } as DOMRect);
+  it.each<[string, string | ReactElement]>([
+    ['a picture file', 'icon.svg'],
+    ['an icon drawn in the page', <svg data-testid="drawn-icon" />],
+  ])('beside a label, leaves its width to layout and gives %s the rest of the formula', (_, icon) => {
     renderWithTheme(
-      <RoundedSquareButton backgroundColor={0xb3ffffff} icon="icon.svg" padding={8} horizontalPadding={12} text="Categories" onTap={() => undefined} />,
+      <RoundedSquareButton backgroundColor={0xb3ffffff} icon={icon} padding={8} horizontalPadding={12} text="Categories" onTap={() => undefined} />,
     );
     const button = screen.getByRole('button', { name: 'Categories' });
-    expect(button.style.width).toBe('98px');
-    expect(button.style.height).toBe('40px');
-    // The side padding only widens the button; inside, 8 px all round leaves the icon 98 - 16 - 50 - 6 = 26 px.
+    expect([button.style.width, button.style.height]).toEqual(['', '40px']);
+    // 8 px all round, the label's 3 px margins and a 26 px icon box make the label's width + 24 + 2 × 12.
     expect(button.querySelector<HTMLElement>('.ostrel-square-button__square')!.style.padding).toBe('8px');
+    const iconBox = button.querySelector<HTMLElement>('.ostrel-square-button__icon')!;
+    expect(iconBox.style.width).toBe('26px');
+    expect(typeof icon === 'string' ? iconBox.getAttribute('src') : iconBox.querySelector('[data-testid="drawn-icon"]')).toBeTruthy();
   });
 
   it('is a 36 px square with an accessible name when it has no label', () => {
     renderWithTheme(<RoundedSquareButton backgroundColor={0xfff6f6f6} icon="close.svg" padding={6} label="Close" onTap={() => undefined} />);
     const button = screen.getByRole('button', { name: 'Close' });
     expect([button.style.width, button.style.height]).toEqual(['36px', '36px']);
+    expect(button.querySelector<HTMLElement>('.ostrel-square-button__icon')!.style.width).toBe('24px');
   });
 
   it('taps on every release, and not at all while disabled', () => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { argbToCss } from '../theme/argb';
 import { useOstrelTheme } from '../theme/theme-provider';
 import { usePress } from '../foundation/use-press';
@@ -7,8 +7,8 @@ import './rounded-square-button.css';
 interface RoundedSquareButtonBaseProps {
   /** ARGB background of the square. */
   readonly backgroundColor: number;
-  /** Path of the vector icon asset. */
-  readonly icon: string;
+  /** Path of the vector icon asset, or the icon drawn in the page (an element that fills its box). */
+  readonly icon: string | ReactElement;
   readonly padding: number;
   readonly onTap: () => void;
   readonly isEnabled?: boolean;
@@ -47,27 +47,12 @@ export function RoundedSquareButton({
 }: RoundedSquareButtonProps): ReactNode {
   const theme = useOstrelTheme();
   const { pressed, handlers } = usePress(isEnabled, onTap);
-  const textRef = useRef<HTMLSpanElement>(null);
-  const [textWidth, setTextWidth] = useState(0);
-
-  // The width follows the label as laid out, so a late web font or a larger text scale still fits.
-  useLayoutEffect(() => {
-    const element = textRef.current;
-    if (element === null) {
-      setTextWidth(0);
-      return undefined;
-    }
-    const measure = (): void => setTextWidth(element.getBoundingClientRect().width);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [text]);
-
-  // A wider horizontal padding only widens the button: the extra width goes to the icon, not to the square's padding.
-  const { width, height } = roundedSquareButtonSize(textWidth, padding, horizontalPadding);
   const hasText = text !== undefined && text !== '';
+  // The width is left to layout when there is a label, so that the label as laid out (a late web
+  // font, a larger text scale) sizes the button with no measuring pass. The icon's box takes what the
+  // label and its 3 px margins leave of the formula's width; pressed, it takes the loss.
+  const { width, height } = roundedSquareButtonSize(0, padding, horizontalPadding);
+  const iconWidth = width - 2 * padding - (hasText ? 6 : 0);
 
   return (
     <button
@@ -76,16 +61,22 @@ export function RoundedSquareButton({
       data-pressed={pressed}
       disabled={!isEnabled}
       aria-label={label}
-      style={{ width, height, opacity: isEnabled ? 1 : 0.4 }}
+      style={{ width: hasText ? undefined : width, height, opacity: isEnabled ? 1 : 0.4 }}
       {...handlers}
     >
       <span
         className="ostrel-square-button__square"
         style={{ backgroundColor: argbToCss(backgroundColor), padding }}
       >
-        <img className="ostrel-square-button__icon" src={icon} alt="" draggable={false} />
+        {typeof icon === 'string' ? (
+          <img className="ostrel-square-button__icon" src={icon} alt="" draggable={false} style={{ width: iconWidth }} />
+        ) : (
+          <span className="ostrel-square-button__icon" style={{ width: iconWidth }}>
+            {icon}
+          </span>
+        )}
         {hasText && (
-          <span ref={textRef} className="ostrel-square-button__text" style={theme.body2Bold.toCss()}>
+          <span className="ostrel-square-button__text" style={theme.body2Bold.toCss()}>
             {text}
           </span>
         )}

@@ -5,8 +5,7 @@ import { useAppLocalizations } from '../../../localisation/use-app-localizations
 import type { HomePageState } from '../state/home-page-state';
 import { CircleActionButton } from './circle-action-button';
 import { HeartButton } from './heart-button';
-
-export const SHARE_ICON = 'assets/images/home_page/icons/share_icon.svg';
+import { ShareIcon } from './home-icons';
 
 export interface BottomActionsProps {
   readonly state: HomePageState;
@@ -25,7 +24,7 @@ export function BottomActions({ state, onShareTap, onFavouriteTap }: BottomActio
   };
   return (
     <div className="bottom-actions">
-      <CircleActionButton iconAssetPath={SHARE_ICON} label={texts.home_share} onTap={share} />
+      <CircleActionButton icon={<ShareIcon size={24} />} label={texts.home_share} onTap={share} />
       <div className="bottom-actions__gap" />
       <HeartButton
         isFavourite={state.currentAffirmation?.isFavourite ?? false}

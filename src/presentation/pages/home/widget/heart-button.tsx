@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { prefersReducedMotion } from '../../../../ui_kit/foundation/reduced-motion';
 import { OstrelInkWell } from '../../../../ui_kit/ink/ostrel-ink-well';
-import { SvgPictureAsset } from '../../../common/views/svg-picture-asset';
+import { HeartIcon } from './home-icons';
 
-export const FILLED_HEART = 'assets/images/home_page/icons/filled_heart.svg';
-export const EMPTY_HEART = 'assets/images/home_page/icons/empty_heart.svg';
 /** One way of the swell; it runs back at once. */
 export const HEART_SWELL_MS = 240;
 export const HEART_PRESSED_MS = 100;
@@ -68,7 +66,7 @@ export function HeartButton({ isFavourite, onTap, addLabel, removeLabel }: Heart
       onTap={onToggleLikeTap}
     >
       <span ref={iconRef} className="heart-button__icon" data-favourite={isFavourite}>
-        <SvgPictureAsset assetPath={isFavourite ? FILLED_HEART : EMPTY_HEART} width={24} height={24} />
+        <HeartIcon filled={isFavourite} size={24} />
       </span>
     </OstrelInkWell>
   );

@@ -3,6 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { AppLocalizationsProvider } from '../../../localisation/app-localizations-provider';
 import { OstrelTheme } from '../../../../ui_kit/theme/ostrel-theme';
 import { ThemeProvider } from '../../../../ui_kit/theme/theme-provider';
+import { svgElementShapes, svgFileShapes } from '../../../common/testing/svg-shapes';
+import category from '../../../../../public/assets/images/home_page/icons/category_icon.svg?raw';
+import settings from '../../../../../public/assets/images/home_page/icons/settings_icon.svg?raw';
+import theme from '../../../../../public/assets/images/home_page/icons/theme_icon.svg?raw';
 import { HomePageHeader } from './home-page-header';
 
 function renderHeader(locale: string) {
@@ -40,10 +44,6 @@ describe('HomePageHeader', () => {
     renderHeader('en');
     const squares = [...document.querySelectorAll<HTMLElement>('.ostrel-square-button__square')];
     expect(squares.map((square) => square.style.backgroundColor)).toEqual(Array(3).fill('rgba(255, 255, 255, 0.702)'));
-    expect(squares.map((square) => square.querySelector('img')?.getAttribute('src'))).toEqual([
-      'assets/images/home_page/icons/category_icon.svg',
-      'assets/images/home_page/icons/theme_icon.svg',
-      'assets/images/home_page/icons/settings_icon.svg',
-    ]);
+    expect(squares.map((square) => svgElementShapes(square.querySelector('svg')))).toEqual([category, theme, settings].map(svgFileShapes));
   });
 });

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../localisation/use-app-localizations';
 import { RoundedSquareButton } from '../../../../ui_kit/buttons/rounded-square-button';
+import { CategoryIcon, SettingsIcon, ThemeIcon } from './home-icons';
 import './home-page-header.css';
 
 /** White at 70 %: the buttons stay readable on every background. */
 export const HEADER_BUTTON_BACKGROUND = 0xb3ffffff;
-export const CATEGORY_ICON = 'assets/images/home_page/icons/category_icon.svg';
-export const THEME_ICON = 'assets/images/home_page/icons/theme_icon.svg';
-export const SETTINGS_ICON = 'assets/images/home_page/icons/settings_icon.svg';
 
 export interface HomePageHeaderProps {
   readonly onCategoriesTap: () => void;
@@ -22,16 +20,16 @@ export function HomePageHeader({ onCategoriesTap, onThemesTap, onSettingsTap }: 
     <div className="home-page-header">
       <RoundedSquareButton
         backgroundColor={HEADER_BUTTON_BACKGROUND}
-        icon={CATEGORY_ICON}
+        icon={<CategoryIcon />}
         text={texts.categories}
         padding={8}
         horizontalPadding={12}
         onTap={onCategoriesTap}
       />
       <div className="home-page-header__space" />
-      <RoundedSquareButton backgroundColor={HEADER_BUTTON_BACKGROUND} icon={THEME_ICON} label={texts.themes} padding={8} onTap={onThemesTap} />
+      <RoundedSquareButton backgroundColor={HEADER_BUTTON_BACKGROUND} icon={<ThemeIcon />} label={texts.themes} padding={8} onTap={onThemesTap} />
       <div className="home-page-header__gap" />
-      <RoundedSquareButton backgroundColor={HEADER_BUTTON_BACKGROUND} icon={SETTINGS_ICON} label={texts.settings} padding={8} onTap={onSettingsTap} />
+      <RoundedSquareButton backgroundColor={HEADER_BUTTON_BACKGROUND} icon={<SettingsIcon />} label={texts.settings} padding={8} onTap={onSettingsTap} />
     </div>
   );
 }
