@@ -8,7 +8,7 @@ export interface AnalyticsReport {
 }
 
 export interface AppFixtures {
-  /** Options for the browser context, set per test with `test.scoped` or in the test. */
+  /** Options for the browser context, set per test with `test.override` or in the test. */
   contextOptions: BrowserContextOptions;
   /** Console errors a test expects (matched by substring); any other one fails the test. */
   allowedConsoleErrors: string[];

@@ -120,7 +120,7 @@ describe('the home screen after the onboarding', () => {
 });
 
 describe('the home screen with reduced motion', () => {
-  test.scoped({ contextOptions: { reducedMotion: 'reduce' } });
+  test.override({ contextOptions: { reducedMotion: 'reduce' } });
 
   test('turns pages without a slide and likes with a plain fade', async ({ context, page, openApp }) => {
     await actAsOnboarded(context);

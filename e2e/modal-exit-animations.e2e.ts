@@ -36,11 +36,11 @@ async function sampleTransition(
           await new Promise((resolve) => requestAnimationFrame(resolve));
           button = find(closer);
         }
-        // Close about halfway into the 200 ms entry.
+        // Close halfway into the 200 ms entry: held there, so that a slow frame cannot run the entry to its end first.
         const entry = document.querySelector('.affirmation-dialog-route')?.getAnimations()[0];
         if (entry === undefined || entry.playState !== 'running') throw new Error('the dialog came in without a fade');
-        while (Number(entry.currentTime ?? 0) < 80) await new Promise((resolve) => requestAnimationFrame(resolve));
-        if (entry.playState !== 'running') throw new Error('the entry was over before the close');
+        entry.pause();
+        entry.currentTime = 100;
         const route = document.querySelector('.affirmation-dialog-route')!;
         const leaving = new Promise<void>((resolve) => {
           new MutationObserver((_, observer) => {

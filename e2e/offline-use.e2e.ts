@@ -24,7 +24,7 @@ afterAll(async () => {
 });
 
 describe('the installed web app', () => {
-  test.scoped({ baseURL: site.url, contextOptions: { locale: 'de-DE' } });
+  test.override({ baseURL: site.url, contextOptions: { locale: 'de-DE' } });
 
 
   test('works with no network after the first visit: reload, swipe, like, a theme change, and a cold start on the same affirmation', async ({ page, context, openApp }) => {
