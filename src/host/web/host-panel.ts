@@ -65,9 +65,15 @@ export function showHostPanel<T>(
   const closed = new Promise<T>((resolve) => {
     settle = resolve;
   });
+  // What had the focus gets it back when the panel goes, as after any dialog.
+  const opener = document.activeElement;
+  let isOpen = true;
   const close = (value: T): void => {
+    if (!isOpen) return;
+    isOpen = false;
     backdrop.remove();
     document.removeEventListener('keydown', onKey);
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
     settle(value);
   };
   const onKey = (event: KeyboardEvent): void => {
