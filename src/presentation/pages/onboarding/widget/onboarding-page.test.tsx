@@ -231,6 +231,20 @@ describe('OnboardingPage pages', () => {
     expect(screen.getByRole('heading', { name: 'Hi! Which gender do you identify with?' })).toHaveFocus();
   });
 
+  it('the keyboard\'s action key confirms the name once, however often it is pressed during the move', async () => {
+    await toName();
+    await advance(100);
+    const field = screen.getByRole('textbox', { name: 'First name' });
+    fireEvent.change(field, { target: { value: 'Anna' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(field).not.toHaveFocus();
+    await advance(500);
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await advance(800 + FRAME);
+    expect(page()).toBe(OnboardingPageType.gender);
+    expect(cubit.state.name).toBe('Anna');
+  });
+
   it('greets by name on the gender page, where a tap chooses and enables Confirm', async () => {
     await toName();
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '  Anna ' } });

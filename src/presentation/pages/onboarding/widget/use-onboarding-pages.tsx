@@ -130,7 +130,10 @@ export function useOnboardingPages(inputs: PagerInputs): PagerEntry[] {
             inputRef={nameInput}
             hint={texts.selectNameDialogHint}
             onSubmit={() => {
-              if (nameText === '') return;
+              const field = nameInput.current;
+              if (nameText === '' || field === null || document.activeElement !== field) return;
+              // The action key closes the keyboard, so a second press during the move cannot confirm again.
+              field.blur();
               cubit._setUserName(nameText);
               moveToNextPage();
             }}
