@@ -1,5 +1,6 @@
 import { describe } from 'vitest';
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 import { expect, test } from './fixtures';
 import { actAsOnboarded, englishFeed, shownText } from './home-helpers';
 
@@ -48,6 +49,17 @@ async function reloaded(page: Page): Promise<void> {
 async function openSheet(page: Page, button: string): Promise<void> {
   await page.getByRole('button', { name: button, exact: true }).click();
   await sheet(page).waitFor();
+}
+
+/** The share of pixels in the app colour's orange in a region of the screen. */
+async function orangeShare(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<number> {
+  const shot = await page.screenshot({ clip: box, scale: 'css' });
+  const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let orange = 0;
+  for (let i = 0; i < data.length; i += info.channels) {
+    if (data[i] > 200 && data[i + 1] < 150 && data[i + 2] < 110) orange += 1;
+  }
+  return orange / (info.width * info.height);
 }
 
 async function closeSheet(page: Page): Promise<void> {
@@ -102,6 +114,26 @@ describe('the home header and its sheets', () => {
     await openSheet(page, 'Categories');
     expect(await tile(page, 'General').getAttribute('aria-pressed')).toBe('true');
     expect(await tile(page, 'Favorites').getAttribute('aria-pressed')).toBe('false');
+  });
+
+  test('the favourites-empty sheet covers the categories sheet below it whole, its Save button and check marks too', async ({ context, page, openApp }) => {
+    await actAsOnboarded(context);
+    await openApp();
+    await expect.poll(() => shownText(page), LOAD).toBe(text(0));
+    await openSheet(page, 'Categories');
+    await tile(page, 'Growth mindset').click();
+    await expect.poll(() => page.locator('.categories-sheet__save [data-visible="true"]').count()).toBe(1);
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    const saveBox = (await sheet(page).getByRole('button', { name: 'Save' }).boundingBox())!;
+    expect(await orangeShare(page, saveBox)).toBeGreaterThan(0.5);
+
+    await tile(page, 'Favorites').click();
+    await page.getByText('No favorites yet').waitFor();
+    await page.waitForFunction(() => document.getAnimations().length === 0 && document.querySelectorAll('[role="dialog"]').length === 2);
+    // Where the lower sheet's Save button and the general tile's check mark are, only the upper sheet shows.
+    expect(await orangeShare(page, saveBox)).toBe(0);
+    const checkBox = (await page.locator('.categories-sheet [data-testid="preview-check"]').first().boundingBox())!;
+    expect(await orangeShare(page, checkBox)).toBe(0);
   });
 
   test('a theme picked and saved shows at once behind the sheet and stays after a reload', async ({ context, page, openApp }) => {

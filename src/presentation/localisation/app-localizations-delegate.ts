@@ -5,6 +5,8 @@ import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations 
 
 /** Loads the app's text tables for the localization scope of the app root. */
 export class AppLocalizationsDelegate {
+  private lastLoadedTable: AppLocalizations | undefined;
+
   /** True for every language with texts; the country is not looked at. */
   isSupported(locale: Locale): boolean {
     return supportedLanguageCodes.includes(canonicalLanguageCode(locale.languageCode));
@@ -12,7 +14,13 @@ export class AppLocalizationsDelegate {
 
   /** The table at once, from the translation file that `preload` fetched. */
   load(locale: Locale): AppLocalizations {
-    return lookupAppLocalizations(locale);
+    this.lastLoadedTable = lookupAppLocalizations(locale);
+    return this.lastLoadedTable;
+  }
+
+  /** The table last given to the views, if any. */
+  get lastLoaded(): AppLocalizations | undefined {
+    return this.lastLoadedTable;
   }
 
   /** Whether `load` can answer for the locale now. */

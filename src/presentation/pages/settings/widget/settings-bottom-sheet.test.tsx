@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import { GlobalKey } from '../../../../ui_kit/navigation/global-key';
 import { Navigator } from '../../../../ui_kit/navigation/navigator';
 import type { NavigatorState } from '../../../../ui_kit/navigation/navigator-state';
@@ -101,6 +102,40 @@ describe('SettingsBottomSheetView', () => {
     expect(rate).toHaveAttribute('aria-disabled', 'true');
     tap(within(rate).getByText('Rate app'));
     expect(onRateAppTap).not.toHaveBeenCalled();
+  });
+
+  it('keeps the keyboard focus on the rate item while it is off and after it comes back on', () => {
+    let setEnabled: (enabled: boolean) => void = noop;
+    function Harness(): ReactNode {
+      const [enabled, set] = useState(true);
+      setEnabled = set;
+      return (
+        <SettingsBottomSheetView
+          state={new SettingsBottomSheetState()}
+          isRateAppItemEnabled={enabled}
+          onInstallWidgetsTap={noop}
+          onDailyNotificationTap={noop}
+          onFeedbackTap={noop}
+          onRateAppTap={() => setEnabled(false)}
+          onOstrelDebugTap={noop}
+        />
+      );
+    }
+    renderInApp(() => (
+      <AppLocalizationsProvider locale="en">
+        <Harness />
+      </AppLocalizationsProvider>
+    ));
+    const rate = (): HTMLElement => screen.getByRole('button', { name: 'Rate app' });
+    act(() => rate().focus());
+    // Enter on a focused button: a click without a pointer before it.
+    act(() => void fireEvent.click(rate(), { detail: 0 }));
+    expect(rate()).toHaveAttribute('aria-disabled', 'true');
+    expect(document.activeElement).toBe(rate());
+
+    act(() => setEnabled(true));
+    expect(rate()).not.toHaveAttribute('aria-disabled');
+    expect(document.activeElement).toBe(rate());
   });
 
   it.each([
