@@ -108,7 +108,14 @@ describe('first-run onboarding', () => {
   }) => {
     await openOnboardingAtName(page, openApp);
     await initializeNotificationsIfNeeded(page);
-    await page.getByRole('textbox', { name: 'First name' }).fill('Anna');
+    const field = page.getByRole('textbox', { name: 'First name' });
+    // The hint is the kit's regular second subtitle in grey; the typed name is semi-bold.
+    const hint = await field.evaluate((input) => {
+      const style = getComputedStyle(input, '::placeholder');
+      return { size: style.fontSize, weight: style.fontWeight, color: style.color };
+    });
+    expect(hint).toEqual({ size: '16px', weight: '400', color: 'rgb(136, 136, 136)' });
+    await field.fill('Anna');
     await press(page, 'Confirm');
 
     await page.getByRole('heading', { name: 'Hi Anna! Which gender do you identify with?' }).waitFor();

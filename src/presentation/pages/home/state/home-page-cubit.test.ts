@@ -172,6 +172,18 @@ describe('loading', () => {
     expect(home.reminders.close).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the reminders alone when the screen closes while their settings load', async () => {
+    const home = build();
+    let settingsRead: () => void = () => undefined;
+    home.reminders.loadDailyNotificationPrefs.mockImplementation(() => new Promise<void>((resolve) => (settingsRead = resolve)));
+    void home.cubit.loadData('en', undefined);
+    await vi.advanceTimersByTimeAsync(20);
+    home.cubit.close();
+    settingsRead();
+    await vi.runAllTimersAsync();
+    expect(home.reminders.scheduleNotifications).not.toHaveBeenCalled();
+  });
+
   it('keeps the loading page up through a start that runs alongside the load', async () => {
     const home = build({ prefs: { shouldShowFirstSessionTutorial: 'true' } });
     void home.cubit.onInitState();

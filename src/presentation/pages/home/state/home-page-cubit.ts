@@ -274,6 +274,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
   private async _rescheduleNotifications(): Promise<void> {
     await this.dailyNotificationCubit.loadDailyNotificationPrefs();
+    // Closed meanwhile, the settings holder dropped what it read: scheduling from its defaults would cancel every reminder.
+    if (this.isClosed) return;
     await this.dailyNotificationCubit.scheduleNotifications();
   }
 

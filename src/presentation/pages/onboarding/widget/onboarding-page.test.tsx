@@ -180,6 +180,36 @@ describe('OnboardingPage timers and back', () => {
   });
 });
 
+describe('OnboardingPage moves from the page pressed', () => {
+  it('a permission answer that comes after Skip does not move the user on from the widget page', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    vi.spyOn(cubit, 'onReminderPageConfirmTap').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await toName();
+    await walk(['Skip', 'Skip', 'Skip', 'Skip']);
+    expect(page()).toBe(OnboardingPageType.reminder);
+    press('Confirm');
+    await advance(1000);
+    await walk(['Skip']);
+    expect(page()).toBe(OnboardingPageType.widget);
+    await act(() => {
+      answer(true);
+      return Promise.resolve();
+    });
+    await advance(800 + FRAME);
+    expect(page()).toBe(OnboardingPageType.widget);
+  });
+
+  it('a button pressed again as its move ends moves one page, not two', async () => {
+    await toName();
+    await walk(['Skip']);
+    press('Skip');
+    await advance(760);
+    press('Skip');
+    await advance(800 + FRAME);
+    expect(page()).toBe(OnboardingPageType.categories);
+  });
+});
+
 describe('OnboardingPage finish failure', () => {
   it('a failed finish offers Try again, which runs the finish again and then opens the home screen', async () => {
     const failure = new Error('store is full');
@@ -229,6 +259,20 @@ describe('OnboardingPage pages', () => {
     await walk(['Skip']);
     expect(cubit.state.name).toBeUndefined();
     expect(screen.getByRole('heading', { name: 'Hi! Which gender do you identify with?' })).toHaveFocus();
+  });
+
+  it('the keyboard\'s action key confirms the name once, however often it is pressed during the move', async () => {
+    await toName();
+    await advance(100);
+    const field = screen.getByRole('textbox', { name: 'First name' });
+    fireEvent.change(field, { target: { value: 'Anna' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(field).not.toHaveFocus();
+    await advance(500);
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await advance(800 + FRAME);
+    expect(page()).toBe(OnboardingPageType.gender);
+    expect(cubit.state.name).toBe('Anna');
   });
 
   it('greets by name on the gender page, where a tap chooses and enables Confirm', async () => {

@@ -52,7 +52,13 @@ export function OnboardingPager({ cubit }: { readonly cubit: OnboardingCubit }):
   const customizeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  const _moveToNextPage = useCallback(() => {
+  /**
+   * A button's move goes on from the page it was pressed on: pressed again as
+   * the move ends, or answered after the user has left (a permission prompt
+   * answered after Skip), it moves nothing.
+   */
+  const _moveToNextPage = useCallback((from?: number) => {
+    if (from !== undefined && controller.page !== from) return;
     const target = Math.min(LAST_PAGE, controller.page + 1);
     void controller.animateToPage(target, motionDuration(FORWARD_MS)).then(() => nameInput.current?.blur());
   }, [controller]);

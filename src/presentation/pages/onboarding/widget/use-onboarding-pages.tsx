@@ -32,7 +32,8 @@ export interface PagerInputs {
   readonly nameText: string;
   readonly setNameText: (text: string) => void;
   readonly nameInput: RefObject<HTMLInputElement | null>;
-  readonly moveToNextPage: () => void;
+  /** Moves on from the page of the given index, if the pager is still there; from where it is without one. */
+  readonly moveToNextPage: (from?: number) => void;
 }
 
 /** The header of each page; the greeting and loading pages have none. */
@@ -130,9 +131,12 @@ export function useOnboardingPages(inputs: PagerInputs): PagerEntry[] {
             inputRef={nameInput}
             hint={texts.selectNameDialogHint}
             onSubmit={() => {
-              if (nameText === '') return;
+              const field = nameInput.current;
+              if (nameText === '' || field === null || document.activeElement !== field) return;
+              // The action key closes the keyboard, so a second press during the move cannot confirm again.
+              field.blur();
               cubit._setUserName(nameText);
-              moveToNextPage();
+              moveToNextPage(OnboardingPageType.name.index);
             }}
           />
         );
@@ -182,7 +186,7 @@ export function useOnboardingPages(inputs: PagerInputs): PagerEntry[] {
     header: _screenHeader(type, state, texts),
     buttons: {
       isConfirmEnabled: _isConfirmEnabled(type),
-      moveToNextPage,
+      moveToNextPage: () => moveToNextPage(type.index),
       confirmAction: _confirmAction(type),
       skipAction: _skipAction(type),
     },
