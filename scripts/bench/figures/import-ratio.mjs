@@ -15,19 +15,20 @@ export async function importRatio({ browser, e2e, runs }) {
     await call('importContent', { locale: 'en', dataVersion: 1, count: 500 });
     await call('bulkPutFloor', 1, 500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const measured = {};
-    for (const size of [2000, 4000]) {
-      const imports = [];
-      const floors = [];
-      for (let run = 0; run < runs; run += 1) {
+    // The sizes take turns run by run: a write costs more the more rows the database has
+    // been through, so measuring every 2,000 before every 4,000 would charge the later size for it.
+    const sizes = [2000, 4000];
+    const samples = Object.fromEntries(sizes.map((size) => [size, { imports: [], floors: [] }]));
+    for (let run = 0; run < runs; run += 1) {
+      for (const size of sizes) {
         await call('reset');
-        floors.push(await call('bulkPutFloor', 1, size));
+        samples[size].floors.push(await call('bulkPutFloor', 1, size));
         const result = await call('importContent', { locale: 'en', dataVersion: 1, count: size });
         if (!result.imported) throw new Error(`The import of ${size} did not run`);
-        imports.push(result.ms);
+        samples[size].imports.push(result.ms);
       }
-      measured[size] = { import: median(imports), floor: median(floors) };
     }
+    const measured = Object.fromEntries(sizes.map((size) => [size, { import: median(samples[size].imports), floor: median(samples[size].floors) }]));
     const two = measured[2000];
     const linear = measured[4000].import / two.import;
     return [
