@@ -98,7 +98,8 @@ describe('daily reminders in the browser', () => {
     await listenForTaps(page);
     const afterReload = await reminders(page);
     expect(afterReload.scheduled).toEqual(afterSchedule.scheduled);
-    expect(berlin(afterReload.armedFor)).toBe('Wed 14:00:00');
+    // The host arms its timer once this tab leads; that may come a moment after the page loads.
+    await expect.poll(async () => berlin((await reminders(page)).armedFor)).toBe('Wed 14:00:00');
 
     await page.clock.fastForward('02:00:00');
     await expect.poll(async () => (await reminders(page)).shown).toEqual([

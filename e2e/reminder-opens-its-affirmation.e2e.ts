@@ -18,6 +18,7 @@ describe('a daily reminder', () => {
     await recordNotifications(page);
     await openApp();
     await expect.poll(async () => (await reminders(page)).scheduled, LOAD).toBe(35);
+    await expect.poll(async () => (await reminders(page)).armedFor, LOAD).not.toBeNull();
     const { armedFor } = await reminders(page);
     await page.clock.fastForward(armedFor! - (await page.evaluate(() => Date.now())) + 1000);
     await expect.poll(async () => (await reminders(page)).shown.length).toBe(1);
@@ -46,6 +47,8 @@ describe('a daily reminder', () => {
     await holdNextStart(page);
     await page.reload({ waitUntil: 'load' });
     await page.waitForFunction(() => '__releaseStart' in window);
+    // The web host starts beside the held store: wait until it has armed the next reminder.
+    await expect.poll(async () => (await reminders(page)).armedFor, LOAD).not.toBeNull();
     const { armedFor } = await reminders(page);
     await page.clock.fastForward(armedFor! - (await page.evaluate(() => Date.now())) + 1000);
     await expect.poll(async () => (await reminders(page)).shown.length).toBe(1);
