@@ -79,6 +79,22 @@ async function sampleTransition(
   );
 }
 
+/**
+ * Waits until the sheet's entry is over: no animation runs on it and it stands
+ * at its place. A poll before the entry's transition has even begun would see
+ * no animation too, so the position is checked as well.
+ */
+async function sheetAtRest(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const sheet = document.querySelector<HTMLElement>('.affirmation-sheet')!;
+        return sheet.getAnimations().length === 0 && new DOMMatrixReadOnly(getComputedStyle(sheet).transform).m42 === 0;
+      }),
+    )
+    .toBe(true);
+}
+
 test('a dialog fades out over 200 ms when it closes', async ({ page, openApp }) => {
   await openApp('reminders-test.html');
   await page.getByRole('button', { name: 'Show allow-notifications dialog' }).click();
@@ -116,7 +132,7 @@ test('a sheet slides down and its barrier fades when it closes', async ({ page, 
   await page.getByRole('button', { name: 'Open reminder sheet' }).click();
   await page.getByRole('switch', { name: 'Daily notification' }).waitFor();
   // Let the entry finish first.
-  await expect.poll(() => page.evaluate(() => document.querySelector('.affirmation-sheet')!.getAnimations().length)).toBe(0);
+  await sheetAtRest(page);
   const slide = await sampleTransition(page, 'barrier', '.affirmation-sheet', 'transform', [0.25, 0.75]);
   expect(slide.values).toHaveLength(2);
   expect(slide.values[0]).toBeGreaterThan(0);
@@ -134,12 +150,15 @@ test('a short drag released settles the sheet back with an animation', async ({ 
   await page.getByRole('button', { name: 'Open reminder sheet' }).click();
   const title = page.getByRole('heading', { name: 'Daily notification' });
   await title.waitFor();
-  await expect.poll(() => page.evaluate(() => document.querySelector('.affirmation-sheet')!.getAnimations().length)).toBe(0);
+  await sheetAtRest(page);
   const box = (await title.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + 10);
   await page.mouse.down();
   await page.mouse.move(box.x + 20, box.y + 40, { steps: 4 });
   await page.mouse.move(box.x + 20, box.y + 70, { steps: 4 });
+  // Held still before the release, so that moves delivered in a burst cannot read as a fling that closes the sheet.
+  await page.waitForTimeout(200);
+  await page.mouse.move(box.x + 20, box.y + 71);
   const { values } = await sampleTransition(page, 'none', '.affirmation-sheet', 'transform', []);
   expect(values).toEqual([]);
   await page.mouse.up();
