@@ -5,18 +5,19 @@
 //   node scripts/bench/swipe-bench.mjs --swipes=N
 //
 // It builds the e2e bundle into a scratch folder, serves it on 127.0.0.1, opens the home screen as after a
-// finished onboarding and drives finger swipes through the DevTools protocol. The page's own Long Tasks and
-// Event Timing observers give the longest main-thread task and the event-to-next-paint time of each swipe.
+// finished onboarding and runs the benchmark's swipe figure on it (figures/swipe.mjs), printing each event
+// kind's times besides the figure's own.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { findChromium } from '../find-chromium.mjs';
 import { serveStatic } from '../serve-static.mjs';
+import { swipeRun, swipeTimes } from './figures/swipe.mjs';
+import { launchBrowser } from './lib/browser.mjs';
 
 const swipes = Number(process.argv.find((arg) => arg.startsWith('--swipes='))?.split('=')[1] ?? 50);
-const THROTTLE = 4;
+const THROTTLE = 4; // as swipeRun throttles
 const BUDGET_LONG_TASK_MS = 50;
 const BUDGET_INP_MS = 100;
 
@@ -28,77 +29,16 @@ const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', ou
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const { server, url } = await serveStatic(outDir);
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browser = await launchBrowser(executablePath);
 let result;
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  await context.route('**/*', (route) =>
-    new URL(route.request().url()).origin === new URL(url).origin ? route.continue() : route.abort('blockedbyclient'),
-  );
-  await context.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isOnboardingComplete', 'true');
-    localStorage.setItem('CapacitorStorage.shouldShowFirstSessionTutorial', 'false');
-  });
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => (document.querySelector('[data-testid="home-announcer"]')?.textContent ?? '') !== '', null, { timeout: 30_000 });
-  const atRest = () => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await atRest();
-
-  await page.evaluate(() => {
-    const record = { longTasks: [], events: [] };
-    window.__swipeBench = record;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        record.events.push({ name: entry.name, duration: entry.duration, interactionId: entry.interactionId ?? 0 });
-      }
-    }).observe({ type: 'event', durationThreshold: 16, buffered: false });
-  });
-
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y, id: 1 }] });
-  for (let swipe = 0; swipe < swipes; swipe += 1) {
-    // Mostly forward, now and then back, as a reader does.
-    const up = swipe % 5 !== 4;
-    const [from, to] = up ? [640, 300] : [300, 640];
-    await touch('touchStart', from);
-    const steps = 10;
-    for (let step = 1; step <= steps; step += 1) await touch('touchMove', from + ((to - from) * step) / steps);
-    await touch('touchEnd');
-    await atRest();
-    process.stderr.write('.');
-  }
-  // Let the last entries reach the observers.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  await page.waitForTimeout(300);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  result = await page.evaluate(() => window.__swipeBench);
-  result.page = await page.evaluate(() => document.querySelector('[data-testid="home-pager"]')?.getAttribute('data-current-page'));
+  result = await swipeRun(browser, { url, origin: new URL(url).origin }, swipes);
 } finally {
   await browser.close();
   server.close();
   rmSync(outDir, { recursive: true, force: true });
 }
-process.stderr.write('\n');
-
-// One interaction per swipe (pointer down to up); its time is its longest event, from input to the next paint.
-const byInteraction = new Map();
-for (const event of result.events) {
-  if (event.interactionId === 0) continue;
-  byInteraction.set(event.interactionId, Math.max(byInteraction.get(event.interactionId) ?? 0, event.duration));
-}
-const interactions = [...byInteraction.values()].sort((a, b) => a - b);
-// Interactions under the 16 ms threshold leave no entry: they count as 16 ms at most.
-while (interactions.length < swipes) interactions.unshift(16);
-const p98 = interactions[Math.min(interactions.length - 1, Math.ceil(interactions.length * 0.98) - 1)];
-const longest = result.longTasks.length === 0 ? 0 : Math.max(...result.longTasks);
+const { interactions, p98, longest } = swipeTimes(result, swipes);
 
 console.log(`Swiping the home screen: ${swipes} swipes at ${THROTTLE}x CPU throttling (390 x 844, touch), ended on page ${result.page}`);
 console.log(`| figure | ms | budget |`);

@@ -1,11 +1,12 @@
 // Swiping the home screen at 4x CPU: 50 finger swipes (every fifth one back), the longest
 // main-thread task, the 98th percentile of event to next paint (Event Timing, threshold 16 ms) and
-// the cumulative layout shift while swiping. scripts/bench/swipe-bench.mjs prints more detail.
+// the cumulative layout shift while swiping. scripts/bench/swipe-bench.mjs prints more detail of the same run.
 import { asReturningUser, phoneContext, throttledPage } from '../lib/browser.mjs';
 import { installProbe, readProbe } from '../lib/probe.mjs';
 import { median, ms } from '../lib/stats.mjs';
 
-async function swipeRun(browser, app, swipes) {
+/** Swipes the home screen of `app` (served at `app.url`) and returns what the page's observers recorded. */
+export async function swipeRun(browser, app, swipes) {
   const context = await phoneContext(browser, [app.origin]);
   try {
     await asReturningUser(context);
@@ -26,7 +27,7 @@ async function swipeRun(browser, app, swipes) {
         for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
       }).observe({ type: 'longtask' });
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) record.events.push({ duration: entry.duration, interactionId: entry.interactionId ?? 0 });
+        for (const entry of list.getEntries()) record.events.push({ name: entry.name, duration: entry.duration, interactionId: entry.interactionId ?? 0 });
       }).observe({ type: 'event', durationThreshold: 16 });
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) if (!entry.hadRecentInput) record.shift += entry.value;
@@ -44,15 +45,17 @@ async function swipeRun(browser, app, swipes) {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     await page.waitForTimeout(300);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return await page.evaluate(() => window.__swipeFigures);
+    return await page.evaluate(() => ({
+      ...window.__swipeFigures,
+      page: document.querySelector('[data-testid="home-pager"]')?.getAttribute('data-current-page'),
+    }));
   } finally {
     await context.close();
   }
 }
 
-export async function swipe({ browser, app }) {
-  const swipes = 50;
-  const result = await swipeRun(browser, app, swipes);
+/** Each swipe's time (its longest event, from input to the next paint), sorted, with the 98th percentile and the longest task. */
+export function swipeTimes(result, swipes) {
   const byInteraction = new Map();
   for (const event of result.events) {
     if (event.interactionId === 0) continue;
@@ -63,6 +66,13 @@ export async function swipe({ browser, app }) {
   while (interactions.length < swipes) interactions.unshift(16);
   const p98 = interactions[Math.min(interactions.length - 1, Math.ceil(interactions.length * 0.98) - 1)];
   const longest = result.longTasks.length === 0 ? 0 : Math.max(...result.longTasks);
+  return { interactions, p98, longest };
+}
+
+export async function swipe({ browser, app }) {
+  const swipes = 50;
+  const result = await swipeRun(browser, app, swipes);
+  const { interactions, p98, longest } = swipeTimes(result, swipes);
   return [
     {
       figure: `swipe 4x: longest main-thread task (${swipes} swipes)`,
