@@ -14,8 +14,44 @@ interface Driver {
 // Stored affirmations, so that the home screen can open on the one tapped.
 const affirmations = [englishFeed[3], englishFeed[5], englishFeed[9]].map(({ id, affirmation }) => ({ id, text: affirmation }));
 
-/** 10:00 in Berlin (the contexts' zone): the widget's hourly rule shows the second entry, 11:00 the third. */
-const TEN_IN_BERLIN = new Date('2026-12-19T10:00:00+01:00');
+const HOUR_MS = 60 * 60 * 1000;
+
+/** Milliseconds since the epoch on Berlin's wall clock (the contexts' zone) at instant `at`. */
+function berlinWallClock(at: number): number {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: 'Europe/Berlin',
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    })
+      .formatToParts(at)
+      .map(({ type, value }) => [type, Number(value)]),
+  );
+  return Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute, parts.second) + (at % 1000);
+}
+
+/** The entry the widget shows at `at`: the list is walked one entry per local hour. */
+function entryAt(at: number): (typeof affirmations)[number] {
+  return affirmations[Math.floor(berlinWallClock(at) / HOUR_MS) % affirmations.length];
+}
+
+/**
+ * A full hour shortly before now whose next hour shows another entry. The
+ * widget page runs on a fake clock while the app page runs on the real one,
+ * and the app counts a widget as installed only when it was seen within the
+ * last day, so the widget's clock must stay close to the real time.
+ */
+function widgetStart(): Date {
+  for (let hours = 1; ; hours += 1) {
+    const at = (Math.floor(Date.now() / HOUR_MS) - hours) * HOUR_MS;
+    if (entryAt(at) !== entryAt(at + HOUR_MS)) return new Date(at);
+  }
+}
 
 describe('a home-screen widget in the browser', () => {
   test('shows an affirmation the app sent on its theme, and a tap opens the app on it', async ({ page, context, openApp, baseURL }) => {
@@ -31,11 +67,13 @@ describe('a home-screen widget in the browser', () => {
     }, affirmations);
 
     const widget = await context.newPage();
-    await widget.clock.install({ time: TEN_IN_BERLIN });
+    const start = widgetStart();
+    const [first, next] = [entryAt(start.getTime()), entryAt(start.getTime() + HOUR_MS)];
+    await widget.clock.install({ time: start });
     await widget.goto(new URL('widget.html?kind=medium', baseURL).href);
     const card = widget.locator('.widget-medium');
-    await expect.poll(() => card.locator('.widget-text').textContent()).toBe(affirmations[1].text);
-    expect(await card.getAttribute('data-affirmation-id')).toBe(String(affirmations[1].id));
+    await expect.poll(() => card.locator('.widget-text').textContent()).toBe(first.text);
+    expect(await card.getAttribute('data-affirmation-id')).toBe(String(first.id));
     const look = await card.evaluate((button) => {
       const image = button.querySelector('img')!;
       return {
@@ -57,7 +95,7 @@ describe('a home-screen widget in the browser', () => {
 
     // The next hour brings the next affirmation.
     await widget.clock.fastForward('01:00:00');
-    await expect.poll(() => card.getAttribute('data-affirmation-id')).toBe(String(affirmations[2].id));
+    await expect.poll(() => card.getAttribute('data-affirmation-id')).toBe(String(next.id));
 
     // With the app closed, a tap opens it on the shown affirmation.
     await page.close();
@@ -67,7 +105,7 @@ describe('a home-screen widget in the browser', () => {
     const app = await opened;
     await app.waitForLoadState('load');
     await expect.poll(() => app.locator('[data-route="home_page"]').count()).toBe(1);
-    await expect.poll(() => shownText(app), { timeout: 15_000 }).toBe(affirmations[2].text);
+    await expect.poll(() => shownText(app), { timeout: 15_000 }).toBe(next.text);
     expect(new URL(app.url()).searchParams.has('id')).toBe(false);
   });
 
@@ -80,7 +118,7 @@ describe('a home-screen widget in the browser', () => {
       await d.sendAffirmations(list.slice(0, 1));
     }, affirmations);
     const widget = await context.newPage();
-    await widget.clock.install({ time: TEN_IN_BERLIN });
+    await widget.clock.install({ time: widgetStart() });
     await widget.goto(new URL('widget.html?kind=large', baseURL).href);
     await expect.poll(() => widget.locator('.widget-large').getAttribute('data-affirmation-id')).toBe(String(affirmations[0].id));
     await widget.locator('.widget-large').click();
