@@ -35,11 +35,32 @@ export function installProbe(context) {
   }, AFFIRMATION_SELECTOR);
 }
 
+const sessions = new WeakMap();
+
+/**
+ * Whether the probe has its figures, asked through a bare DevTools evaluation: Playwright's own
+ * waiting and evaluation first inject its helper script into the page (about 75 ms of main-thread
+ * work at 4x), which would land inside the start being measured.
+ */
+async function probeDone(page) {
+  if (!sessions.has(page)) sessions.set(page, page.context().newCDPSession(page));
+  const cdp = await sessions.get(page);
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: 'window.__benchProbe !== undefined && window.__benchProbe.frameAfter !== undefined',
+    returnByValue: true,
+  });
+  return result.value === true;
+}
+
 /** Waits for the probe's figures and reads them, in ms from navigation start. */
 export async function readProbe(page, timeout = 60_000) {
-  await page.waitForFunction(() => window.__benchProbe.frameAfter !== undefined, undefined, { timeout });
+  const deadline = Date.now() + timeout;
+  while (!(await probeDone(page).catch(() => false))) {
+    if (Date.now() > deadline) throw new Error(`The first affirmation did not show within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   // Element Timing reports a little after the paint itself.
-  await page.waitForTimeout(100);
+  await new Promise((resolve) => setTimeout(resolve, 100));
   return page.evaluate(() => {
     const probe = window.__benchProbe;
     const mark = performance.getEntriesByName('affirmation-state-ready')[0];
