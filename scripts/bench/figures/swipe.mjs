@@ -77,7 +77,7 @@ export async function swipe({ browser, app }) {
     {
       figure: `swipe 4x: longest main-thread task (${swipes} swipes)`,
       // Long Tasks reports only tasks over 50 ms.
-      value: result.longTasks.length === 0 ? 'none over 50 ms' : `${ms(longest)} (${result.longTasks.length} long task${result.longTasks.length === 1 ? "" : "s"} reported)`,
+      value: result.longTasks.length === 0 ? 'none over 50 ms' : `${ms(longest)} (${result.longTasks.length} long task${result.longTasks.length === 1 ? '' : 's'} reported)`,
       budget: '≤ 50 ms',
       holds: longest <= 50,
     },
