@@ -23,10 +23,12 @@ describe('starting the app', () => {
     await expect.poll(() => page.getByText('Something went wrong').count()).toBe(1);
     await expect.poll(() => page.locator('#launch-screen').count()).toBe(0);
     expect(await page.locator('[data-route]').count()).toBe(0);
-    const failures = (await analyticsReports()).filter((r) => r.method === 'logException');
-    expect(failures).toHaveLength(1);
-    expect(failures[0].args.unhandled).toBe(true);
-    expect(failures[0].args.message).toContain('The store is not available here');
+    // The toast shows before the report has crossed the channel to the host.
+    const failures = async () => (await analyticsReports()).filter((r) => r.method === 'logException');
+    await expect.poll(async () => (await failures()).length).toBe(1);
+    const [failure] = await failures();
+    expect(failure.args.unhandled).toBe(true);
+    expect(failure.args.message).toContain('The store is not available here');
     // The root view never ran, so no screen was reported.
     expect((await analyticsReports()).filter((r) => r.method === 'setCurrentScreen')).toEqual([]);
   });

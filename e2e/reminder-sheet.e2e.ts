@@ -127,9 +127,11 @@ describe('reminder sheet, notifications allowed', () => {
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect.poll(() => page.getByText('Something went wrong').count()).toBe(1);
-    const failures = (await analyticsReports()).filter((r) => r.method === 'logException');
-    expect(failures).toHaveLength(1);
-    expect(failures[0].args.unhandled).toBe(true);
+    // The toast shows before the report has crossed the channel to the host.
+    const failures = async () => (await analyticsReports()).filter((r) => r.method === 'logException');
+    await expect.poll(async () => (await failures()).length).toBe(1);
+    const [failure] = await failures();
+    expect(failure.args.unhandled).toBe(true);
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.dailyNotificationEnabled'));
     expect(stored === null || stored === 'false').toBe(true);
     expect(await scheduled(page)).toEqual([]);
