@@ -11,5 +11,7 @@ export default defineConfig({
     pool: 'threads',
     // View tests wait on real timers and transitions; a busy machine must not turn slowness into failures.
     testTimeout: 20_000,
+    // expect.poll gives up after one second unless told otherwise.
+    expect: { poll: { timeout: 5_000 } },
   },
 });

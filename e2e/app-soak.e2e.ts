@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from './fixtures';
-import { actAsOnboarded, pagerAtRest, shownText } from './home-helpers';
+import { actAsOnboarded, pagerAtRest, shownText, storedAffirmations } from './home-helpers';
 import { deTexts } from '../src/presentation/localisation/texts/de';
 import { enTexts } from '../src/presentation/localisation/texts/en';
 import { hostTextTables } from '../src/host/web/texts/host-text-tables';
@@ -101,32 +101,6 @@ class Expected {
   }
 }
 
-interface StoredRow {
-  id: number;
-  value: string;
-  genderCollection: number;
-  isFavourite: boolean;
-  isViewed: boolean;
-}
-
-function storedAffirmations(page: Page): Promise<StoredRow[]> {
-  return page.evaluate(
-    () =>
-      new Promise<StoredRow[]>((resolve, reject) => {
-        const open = indexedDB.open('affirmation');
-        open.onerror = () => reject(open.error ?? new Error('open failed'));
-        open.onsuccess = () => {
-          const request = open.result.transaction('AffirmationCollection').objectStore('AffirmationCollection').getAll();
-          request.onsuccess = () => {
-            open.result.close();
-            resolve(request.result as StoredRow[]);
-          };
-          request.onerror = () => reject(request.error ?? new Error('read failed'));
-        };
-      }),
-  );
-}
-
 async function useLanguage(context: BrowserContext, tag: string): Promise<void> {
   await context.addInitScript((language) => {
     Object.defineProperty(Navigator.prototype, 'languages', { configurable: true, get: () => [language] });
@@ -173,9 +147,21 @@ describe('a long session of daily use', () => {
       const swipeOnce = async (): Promise<void> => {
         await pagerAtRest(page);
         await dismissPrompts();
+        const before = await shownText(page);
         await page.keyboard.press('ArrowDown');
         expected.swipe();
-        await showsExpected();
+        // A prompt that came up just before the key press swallowed it: the user declines it and swipes again.
+        await expect
+          .poll(async () => {
+            if ((await shownText(page)) === expected.current.text) return true;
+            if ((await page.getByRole('dialog').count()) > 0) {
+              await dismissPrompts();
+              await pagerAtRest(page);
+              if ((await shownText(page)) === before) await page.keyboard.press('ArrowDown');
+            }
+            return false;
+          }, LOAD)
+          .toBe(true);
         swipes += 1;
         if (swipes % LIKE_EVERY === 0 && !expected.favourites.has(expected.current.id)) {
           await page.getByRole('button', { name: (expected.language === 'EN' ? enTexts : deTexts).home_add_to_favourites }).click();
@@ -196,7 +182,14 @@ describe('a long session of daily use', () => {
         }
         if (reload % versionEvery === 0 && expected.version < plan.versions) expected.version += 1;
         // The marks are written without waiting: let them land before the page goes.
-        await page.waitForTimeout(200);
+        const { id } = expected.current;
+        const liked = expected.favourites.has(id);
+        await expect
+          .poll(async () => {
+            const row = (await storedAffirmations(page)).find((r) => r.id === id);
+            return { isViewed: row?.isViewed, isFavourite: row?.isFavourite };
+          }, LOAD)
+          .toEqual({ isViewed: true, isFavourite: liked });
         await page.reload({ waitUntil: 'load' });
         expected.load();
         await showsExpected();

@@ -18,9 +18,11 @@ describe('starting the app', () => {
         throw new DOMException('The store is not available here', 'InvalidStateError');
       };
     });
+    // The toast is up for two seconds only, so it is watched for from the start.
+    const toastShown = page.getByText('Something went wrong').waitFor({ state: 'attached', timeout: 15_000 });
     await openApp();
     await page.getByRole('alert').getByText('The app could not start').waitFor();
-    await expect.poll(() => page.getByText('Something went wrong').count()).toBe(1);
+    await toastShown;
     await expect.poll(() => page.locator('#launch-screen').count()).toBe(0);
     expect(await page.locator('[data-route]').count()).toBe(0);
     // The toast shows before the report has crossed the channel to the host.

@@ -92,7 +92,8 @@ describe('daily reminders in the browser', () => {
     expect(afterSchedule.scheduled.map((r) => [r.id, r.weekday, `${r.hour}:${r.minute}:${r.second}`, r.payload, r.body])).toEqual(
       AFFIRMATIONS.map((a, id) => [id, Math.floor(id / 5) + 1, `${TIMES[id % 5].hour}:0:0`, String(a.id), a.text]),
     );
-    expect(berlin(afterSchedule.armedFor)).toBe('Wed 14:00:00');
+    // Only the leading tab arms a timer, and this one may not lead yet.
+    await expect.poll(async () => berlin((await reminders(page)).armedFor)).toBe('Wed 14:00:00');
 
     await page.reload({ waitUntil: 'load' });
     await listenForTaps(page);
@@ -109,7 +110,7 @@ describe('daily reminders in the browser', () => {
       (window as unknown as PageWithReminders).__shownNotifications.map((n) => ({ body: n.body, tag: n.tag })),
     );
     expect(shown).toEqual([{ body: 'Reminder text 12', tag: 'reminder-12' }]);
-    expect(berlin((await reminders(page)).armedFor)).toBe('Wed 17:00:00');
+    await expect.poll(async () => berlin((await reminders(page)).armedFor)).toBe('Wed 17:00:00');
 
     await page.evaluate(() => {
       (window as unknown as PageWithReminders).__shownNotifications[0].dispatchEvent(new Event('click'));

@@ -172,9 +172,13 @@ describe('first-run onboarding', () => {
       .not.toBe('');
     expect(feed).toContain(await shownText(page));
     expect(await page.locator('.fullscreen-background').first().getAttribute('src')).toContain('nature_1');
-    const reminders = await scheduledReminders(page);
-    expect(reminders).toHaveLength(7 * 5);
-    expect(new Set(reminders.map((r) => r.weekday)).size).toBe(7);
+    // The home screen's load reschedules the week one reminder at a time; one whole reading of it.
+    await expect
+      .poll(async () => {
+        const week = await scheduledReminders(page);
+        return { count: week.length, weekdays: new Set(week.map((r) => r.weekday)).size };
+      })
+      .toEqual({ count: 7 * 5, weekdays: 7 });
 
     const shown = (await analyticsReports()).filter((r) => r.method === 'trackEvent');
     const names = JSON.stringify(shown);

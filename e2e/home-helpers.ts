@@ -74,8 +74,56 @@ export async function doubleTapText(page: Page): Promise<void> {
   await pagerAtRest(page);
   const box = await page.locator('[data-page]:not([aria-hidden]) .affirmation-page__text').boundingBox();
   if (box === null) throw new Error('No affirmation text on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
+  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+  // The app tells a double tap by the events' own times, so they carry times 40 ms apart,
+  // however slowly a loaded machine delivers them.
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const steps = [
+    ['touchStart', 0],
+    ['touchEnd', 0.04],
+    ['touchStart', 0.08],
+    ['touchEnd', 0.12],
+  ] as const;
+  for (const [type, at] of steps) {
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : point, timestamp: start + at });
+  }
+  await cdp.detach();
+}
+
+/** A mouse wheel gesture of `events` events of `dy` px, 16 ms apart by their own times. */
+export async function wheelGesture(page: Page, dy: number, events: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  for (let i = 0; i < events; i += 1) {
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseWheel', x: 195, y: 400, deltaX: 0, deltaY: dy, timestamp: start + i * 0.016 });
+  }
+  await cdp.detach();
+}
+
+export interface StoredRow {
+  id: number;
+  value: string;
+  genderCollection: number;
+  isFavourite: boolean;
+  isViewed: boolean;
+}
+
+/** The affirmations as the store holds them now. */
+export function storedAffirmations(page: Page): Promise<StoredRow[]> {
+  return page.evaluate(
+    () =>
+      new Promise<StoredRow[]>((resolve, reject) => {
+        const open = indexedDB.open('affirmation');
+        open.onerror = () => reject(open.error ?? new Error('open failed'));
+        open.onsuccess = () => {
+          const request = open.result.transaction('AffirmationCollection').objectStore('AffirmationCollection').getAll();
+          request.onsuccess = () => {
+            open.result.close();
+            resolve(request.result as StoredRow[]);
+          };
+          request.onerror = () => reject(request.error ?? new Error('read failed'));
+        };
+      }),
+  );
 }

@@ -1,7 +1,7 @@
 import { describe } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expect, test } from './fixtures';
-import { actAsOnboarded, doubleTapText, englishFeed, pagerAtRest, shownText, touchSwipe } from './home-helpers';
+import { actAsOnboarded, doubleTapText, englishFeed, pagerAtRest, shownText, touchSwipe, wheelGesture } from './home-helpers';
 
 const text = (index: number): string => englishFeed[index].affirmation;
 /** A load imports the content first and keeps its loading page up for a second after. */
@@ -24,8 +24,7 @@ describe('the home screen after the onboarding', () => {
     expect(await shownText(page)).toBe(text(0));
 
     // One wheel gesture, however many events it has, turns one page.
-    await page.mouse.move(195, 400);
-    for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 60);
+    await wheelGesture(page, 60, 6);
     await expect.poll(() => shownText(page), LOAD).toBe(text(1));
     await expect.poll(() => page.getByTestId('home-pager').getAttribute('data-current-page')).toBe('1');
 
@@ -44,18 +43,22 @@ describe('the home screen after the onboarding', () => {
     await openApp();
     await expect.poll(() => shownText(page), LOAD).toBe(text(0));
 
+    // The like animation lasts under a second, so it is watched for from before the like.
+    const animation = page.getByTestId('like-animation');
+    let played = animation.waitFor({ state: 'attached', ...LOAD });
     await page.getByRole('button', { name: 'Add to favourites' }).click();
     const heart = page.getByRole('button', { name: 'Remove from favourites' });
     await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
-    await expect.poll(() => page.getByTestId('like-animation').count(), LOAD).toBe(1);
+    await played;
     await expect.poll(() => page.getByTestId('like-animation').count(), LOAD).toBe(0);
     await heart.click();
     await expect.poll(() => page.getByRole('button', { name: 'Add to favourites' }).getAttribute('aria-pressed')).toBe('false');
 
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => shownText(page), LOAD).toBe(text(1));
+    played = animation.waitFor({ state: 'attached', ...LOAD });
     await doubleTapText(page);
-    await expect.poll(() => page.getByTestId('like-animation').count(), LOAD).toBe(1);
+    await played;
     await expect.poll(() => page.getByRole('button', { name: 'Remove from favourites' }).count()).toBe(1);
     await expect.poll(() => page.getByTestId('like-animation').count(), LOAD).toBe(0);
     await doubleTapText(page);

@@ -90,10 +90,16 @@ describe('reminder sheet, notifications allowed', () => {
     await expect.poll(async () => (await scheduled(page)).length).toBe(21);
     await check();
 
+    const before = (await scheduled(page)).map((r) => r.payload).join();
     await page.reload({ waitUntil: 'load' });
     await expect.poll(() => shownText(page), { timeout: 15_000 }).not.toBe('');
-    // The home screen's load rescheduled the week with fresh affirmations at the same times.
-    await expect.poll(async () => (await scheduled(page)).length).toBe(21);
+    // The home screen's load reschedules the week with fresh affirmations at the same times, one reminder at a time.
+    await expect
+      .poll(async () => {
+        const week = await scheduled(page);
+        return week.length === 21 && week.map((r) => r.payload).join() !== before;
+      })
+      .toBe(true);
     await check();
     await openSheet(page);
     await expect.poll(() => values.allInnerTexts()).toEqual(['x3', '9:00 AM', '9:00 PM']);
@@ -125,8 +131,10 @@ describe('reminder sheet, notifications allowed', () => {
     const toggle = page.getByRole('switch', { name: 'Daily notification' });
     await toggle.click();
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    // The toast is up for two seconds only, so it is watched for from before the tap.
+    const toastShown = page.getByText('Something went wrong').waitFor({ state: 'attached', timeout: 15_000 });
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect.poll(() => page.getByText('Something went wrong').count()).toBe(1);
+    await toastShown;
     // The toast shows before the report has crossed the channel to the host.
     const failures = async () => (await analyticsReports()).filter((r) => r.method === 'logException');
     await expect.poll(async () => (await failures()).length).toBe(1);

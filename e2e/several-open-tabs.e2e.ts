@@ -115,12 +115,16 @@ describe('several tabs of the app in one browser', () => {
     await widget.goto(new URL('widget.html?kind=large', baseURL).href);
     const card = widget.locator('.widget-large');
     await expect.poll(() => card.getAttribute('data-affirmation-id')).toBe('12');
+    // The clock stands still until the flow moves it, so that the widget's wait for the app's answer
+    // cannot run out on a loaded machine.
+    await context.clock.pauseAt((await widget.evaluate(() => Date.now())) + 100);
     await card.click();
     await expect.poll(() => app(a, (w) => w.__widgetDriver.recordedTaps())).toEqual([new URL('./?id=12', baseURL).href]);
     await expect.poll(() => card.getAttribute('data-last-tap')).toBe('delivered');
     await context.clock.runFor(1000);
     expect(await app(b, (w) => w.__widgetDriver.recordedTaps())).toEqual([]);
     expect(context.pages()).toHaveLength(3);
+    await context.clock.resume();
 
     // The leader closes: the other tab delivers from 17:00 on, without showing 14:00 again, and takes the taps.
     await a.close();
@@ -128,6 +132,7 @@ describe('several tabs of the app in one browser', () => {
     await expect.poll(() => app(b, (w) => w.__webHostInspection.reminders.armedFor()).then(berlin)).toBe('Wed 17:00');
     await context.clock.fastForward('03:00:00');
     await expect.poll(() => shownIds(b)).toEqual([13]);
+    await context.clock.pauseAt((await widget.evaluate(() => Date.now())) + 100);
     await card.click();
     await expect.poll(() => app(b, (w) => w.__widgetDriver.recordedTaps())).toEqual([new URL('./?id=12', baseURL).href]);
     await context.clock.runFor(1000);

@@ -1,6 +1,8 @@
 import { describe } from 'vitest';
 import { expect, test } from './fixtures';
 
+const SCREENS = process.env.SCREENSHOTS_DIR;
+
 const failingStore = (): void => {
   IDBFactory.prototype.open = () => {
     throw new DOMException('The store is not available here', 'InvalidStateError');
@@ -17,12 +19,14 @@ describe.each([
 
   test('shows the failure page and the toast in the device language', async ({ page, openApp }) => {
     await page.addInitScript(failingStore);
+    // The toast is up for two seconds only, so it is watched for from the start.
+    const toastShown = page.getByText(toast).waitFor({ state: 'attached', timeout: 15_000 });
     await openApp();
     const alert = page.getByRole('alert');
     await alert.getByText(title).waitFor();
     await expect.poll(() => alert.getByRole('button', { name: retry }).count()).toBe(1);
-    await expect.poll(() => page.getByText(toast).count()).toBe(1);
+    await toastShown;
     await expect.poll(() => page.locator('#launch-screen').count()).toBe(0);
-    if (screenshot !== null) await page.screenshot({ path: `docs/screens/${screenshot}.png` });
+    if (SCREENS !== undefined && screenshot !== null) await page.screenshot({ path: `${SCREENS}/${screenshot}.png` });
   });
 });

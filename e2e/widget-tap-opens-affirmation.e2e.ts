@@ -121,6 +121,9 @@ describe('a home-screen widget in the browser', () => {
     await widget.clock.install({ time: widgetStart() });
     await widget.goto(new URL('widget.html?kind=large', baseURL).href);
     await expect.poll(() => widget.locator('.widget-large').getAttribute('data-affirmation-id')).toBe(String(affirmations[0].id));
+    // The clock (one for the whole browser) stands still until the flow moves it, so that the widget's
+    // wait for the app's answer cannot run out on a loaded machine.
+    await widget.clock.pauseAt((await widget.evaluate(() => Date.now())) + 100);
     await widget.locator('.widget-large').click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __widgetDriver: Driver }).__widgetDriver.recordedTaps()))

@@ -35,14 +35,22 @@ describe('a widget tapped while the app runs', () => {
     expect(await page.locator('[data-route]').count()).toBe(3);
 
     const widget = await context.newPage();
+    await widget.clock.install();
     await widget.goto(new URL('widget.html?kind=large', baseURL).href);
     await expect.poll(() => widget.locator('.widget-large').getAttribute('data-affirmation-id')).toBe(String(wanted.id));
+    // The clock (one for the whole browser) stands still until the app has answered the tap, so that
+    // the widget's wait for the answer cannot run out on a loaded machine; the app answers before it
+    // opens the screen, which needs the clock to run.
+    await widget.clock.pauseAt((await widget.evaluate(() => Date.now())) + 100);
     await widget.locator('.widget-large').click();
+    await expect.poll(() => widget.locator('.widget-large').getAttribute('data-last-tap')).toBe('delivered');
+    await widget.clock.resume();
     await expect.poll(() => shownText(page), LOAD).toBe(wanted.affirmation);
     // One fresh home screen is all that is left: no sheet above it, no old page below.
     await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
     expect(await pageRoutes(page)).toEqual(['home_page']);
-    await expect.poll(() => widget.locator('.widget-large').getAttribute('data-last-tap')).toBe('delivered');
+    // Past the wait after which an unanswered widget opens the app itself.
+    await widget.clock.runFor(1000);
     expect(context.pages()).toHaveLength(2);
   });
 

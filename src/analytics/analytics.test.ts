@@ -13,6 +13,7 @@ import { NavigatorState } from '../ui_kit/navigation/navigator-state';
 import { AppRoute } from '../ui_kit/navigation/app-route';
 import { runGuarded } from '../core/error-routing';
 import { installErrorToast } from '../presentation/common/toast/error-toast';
+import { eventually } from '../test/eventually';
 
 interface Call {
   readonly method: string;
@@ -200,7 +201,7 @@ describe('AnalyticsRouteObserver', () => {
     navigator.pop();
     void navigator.pushNamed('onboarding_page');
     navigator.pop();
-    await vi.waitFor(() => expect(calls).toHaveLength(3));
+    await eventually(() => expect(calls).toHaveLength(3));
     expect(calls.map((c) => c.args.screenName)).toEqual(['home_page', 'onboarding_page', 'home_page']);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runGuarded, uncaughtErrorHandler, type GuardedRun } from './error-routing';
+import { eventually } from '../test/eventually';
 
 let run: GuardedRun | undefined;
 afterEach(() => run?.dispose());
@@ -46,7 +47,7 @@ describe('runGuarded', () => {
     run = runGuarded(() => Promise.resolve(), report);
     await run.done;
     uncaughtErrorHandler()(new Error('first'), '');
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(warn).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(report).toHaveBeenCalledTimes(1);
   });

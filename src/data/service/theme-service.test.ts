@@ -8,6 +8,7 @@ import { FakeWidgetBridge } from '../../platform/widgets/fake-widget-bridge';
 import { AppWidgetsService } from './app-widgets-service';
 import { PreferencesServiceImpl } from './preferences-service-impl';
 import { ThemeService } from './theme-service';
+import { eventually } from '../../test/eventually';
 
 let store: InMemoryPreferencesStore;
 let bars: WebSystemBars;
@@ -93,7 +94,7 @@ describe('ThemeService.setCurrentTheme', () => {
     await expect(service.currentThemeName).resolves.toBe('nature1');
     await expect(service.currentTheme).resolves.toBe(AffirmationTheme.nature1);
     expect(document.documentElement.dataset.statusBarIcons).toBe('light');
-    await vi.waitFor(() => expect(bridge.redraws).toHaveLength(2));
+    await eventually(() => expect(bridge.redraws).toHaveLength(2));
     expect(bridge.data.get('background_asset_path')).toBe('assets/images/backgrounds/nature_1.webp');
     expect(bridge.data.get('text_color')).toBe('#ffffffff');
   });

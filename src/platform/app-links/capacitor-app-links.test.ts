@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { eventually } from '../../test/eventually';
 
 interface FakeApp {
   launchUrl: string | undefined;
@@ -29,11 +30,11 @@ describe('CapacitorAppLinks', () => {
     const opened: string[] = [];
     links.onUrlOpen((url) => opened.push(url));
     await expect(links.getLaunchUrl()).resolves.toBe('affirmations://widget?id=7');
-    await vi.waitFor(() => expect(app.listener).toBeDefined());
+    await eventually(() => expect(app.listener).toBeDefined());
     app.listener?.({ url: 'affirmations://widget?id=7' });
     app.listener?.({ url: 'affirmations://widget?id=7' });
     app.listener?.({ url: 'affirmations://widget?id=9' });
-    await vi.waitFor(() => expect(opened).toEqual(['affirmations://widget?id=7', 'affirmations://widget?id=9']));
+    await eventually(() => expect(opened).toEqual(['affirmations://widget?id=7', 'affirmations://widget?id=9']));
   });
 
   it.each([
@@ -46,7 +47,7 @@ describe('CapacitorAppLinks', () => {
     const links = new CapacitorAppLinks();
     const opened: string[] = [];
     links.onUrlOpen((url) => opened.push(url));
-    await vi.waitFor(() => expect(app.listener).toBeDefined());
+    await eventually(() => expect(app.listener).toBeDefined());
     app.listener?.({ url: 'affirmations://widget?id=7' });
     app.listener?.({ url: 'affirmations://widget?id=9' });
     app.listener?.({ url: 'affirmations://widget?id=7' });
@@ -55,7 +56,7 @@ describe('CapacitorAppLinks', () => {
     answer();
     app.launchAnswer = undefined;
     await links.getLaunchUrl().catch(() => undefined);
-    await vi.waitFor(() => expect(opened).toEqual(expected));
+    await eventually(() => expect(opened).toEqual(expected));
   });
 
   it('reads an empty launch URL as none', async () => {

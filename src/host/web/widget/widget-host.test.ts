@@ -10,6 +10,7 @@ import { createWebHostTransport } from '../web-host-transport';
 import { affirmationIndexAt, msUntilNextHour } from './widget-affirmation-rule';
 import { INSTALLED_WITHIN_MS, WIDGET_TAP_CHANNEL, markInstanceSeen, readWidgetContent } from './widget-data';
 import { WidgetHost, type WidgetHostEnvironment } from './widget-host';
+import { eventually } from '../../../test/eventually';
 
 const HOUR = 60 * 60 * 1000;
 const gender = new Gender(Gender.neutralId, 'neutral');
@@ -109,8 +110,14 @@ describe('the web host widget launch and taps', () => {
 describe('a widget tap with several app tabs open', () => {
   it('is answered and opened by the leading tab only, and by the next leader once it leads', async () => {
     let leader = 0;
+    // How many taps each tab has weighed; a tab that is not the leader shows nothing else of it.
+    const weighed = [0, 0];
     const tabs = [0, 1].map((tab) => {
-      const service = serviceOver(new WidgetHost(environment('http://127.0.0.1:4173/', () => leader === tab)));
+      const isLeader = () => {
+        weighed[tab] += 1;
+        return leader === tab;
+      };
+      const service = serviceOver(new WidgetHost(environment('http://127.0.0.1:4173/', isLeader)));
       const taps: (string | undefined)[] = [];
       service.listenAppWidgetsClick((uri) => taps.push(uri));
       return taps;
@@ -119,14 +126,18 @@ describe('a widget tap with several app tabs open', () => {
     opened.push(widgetPage);
     const answers: unknown[] = [];
     widgetPage.onmessage = (event: MessageEvent) => answers.push(event.data);
-    const tap = async (tapId: string, id: number) => {
+    // A tap has been dealt with once it is answered and both tabs have weighed it.
+    const tap = async (tapId: string, id: number, count: number) => {
       widgetPage.postMessage({ type: 'tap', tapId, uri: `http://127.0.0.1:4173/?id=${id}` });
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await eventually(() => {
+        expect(answers).toHaveLength(count);
+        expect(weighed).toEqual([count, count]);
+      });
     };
-    await tap('t1', 15);
+    await tap('t1', 15, 1);
     expect(tabs).toEqual([['http://127.0.0.1:4173/?id=15'], []]);
     leader = 1;
-    await tap('t2', 16);
+    await tap('t2', 16, 2);
     expect(tabs).toEqual([['http://127.0.0.1:4173/?id=15'], ['http://127.0.0.1:4173/?id=16']]);
     expect(answers).toEqual([{ type: 'received', tapId: 't1' }, { type: 'received', tapId: 't2' }]);
   });

@@ -19,6 +19,7 @@ import { WebSystemBars } from '../../../../platform/system-bars/web-system-bars'
 import { FakeWidgetBridge } from '../../../../platform/widgets/fake-widget-bridge';
 import { AffirmationIdFormatError } from '../../splash/state/launch-affirmation-id';
 import { AffirmationAppCubit, appOpenGender } from './affirmation-app-cubit';
+import { eventually } from '../../../../test/eventually';
 
 const neutral = new Gender(Gender.neutralId, 'neutral');
 const general = new Category(Category.generalId, 'General', true);
@@ -96,7 +97,7 @@ describe('AffirmationAppCubit.onInitState', () => {
     expect(notifications.onTap).toBeUndefined();
     await start;
     expect(notifications.onTap).toBeDefined();
-    await vi.waitFor(() => expect(events).toHaveLength(1));
+    await eventually(() => expect(events).toHaveLength(1));
     expect(events[0].name).toBe('AppOpen');
   });
 });

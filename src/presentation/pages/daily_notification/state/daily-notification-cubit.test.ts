@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PreferencesServiceImpl } from '../../../../data/service/preferences-service-impl';
 import { Affirmation } from '../../../../domain/model/affirmation';
 import { Category } from '../../../../domain/model/category';
@@ -8,6 +8,7 @@ import { InMemoryPreferencesStore } from '../../../../platform/preferences/in-me
 import { FakeNotificationService } from '../testing/fake-notification-service';
 import { DailyNotificationCubit } from './daily-notification-cubit';
 import { DailyNotificationState } from './daily-notification-state';
+import { eventually } from '../../../../test/eventually';
 
 const category = new Category(1, 'c', true);
 const gender = new Gender(Gender.neutralId, 'n');
@@ -157,7 +158,7 @@ describe('DailyNotificationCubit permissions', () => {
     const { cubit, notifications, dialogs } = setUp();
     notifications.status = 'permanentlyDenied';
     cubit.onDailyNotificationSwitchChanged(true);
-    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    await eventually(() => expect(dialogs).toHaveLength(1));
     expect(cubit.state.isEnabled).toBe(false);
     dialogs[0]();
     expect(notifications.calls).toEqual(['openSettings']);
@@ -167,7 +168,7 @@ describe('DailyNotificationCubit permissions', () => {
     const { cubit, store } = setUp();
     cubit.onDailyNotificationSwitchChanged(true);
     expect(cubit.state.isEnabled).toBe(false);
-    await vi.waitFor(() => expect(cubit.state.isEnabled).toBe(true));
+    await eventually(() => expect(cubit.state.isEnabled).toBe(true));
     expect(cubit.state.isSaveButtonVisible).toBe(true);
     expect(store.values.size).toBe(0);
   });
@@ -180,7 +181,7 @@ describe('DailyNotificationCubit saves', () => {
     withState(cubit, { isEnabled: true, isSaveButtonVisible: true });
     cubit.onDailyNotificationSwitchChanged(false);
     expect(cubit.state).toMatchObject({ isEnabled: false, isSaveButtonVisible: false });
-    await vi.waitFor(() => expect(notifications.calls).toEqual(['cancelAll']));
+    await eventually(() => expect(notifications.calls).toEqual(['cancelAll']));
     expect(store.values.get('dailyNotificationEnabled')).toBe('false');
   });
 
@@ -192,7 +193,7 @@ describe('DailyNotificationCubit saves', () => {
     withState(cubit, { isEnabled: true, frequency: 3, startAt: at(9), endAt: at(21) });
     await cubit.saveAndScheduleNotifications();
     // The two flags are written without waiting.
-    await vi.waitFor(() => expect(store.values.get('shouldShowPostponedDailyNotificationDialog')).toBe('false'));
+    await eventually(() => expect(store.values.get('shouldShowPostponedDailyNotificationDialog')).toBe('false'));
     expect(Object.fromEntries(store.values)).toEqual({
       dailyNotificationEnabled: 'true',
       dailyNotificationFrequency: '3',

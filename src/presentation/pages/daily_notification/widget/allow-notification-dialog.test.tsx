@@ -7,6 +7,7 @@ import { OstrelTheme } from '../../../../ui_kit/theme/ostrel-theme';
 import { ThemeProvider } from '../../../../ui_kit/theme/theme-provider';
 import { AppLocalizationsProvider } from '../../../localisation/app-localizations-provider';
 import { showAllowNotificationDialog } from './show-allow-notification-dialog';
+import { eventually } from '../../../../test/eventually';
 
 function renderApp(locale = 'en') {
   return render(
@@ -30,11 +31,11 @@ describe('AllowNotificationDialog', () => {
     expect(dialog).toHaveAccessibleDescription('Go to Settings and allow this app to send notifications');
     await user.click(screen.getByRole('button', { name: 'Settings' }));
     expect(openSettings).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await eventually(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     act(() => showAllowNotificationDialog(openSettings));
     await user.click(await screen.findByRole('button', { name: 'Cancel' }));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await eventually(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(openSettings).toHaveBeenCalledOnce();
     app.unmount();
   });

@@ -12,6 +12,7 @@ import { showDailyNotificationBottomSheet } from './show-daily-notification-bott
 // The app fetches the sheet as a chunk when it first opens; loaded up front here, so a test's clock is not spent on it.
 import './daily-notification-bottom-sheet';
 import '../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet';
+import { eventually } from '../../../../test/eventually';
 
 let store: InMemoryPreferencesStore;
 let notifications: FakeNotificationService;
@@ -36,7 +37,7 @@ async function openSheet() {
   });
   await screen.findByRole('switch', { name: 'Daily notification' });
   // The six stored settings have been read.
-  await vi.waitFor(() => expect(store.calls).toBeGreaterThanOrEqual(6));
+  await eventually(() => expect(store.calls).toBeGreaterThanOrEqual(6));
   return { isClosed: () => closed };
 }
 
@@ -51,10 +52,10 @@ describe('DailyNotificationBottomSheet', () => {
     await user.click(screen.getByRole('button', { name: 'Frequency: more' }));
     expect(screen.getByText('x4')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    await vi.waitFor(() => expect(sheet.isClosed()).toBe(true));
-    await vi.waitFor(() => expect(store.values.get('dailyNotificationFrequency')).toBe('4'));
+    await eventually(() => expect(sheet.isClosed()).toBe(true));
+    await eventually(() => expect(store.values.get('dailyNotificationFrequency')).toBe('4'));
     // Scheduling follows the stored settings on the next turns of the loop.
-    await vi.waitFor(() => expect(notifications.calls).toEqual(['cancelAll', 'scheduleDaily']));
+    await eventually(() => expect(notifications.calls).toEqual(['cancelAll', 'scheduleDaily']));
   });
 
   it('switching on asks for the permissions and shows the pickers and Save on a grant', async () => {
@@ -72,9 +73,9 @@ describe('DailyNotificationBottomSheet', () => {
     const user = userEvent.setup();
     store.values.set('dailyNotificationEnabled', 'true');
     await openSheet();
-    await vi.waitFor(() => expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true'));
+    await eventually(() => expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true'));
     await user.click(screen.getByRole('switch'));
-    await vi.waitFor(() => expect(store.values.get('dailyNotificationEnabled')).toBe('false'));
+    await eventually(() => expect(store.values.get('dailyNotificationEnabled')).toBe('false'));
     expect(notifications.calls).toEqual(['cancelAll']);
     expect(screen.queryByRole('group')).toBeNull();
   });

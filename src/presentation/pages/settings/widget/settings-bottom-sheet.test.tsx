@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { GlobalKey } from '../../../../ui_kit/navigation/global-key';
 import { Navigator } from '../../../../ui_kit/navigation/navigator';
@@ -18,7 +18,7 @@ import type { NativeInteractionService } from '../../../../domain/service/native
 import { showAffirmationModalBottomSheet } from '../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet';
 import { flush, renderInApp, renderWithTheme } from '../../../common/testing/render-in-app';
 import { AppLocalizationsProvider } from '../../../localisation/app-localizations-provider';
-import { RATE_APP_REENABLE_DELAY_MS, SettingsBottomSheetCubit, SettingsBottomSheetCubitKey } from '../state/settings-bottom-sheet-cubit';
+import { SettingsBottomSheetCubit, SettingsBottomSheetCubitKey } from '../state/settings-bottom-sheet-cubit';
 import { runGuarded } from '../../../../core/error-routing';
 import { MissingPluginException } from '../../../../platform/channel/channel-errors';
 import { SettingsBottomSheetState } from '../state/settings-bottom-sheet-state';
@@ -258,10 +258,7 @@ describe('SettingsBottomSheet', () => {
     for (const error of reports) expect(error).toBeInstanceOf(MissingPluginException);
     // The failed rating request still gives the item back after its second.
     expect(screen.getByRole('button', { name: 'Rate app' })).toHaveAttribute('aria-disabled', 'true');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, RATE_APP_REENABLE_DELAY_MS + 50));
-    });
-    expect(screen.getByRole('button', { name: 'Rate app' })).not.toHaveAttribute('aria-disabled');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Rate app' })).not.toHaveAttribute('aria-disabled'));
     routing.dispose();
   });
 
@@ -283,9 +280,6 @@ describe('SettingsBottomSheet', () => {
     act(() => {
       navigator.pop();
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    });
-    expect(cubits[0].isClosed).toBe(true);
+    await waitFor(() => expect(cubits[0].isClosed).toBe(true));
   });
 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalKey } from '../../../../ui_kit/navigation/global-key';
 import { Navigator } from '../../../../ui_kit/navigation/navigator';
 import type { NavigatorState } from '../../../../ui_kit/navigation/navigator-state';
@@ -18,6 +18,7 @@ import { FakeWidgetBridge } from '../../../../platform/widgets/fake-widget-bridg
 import { imageCache } from '../../../util/image-cache';
 import { SplashCubit, SplashCubitKey } from '../state/splash-cubit';
 import { Splash } from './splash';
+import { eventually } from '../../../../test/eventually';
 
 const notifications: NotificationService = {
   initialize: () => Promise.resolve(),
@@ -80,7 +81,7 @@ describe('Splash', () => {
     );
     const background = screen.getByTestId('splash').querySelector('img');
     expect(background?.getAttribute('src')).toBe('assets/images/backgrounds/illustration_1.webp');
-    await vi.waitFor(() => expect(decodes).toHaveLength(1));
+    await eventually(() => expect(decodes).toHaveLength(1));
     expect(decodes[0].src).toBe('assets/images/backgrounds/nature_3.webp');
     expect(decodes[0].routesAtStart).toEqual(['/']);
     expect(imageCache.has('assets/images/backgrounds/nature_3.webp')).toBe(true);
@@ -92,15 +93,15 @@ describe('Splash', () => {
       decodes[0].finish();
       await Promise.resolve();
     });
-    await vi.waitFor(() => expect(routeNames()).toEqual(['home_page']));
+    await eventually(() => expect(routeNames()).toEqual(['home_page']));
     expect(key.currentState?.topRoute?.settings.arguments).toEqual({ affirmationId: 42 });
     expect(screen.queryByTestId('splash')).toBeNull();
-    await vi.waitFor(() => expect(document.getElementById('launch-screen')?.dataset.hidden).toBe('true'));
+    await eventually(() => expect(document.getElementById('launch-screen')?.dataset.hidden).toBe('true'));
   });
 
   it('does not navigate when it is gone before the background is decoded', async () => {
     const view = render(<Navigator navigatorKey={key} home={() => <Splash />} routes={{ home_page: () => null }} />);
-    await vi.waitFor(() => expect(decodes).toHaveLength(1));
+    await eventually(() => expect(decodes).toHaveLength(1));
     const navigator = key.currentState;
     view.unmount();
     await act(async () => {
