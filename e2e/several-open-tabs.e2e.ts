@@ -8,7 +8,12 @@ import type { ContentStoreInspection } from '../src/data/e2e-hooks/content-store
 interface AppPage {
   __contentStoreInspection: ContentStoreInspection;
   __webHostInspection: {
-    reminders: { armedFor: () => number | null; shown: () => { id: number; payload: string }[]; delivering: () => boolean };
+    reminders: {
+      armedFor: () => number | null;
+      scheduled: () => { id: number; payload: string }[];
+      shown: () => { id: number; payload: string }[];
+      delivering: () => boolean;
+    };
   };
   __notificationService: {
     initialize: (onTap: (payload: string | undefined) => void) => Promise<void>;
@@ -75,6 +80,12 @@ describe('several tabs of the app in one browser', () => {
 
   test('one tab shows a due reminder and opens a widget tap; closing it hands both to the other tab', async ({ context, baseURL }) => {
     await context.clock.install({ time: NOW });
+    // The reminders are on, at their usual five a day from 8:00 to 20:00, as the week below: a home
+    // screen that a widget tap opens draws the week afresh from these settings instead of cancelling it.
+    await context.addInitScript(() => {
+      // A page that starts blank has no storage of the app's origin yet.
+      if (location.protocol.startsWith('http')) localStorage.setItem('CapacitorStorage.dailyNotificationEnabled', 'true');
+    });
     await context.addInitScript(() => {
       const target = window as unknown as AppPage;
       target.__shownNotifications = [];
@@ -125,6 +136,15 @@ describe('several tabs of the app in one browser', () => {
     expect(await app(b, (w) => w.__widgetDriver.recordedTaps())).toEqual([]);
     expect(context.pages()).toHaveLength(3);
     await context.clock.resume();
+    // The tap opened the home screen in the first tab, which draws the week again at the same times.
+    await expect
+      .poll(async () => {
+        const stored = await app(b, (w) => w.__webHostInspection.reminders.scheduled());
+        return stored.length === 35 && stored.every((r) => !week.some((entry) => String(entry.id) === r.payload));
+      }, { timeout: 30_000 })
+      .toBe(true);
+    // It also gave the widgets its own list.
+    await expect.poll(() => card.getAttribute('data-affirmation-id'), { timeout: 30_000 }).not.toBe('12');
 
     // The leader closes: the other tab delivers from 17:00 on, without showing 14:00 again, and takes the taps.
     await a.close();
@@ -133,8 +153,10 @@ describe('several tabs of the app in one browser', () => {
     await context.clock.fastForward('03:00:00');
     await expect.poll(() => shownIds(b)).toEqual([13]);
     await context.clock.pauseAt((await widget.evaluate(() => Date.now())) + 100);
+    // The widget shows the entry of the hour from that list.
+    const shownOnWidget = await card.getAttribute('data-affirmation-id');
     await card.click();
-    await expect.poll(() => app(b, (w) => w.__widgetDriver.recordedTaps())).toEqual([new URL('./?id=12', baseURL).href]);
+    await expect.poll(() => app(b, (w) => w.__widgetDriver.recordedTaps())).toEqual([new URL(`./?id=${shownOnWidget}`, baseURL).href]);
     await context.clock.runFor(1000);
     expect(context.pages()).toHaveLength(2);
   });
