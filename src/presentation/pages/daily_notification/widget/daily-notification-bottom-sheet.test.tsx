@@ -75,8 +75,11 @@ describe('DailyNotificationBottomSheet', () => {
     await openSheet();
     await eventually(() => expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true'));
     await user.click(screen.getByRole('switch'));
-    await eventually(() => expect(store.values.get('dailyNotificationEnabled')).toBe('false'));
-    expect(notifications.calls).toEqual(['cancelAll']);
+    // Stored first, then rescheduled.
+    await eventually(() => {
+      expect(store.values.get('dailyNotificationEnabled')).toBe('false');
+      expect(notifications.calls).toEqual(['cancelAll']);
+    });
     expect(screen.queryByRole('group')).toBeNull();
   });
 });
