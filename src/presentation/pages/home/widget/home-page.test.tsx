@@ -20,6 +20,12 @@ import { AppLocalizationsProvider } from '../../../localisation/app-localization
 import { HomePageCubit, HomePageCubitKey } from '../state/home-page-cubit';
 import { FakeRepository } from '../state/home-page-fake-repository';
 import { HomePage } from './home-page';
+// The home screen fetches its sheets' chunks ahead once it has drawn; loaded up front here,
+// so that no fetch of them is still under way when a test's environment is torn down.
+import '../../categories/widget/categories-bottom-sheet';
+import '../../themes/widget/themes-bottom-sheet';
+import '../../settings/widget/settings-bottom-sheet';
+import '../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet';
 
 vi.mock('./tutorial-animation', () => ({ TutorialAnimation: () => <div /> }));
 
