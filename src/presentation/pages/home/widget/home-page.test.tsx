@@ -92,6 +92,25 @@ describe('HomePage', () => {
     expect(shown()).toBe('Affirmation 1');
   });
 
+  it('keeps a page turned as soon as the list shows, before the pager is put on its place', async () => {
+    renderInApp(() => (
+      <RegistryProvider value={homeRegistry({ selected: [], favourites: [] })}>
+        <AppLocalizationsProvider locale="en">
+          <HomePage />
+        </AppLocalizationsProvider>
+      </RegistryProvider>
+    ));
+    // Up to the commit that shows the list, not the frame after it.
+    for (let ms = 0; ms < 5000 && shown() === ''; ms += 1) await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(shown()).toBe('Affirmation 1');
+    fireEvent.keyDown(window, { key: 'ArrowDown' });
+    await act(() => vi.runAllTimersAsync());
+    expect(shown()).toBe('Affirmation 2');
+    expect(pagerPage()).toBe('1');
+    await press('ArrowDown');
+    expect(shown()).toBe('Affirmation 3');
+  });
+
   it('keeps the pager on the shown affirmation when an unmarked favourite leaves the list', async () => {
     await renderHome(homeRegistry({ selected: [-1], favourites: [1, 2, 3] }));
     await press('ArrowDown');

@@ -37,8 +37,11 @@ function useJumpToAffirmation(cubit: HomePageCubit): void {
       frame = requestAnimationFrame(() => {
         frame = undefined;
         const controller = cubit.homePageController;
-        const index = next.affirmations.indexOf(current);
-        if (controller.hasClients && index >= 0) controller.jumpToPage(index);
+        // The state as it is now: a page the user turned to since that frame (a key pressed as
+        // soon as the list showed) made its affirmation the current one, and stands as it is.
+        const latest = cubit.state;
+        const index = latest.currentAffirmation === undefined ? -1 : latest.affirmations.indexOf(latest.currentAffirmation);
+        if (controller.hasClients && index >= 0 && index !== controller.page) controller.jumpToPage(index);
       });
     });
     return () => {
