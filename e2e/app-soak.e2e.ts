@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from './fixtures';
-import { actAsOnboarded, pagerAtRest, shownText, storedAffirmations } from './home-helpers';
+import { actAsOnboarded, pagerAtRest, shownText, storedAffirmations, storedMarks } from './home-helpers';
 import { deTexts } from '../src/presentation/localisation/texts/de';
 import { enTexts } from '../src/presentation/localisation/texts/en';
 import { hostTextTables } from '../src/host/web/texts/host-text-tables';
@@ -184,12 +184,7 @@ describe('a long session of daily use', () => {
         // The marks are written without waiting: let them land before the page goes.
         const { id } = expected.current;
         const liked = expected.favourites.has(id);
-        await expect
-          .poll(async () => {
-            const row = (await storedAffirmations(page)).find((r) => r.id === id);
-            return { isViewed: row?.isViewed, isFavourite: row?.isFavourite };
-          }, LOAD)
-          .toEqual({ isViewed: true, isFavourite: liked });
+        await expect.poll(() => storedMarks(page, (r) => r.id === id), LOAD).toEqual({ isViewed: true, isFavourite: liked });
         await page.reload({ waitUntil: 'load' });
         expected.load();
         await showsExpected();

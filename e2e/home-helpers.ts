@@ -127,3 +127,9 @@ export function storedAffirmations(page: Page): Promise<StoredRow[]> {
       }),
   );
 }
+
+/** The viewed and favourite marks of the first stored affirmation that `match` picks. */
+export async function storedMarks(page: Page, match: (row: StoredRow) => boolean): Promise<{ isViewed?: boolean; isFavourite?: boolean }> {
+  const row = (await storedAffirmations(page)).find(match);
+  return { isViewed: row?.isViewed, isFavourite: row?.isFavourite };
+}

@@ -2,7 +2,7 @@ import { rmSync } from 'node:fs';
 import { afterAll, describe } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expect, test } from './fixtures';
-import { actAsOnboarded, pagerAtRest, shownText, storedAffirmations } from './home-helpers';
+import { actAsOnboarded, pagerAtRest, shownText, storedMarks } from './home-helpers';
 import { deTexts } from '../src/presentation/localisation/texts/de';
 import { buildWithServiceWorker, deployment, waitForServiceWorkerControl, waitForWaitingVersionToActivate } from './offline-build';
 
@@ -65,12 +65,7 @@ describe('the installed web app', () => {
 
     // A cold start of the installed app, still offline: the last viewed affirmation, still a favourite, on the new theme.
     // The marks are written without waiting: let them land before the page goes.
-    await expect
-      .poll(async () => {
-        const row = (await storedAffirmations(page)).find((r) => r.value === second);
-        return { isViewed: row?.isViewed, isFavourite: row?.isFavourite };
-      }, LOAD)
-      .toEqual({ isViewed: true, isFavourite: true });
+    await expect.poll(() => storedMarks(page, (r) => r.value === second), LOAD).toEqual({ isViewed: true, isFavourite: true });
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.affirmationTheme'))).toBe('nature2');
     await page.close();
     const again = await context.newPage();
