@@ -183,23 +183,36 @@ export class HomePageCubit extends Cubit<HomePageState> {
     try {
       imported = await this.repository.updateAffirmationDataIfNeed(localeName);
     } catch (error) {
-      this._failLoading(error);
+      // A content file that cannot be read or imported (a captive portal's page, a full disk)
+      // leaves the store as an earlier launch filled it: that content shows, and the next
+      // load tries the file again. Only with nothing stored does the failure page show.
+      this.reportUnhandled(error);
+      void this._loadAffirmations(false, affirmationId, true);
       return;
     }
     void this._loadAffirmations(imported, affirmationId);
   }
 
-  private async _loadAffirmations(imported?: boolean, affirmationId?: number): Promise<void> {
+  /**
+   * `importFailed`: this load's import failed and was reported; the stored
+   * content is shown, and a further failure of the load is not reported again.
+   */
+  private async _loadAffirmations(imported?: boolean, affirmationId?: number, importFailed = false): Promise<void> {
     try {
-      await this._loadAffirmationsSteps(imported, affirmationId);
+      await this._loadAffirmationsSteps(imported, affirmationId, importFailed);
     } catch (error) {
-      this._failLoading(error);
+      if (!importFailed) this.reportUnhandled(error);
+      this._showWhatWasShown();
     }
   }
 
-  private async _loadAffirmationsSteps(imported: boolean | undefined, affirmationId: number | undefined): Promise<void> {
+  private async _loadAffirmationsSteps(imported: boolean | undefined, affirmationId: number | undefined, importFailed: boolean): Promise<void> {
     this._startLoading();
     const all = await this.repository.getAffirmations();
+    if (importFailed && all.length === 0) {
+      this._showWhatWasShown();
+      return;
+    }
     if (imported === false && all.length === 0) {
       await this._finishLoading();
       return;
@@ -233,11 +246,10 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /**
-   * A failed load is reported as uncaught and goes back to what was shown;
-   * with nothing shown yet the loading page offers to try again.
+   * After a failed load (reported as uncaught): back to what was shown; with
+   * nothing shown yet the loading page offers to try again.
    */
-  private _failLoading(error: unknown): void {
-    this.reportUnhandled(error);
+  private _showWhatWasShown(): void {
     if (this.state.currentAffirmation !== undefined) this.emit(this.state.copyWith({ isLoading: false }));
     else this.emit(this.state.copyWith({ loadFailed: true }));
   }
