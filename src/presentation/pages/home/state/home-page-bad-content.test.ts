@@ -211,4 +211,11 @@ describe('a first run', () => {
     expect(await phone.importState()).toEqual({ dataVersion: -1, locale: '' });
   });
 
+  it('with an empty content object, says there is nothing to show and offers to try again', async () => {
+    const phone = await device();
+    phone.serve(bad('{}'));
+    const { cubit } = await phone.launch();
+    expect(shown(cubit)).toMatchObject({ ids: [], current: undefined, isLoading: true, loadFailed: true });
+    expect(phone.reported).toEqual([]);
+  });
 });

@@ -179,42 +179,39 @@ export class HomePageCubit extends Cubit<HomePageState> {
   private async _loadData(localeName: string, affirmationId: number | undefined): Promise<void> {
     this.lastLoad = { localeName, affirmationId };
     this._startLoading();
-    let imported: boolean;
     try {
-      imported = await this.repository.updateAffirmationDataIfNeed(localeName);
+      await this.repository.updateAffirmationDataIfNeed(localeName);
     } catch (error) {
       // A content file that cannot be read or imported (a captive portal's page, a full disk)
       // leaves the store as an earlier launch filled it: that content shows, and the next
       // load tries the file again. Only with nothing stored does the failure page show.
       this.reportUnhandled(error);
-      void this._loadAffirmations(false, affirmationId, true);
+      void this._loadAffirmations(affirmationId, true);
       return;
     }
-    void this._loadAffirmations(imported, affirmationId);
+    void this._loadAffirmations(affirmationId);
   }
 
   /**
    * `importFailed`: this load's import failed and was reported; the stored
    * content is shown, and a further failure of the load is not reported again.
    */
-  private async _loadAffirmations(imported?: boolean, affirmationId?: number, importFailed = false): Promise<void> {
+  private async _loadAffirmations(affirmationId?: number, importFailed = false): Promise<void> {
     try {
-      await this._loadAffirmationsSteps(imported, affirmationId, importFailed);
+      await this._loadAffirmationsSteps(affirmationId);
     } catch (error) {
       if (!importFailed) this.reportUnhandled(error);
       this._showWhatWasShown();
     }
   }
 
-  private async _loadAffirmationsSteps(imported: boolean | undefined, affirmationId: number | undefined, importFailed: boolean): Promise<void> {
+  private async _loadAffirmationsSteps(affirmationId: number | undefined): Promise<void> {
     this._startLoading();
     const all = await this.repository.getAffirmations();
-    if (importFailed && all.length === 0) {
+    if (all.length === 0) {
+      // Nothing stored to show (the content could not be read on a first run, or its file holds
+      // no affirmation): the loading page says so and offers to try again.
       this._showWhatWasShown();
-      return;
-    }
-    if (imported === false && all.length === 0) {
-      await this._finishLoading();
       return;
     }
     this._initFavouriteAffirmations(all);
