@@ -51,4 +51,27 @@ describe('GlobalRemoteServiceImpl', () => {
     expect(await loader.loadText('assets/content/EN.json')).toBe('{"a":1}');
     expect(fetched).toEqual(['http://127.0.0.1:4173/app/assets/content/EN.json', 'http://127.0.0.1:4173/app/assets/content/EN.json']);
   });
+
+  it.each([
+    ['a page that is not JSON', '<!doctype html><title>Sign in</title>', 'is not valid JSON'],
+    ['a value that is no object', '[]', 'must be a JSON object'],
+  ])('loads the file afresh on the next read after %s, and keeps a good one', async (_case, body, message) => {
+    const bodies = [body, '{"dataVersion": 3}'];
+    let fetches = 0;
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response(bodies[Math.min(fetches++, 1)])));
+    const remote = new GlobalRemoteServiceImpl(new FetchAssetLoader(() => new URL('http://127.0.0.1/')));
+    await expect(remote.readAffirmationsJsonFile('en')).rejects.toThrow(message);
+    expect(await remote.readAffirmationsJsonFile('en')).toEqual({ dataVersion: 3 });
+    expect(await remote.readAffirmationsJsonFile('en')).toEqual({ dataVersion: 3 });
+    expect(fetches).toBe(2);
+  });
+
+  it('loads an empty content object afresh on the next read', async () => {
+    const bodies = ['{}', '{"dataVersion": 3}'];
+    let fetches = 0;
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response(bodies[Math.min(fetches++, 1)])));
+    const remote = new GlobalRemoteServiceImpl(new FetchAssetLoader(() => new URL('http://127.0.0.1/')));
+    expect(await remote.readAffirmationsJsonFile('en')).toEqual({});
+    expect(await remote.readAffirmationsJsonFile('en')).toEqual({ dataVersion: 3 });
+  });
 });

@@ -1,6 +1,8 @@
 /** Reads text assets that ship with the app, by their asset path ("assets/content/EN.json"). */
 export interface AssetLoader {
   loadText(assetPath: string): Promise<string>;
+  /** A loader that keeps texts drops this one: the next load reads the asset afresh. */
+  forget?(assetPath: string): void;
 }
 
 /** The asset is not part of the app. */

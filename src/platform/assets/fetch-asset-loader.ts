@@ -8,7 +8,8 @@ function appBaseUrl(): URL {
 /**
  * Loads assets from the app's own origin. The text of each asset is kept for
  * the life of the process (assets never change while it runs); a failed load
- * is forgotten so the next call tries again.
+ * is forgotten so the next call tries again, and so is a text its reader
+ * found unusable (`forget`).
  */
 export class FetchAssetLoader implements AssetLoader {
   private readonly texts = new Map<string, Promise<string>>();
@@ -26,6 +27,10 @@ export class FetchAssetLoader implements AssetLoader {
       text.catch(() => this.texts.delete(assetPath));
     }
     return text;
+  }
+
+  forget(assetPath: string): void {
+    this.texts.delete(assetPath);
   }
 
   private async fetchText(assetPath: string): Promise<string> {

@@ -209,6 +209,12 @@ describe('a first run', () => {
     expect(shown(cubit)).toMatchObject({ ids: [], current: undefined, isLoading: true, loadFailed: true });
     expect(phone.reported).toHaveLength(1);
     expect(await phone.importState()).toEqual({ dataVersion: -1, locale: '' });
+
+    // The portal is gone: Try again reads the file afresh.
+    phone.serve({ status: 200, body: installed });
+    void cubit.retryLoad();
+    await settled(() => !cubit.state.isLoading || cubit.state.loadFailed);
+    expect(shown(cubit)).toMatchObject({ ids: [1, 2, 3, 4, 5, 6], current: 1, loadFailed: false });
   });
 
   it('with an empty content object, says there is nothing to show and offers to try again', async () => {
@@ -217,5 +223,10 @@ describe('a first run', () => {
     const { cubit } = await phone.launch();
     expect(shown(cubit)).toMatchObject({ ids: [], current: undefined, isLoading: true, loadFailed: true });
     expect(phone.reported).toEqual([]);
+
+    phone.serve({ status: 200, body: installed });
+    void cubit.retryLoad();
+    await settled(() => !cubit.state.isLoading || cubit.state.loadFailed);
+    expect(shown(cubit)).toMatchObject({ ids: [1, 2, 3, 4, 5, 6], current: 1, loadFailed: false });
   });
 });
