@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { contentResponseToCache } from './src/platform/service-worker/content-cache-rule';
 
 /** The phones' bundle must not carry the web host: a build that reaches one of its modules fails. */
 function withoutWebHost(): Plugin {
@@ -84,10 +85,11 @@ export default defineConfig(({ mode, command }) => {
             },
             {
               // Content files keep their names across versions: the network's copy first,
-              // the cached one when offline (or the network is too slow).
+              // the cached one when offline (or the network is too slow). Only the content
+              // replaces the cached copy, never a portal's or an error page.
               urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/assets/content/'),
               handler: 'NetworkFirst',
-              options: { cacheName: 'app-content', networkTimeoutSeconds: 3 },
+              options: { cacheName: 'app-content', networkTimeoutSeconds: 3, plugins: [{ cacheWillUpdate: contentResponseToCache }] },
             },
           ],
         },
