@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { contentResponseToCache } from './src/platform/service-worker/content-cache-rule';
+import { contentResponseToCache } from './src/platform/service-worker/content-cache-rule.ts';
 
 /** The phones' bundle must not carry the web host: a build that reaches one of its modules fails. */
 function withoutWebHost(): Plugin {
