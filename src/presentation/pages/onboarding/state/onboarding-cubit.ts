@@ -43,7 +43,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     this.emit(this.state.copyWith({ currentPage: page }));
   }
 
-  /** Stores the language's categories unselected, then offers all but the two built-in ones. */
+  /** Seeds the language's missing categories (a stored selection stays), then offers all but the two built-in ones. */
   async initCategories(language: string): Promise<void> {
     await this.repository.initCategories(language);
     const stored = await this.repository.getCategories();
