@@ -302,6 +302,18 @@ describe('OnboardingPage pages', () => {
     expect(heading.querySelector('b')).toBeNull();
   });
 
+  it.each([
+    ['an accent tag', '<accent>Bo'],
+    ['both tags and a placeholder', '</accent>Bo<accent> %s'],
+  ])('greets a name with %s as typed, keeping the accent where the texts put it', async (_case, name) => {
+    await toName();
+    fireEvent.change(screen.getByRole('textbox', { name: 'First name' }), { target: { value: name } });
+    await walk(['Confirm']);
+    const heading = screen.getByRole('heading', { name: `Hi ${name}! Which gender do you identify with?` });
+    expect(heading.textContent).toBe(`Hi ${name}! Which gender do you identify with?`);
+    expect([...heading.querySelectorAll('[data-accent="true"]')].map((span) => span.textContent)).toEqual(['gender']);
+  });
+
   it('keeps pages out of view out of the document and the current one alone reachable', async () => {
     await toName();
     const slots = document.querySelectorAll('[data-page-index]');

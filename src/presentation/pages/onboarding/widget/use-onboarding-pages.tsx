@@ -43,8 +43,10 @@ export function _screenHeader(type: OnboardingPageType, state: OnboardingState, 
       return { title: texts.onboarding_customazation };
     case OnboardingPageType.name:
       return { title: texts.onboardingNameQuestion };
-    case OnboardingPageType.gender:
-      return { title: `${StringUtils.personalizedTreatment(state.name, texts)} ${texts.onboarding_gender_selection}` };
+    case OnboardingPageType.gender: {
+      const greeting = StringUtils.personalizedTreatmentTitle(state.name, texts);
+      return { title: `${greeting.title} ${texts.onboarding_gender_selection}`, titleArgs: greeting.args };
+    }
     case OnboardingPageType.categories:
       return { title: texts.onboarding_areas_selection_title, description: texts.onboarding_categories_description };
     case OnboardingPageType.themes:
