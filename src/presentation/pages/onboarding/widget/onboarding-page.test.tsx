@@ -261,6 +261,26 @@ describe('OnboardingPage pages', () => {
     expect(screen.getByRole('heading', { name: 'Hi! Which gender do you identify with?' })).toHaveFocus();
   });
 
+  it('a name typed and then skipped leaves the field as the answer stands: empty, or the name confirmed before', async () => {
+    await toName();
+    const field = () => screen.getByRole('textbox', { name: 'First name' });
+    fireEvent.change(field(), { target: { value: 'Bob' } });
+    await walk(['Skip']);
+    expect(back()).toBe(true);
+    await advance(600 + FRAME);
+    expect(field()).toHaveValue('');
+    fireEvent.change(field(), { target: { value: 'Anna' } });
+    await walk(['Confirm']);
+    back();
+    await advance(600 + FRAME);
+    fireEvent.change(field(), { target: { value: 'Bob' } });
+    await walk(['Skip']);
+    expect(cubit.state.name).toBe('Anna');
+    back();
+    await advance(600 + FRAME);
+    expect(field()).toHaveValue('Anna');
+  });
+
   it('the keyboard\'s action key confirms the name once, however often it is pressed during the move', async () => {
     await toName();
     await advance(100);

@@ -103,15 +103,19 @@ export function useOnboardingPages(inputs: PagerInputs): PagerEntry[] {
 
   const _skipAction = (type: OnboardingPageType): (() => void) | undefined => {
     switch (type) {
-      // A name typed but skipped is not taken.
+      // A name typed but skipped is not taken; the field goes back to the name that stands
+      // (none on a first visit), so that coming back shows what will be stored.
       case OnboardingPageType.name:
         return () => {
           if (nameText === '') cubit.onSkipNameTap();
+          else setNameText(state.name ?? '');
         };
       case OnboardingPageType.categories:
-        return () => cubit.onSkipCategoryTap(language);
+        return () => void cubit.onSkipCategoryTap(language);
       case OnboardingPageType.themes:
         return () => cubit.onSkipThemeTap();
+      case OnboardingPageType.reminder:
+        return () => cubit.onSkipReminderTap();
       default:
         return undefined;
     }
