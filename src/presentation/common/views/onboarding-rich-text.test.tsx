@@ -59,7 +59,7 @@ describe('OnboardingRichText', () => {
     // The argument keeps the letters around it on its line, and is the part that gives way.
     const argument = paragraph.querySelector('bdi')!;
     expect(argument.textContent).toBe('<accent>Bo %s');
-    expect(argument.parentElement!.textContent).toBe('<accent>Bo %s!');
+    expect(argument.parentElement!.textContent).toBe('Hi <accent>Bo %s!');
   });
 
   it('leaves "%s" and "%%" as they stand in a text drawn without arguments', () => {

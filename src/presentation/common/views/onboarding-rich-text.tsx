@@ -25,9 +25,9 @@ export interface OnboardingRichTextProps {
   readonly className?: string;
 }
 
-/** Letters up to the nearest breaking space stay with an argument (the "!" of "Hi %s!"). */
+/** The word before an argument (with its space) and the letters after it up to a space stay on its line: "Hi %s!". */
 const LEADING_WORD = /^[^ \t\n\r]*/;
-const TRAILING_WORD = /[^ \t\n\r]*$/;
+const TRAILING_WORD = /[^ \t\n\r]*[ \t\n\r]*$/;
 
 /** A run's pieces, each argument in a group with the letters that touch it. */
 function drawPieces(pieces: readonly TextPiece[]): ReactNode[] {
