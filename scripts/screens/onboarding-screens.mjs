@@ -8,7 +8,7 @@ import { findChromium } from '../find-chromium.mjs';
 const OUT = 'docs/screens';
 const MOVE = 900;
 
-async function walk(browser, url, locale, wanted) {
+async function walk(browser, url, locale, wanted, { name: typedName = 'Anna', suffix } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -24,7 +24,7 @@ async function walk(browser, url, locale, wanted) {
     if (!wanted.includes(name)) return;
     // CSS transitions (the welcome background's fade) run on real time, not on the page clock.
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `${OUT}/onboarding-${name}${locale.startsWith('en') ? '' : `-${locale.slice(0, 2)}`}.png` });
+    await page.screenshot({ path: `${OUT}/onboarding-${name}${suffix ?? (locale.startsWith('en') ? '' : `-${locale.slice(0, 2)}`)}.png` });
   };
   const run = (ms) => page.clock.runFor(ms);
   // Buttons by their place, so any language walks the same way.
@@ -40,7 +40,7 @@ async function walk(browser, url, locale, wanted) {
   await run(MOVE);
   await shot('03-customize');
   await run(1600 + MOVE + 200);
-  await page.getByRole('textbox').fill('Anna');
+  await page.getByRole('textbox').fill(typedName);
   await page.getByRole('textbox').blur();
   await shot('04-name');
   await confirm();
@@ -81,6 +81,8 @@ try {
   await walk(browser, url, 'en-US', ['01-welcome', '02-greetings', '03-customize', '04-name', '05-gender', '06-categories', '07-themes', '08-reminder', '09-widget', '10-loading']);
   await walk(browser, url, 'ja-JP', ['01-welcome']);
   await walk(browser, url, 'de-DE', ['05-gender']);
+  // A name of 200 letters: the greeting shortens it, the question stays whole.
+  await walk(browser, url, 'en-US', ['05-gender'], { name: 'Maximiliane'.repeat(19).slice(0, 200), suffix: '-long-name' });
 } finally {
   await browser.close();
   server.close();

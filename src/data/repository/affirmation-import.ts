@@ -140,9 +140,13 @@ export class AffirmationImport {
     }
   }
 
-  /** Overwrites a stored category of the same id: the file's name, not selected. */
+  /**
+   * Adds a missing category unselected; a stored one takes the file's name and
+   * keeps the user's selection, so an onboarding opened in a second tab (or
+   * mounted again) never clears what the first one confirmed.
+   */
   private async _putCategoryToDbAfterUpdateDataVersion(object: CategoryCollection): Promise<void> {
-    await this.categoryStore.put(object);
+    await this.categoryStore.put(object, ['isSelected']);
   }
 
   private async _saveDefaultCategories(): Promise<void> {

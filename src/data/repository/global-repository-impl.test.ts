@@ -287,13 +287,25 @@ describe('updateAffirmationDataIfNeed', () => {
 });
 
 describe('initCategories', () => {
-  it('overwrites stored categories with the file, unselected, and adds the built-in ones once', async () => {
+  it('adds missing categories unselected, renames stored ones from the file and keeps their selection', async () => {
     const w = await world();
     setFile(w, 'EN.json', contentFile(1, []));
     await w.repository.saveCategories([new Category(1, 'Old', true), new Category(-2, 'General', true)]);
     await w.repository.initCategories('en');
     expect((await w.repository.getCategories()).map((c) => [c.id, c.name, c.isSelected])).toEqual([
-      [-2, 'General', true], [-1, 'Favourites', false], [1, 'Category 1', false], [2, 'Category 2', false], [3, 'Category 3', false],
+      [-2, 'General', true], [-1, 'Favourites', false], [1, 'Category 1', true], [2, 'Category 2', false], [3, 'Category 3', false],
     ]);
+  });
+
+  it('a second onboarding seeding the categories keeps what the first one confirmed', async () => {
+    const w = await world();
+    setFile(w, 'EN.json', contentFile(1, []));
+    await w.repository.initCategories('en');
+    const first = await w.repository.getCategories();
+    first.find((c) => c.id === 2)!.isSelected = true;
+    // The second tab seeds while the first one's choice is being written.
+    await Promise.all([w.repository.saveCategories(first), w.repository.initCategories('en')]);
+    await w.repository.initCategories('en');
+    expect((await w.repository.getCategories()).filter((c) => c.isSelected).map((c) => c.id)).toEqual([2]);
   });
 });

@@ -35,8 +35,12 @@ export class LocalService<T extends { id: number }> {
     });
   }
 
-  /** Inserts or replaces the object's properties; its stored links stay as they are. */
-  put(object: T): Promise<void> {
+  /**
+   * Inserts or replaces the object's properties; its stored links stay as they
+   * are, and so do the stored values of the properties named in `keep` (read
+   * and written in one transaction, so a write between the two is not lost).
+   */
+  put(object: T, keep: readonly string[] = []): Promise<void> {
     const table = this.store.table(this.type.name);
     const row = this.type.toRow(object);
     return this.store.run(() =>
@@ -45,6 +49,9 @@ export class LocalService<T extends { id: number }> {
         if (stored !== undefined) {
           for (const link of this.type.links) {
             if (stored[link.name] !== undefined) row[link.name] = stored[link.name];
+          }
+          for (const property of keep) {
+            if (stored[property] !== undefined) row[property] = stored[property];
           }
         }
         await table.put(row);

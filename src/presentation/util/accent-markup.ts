@@ -44,3 +44,46 @@ export function splitAccentMarkup(text: string): AccentRun[] {
 export function withoutFirstAccentTags(text: string): string {
   return text.replace(OPEN, '').replace(CLOSE, '');
 }
+
+/** A stretch of a text: the text's own letters, or an argument put in a "%s" place. */
+export interface TextPiece {
+  readonly text: string;
+  readonly isArgument: boolean;
+}
+
+/**
+ * Splits `text` at its "%s" places, filling each with the next of `args` as a
+ * piece of its own ("%%" is one percent sign), from `args[next.index]` on;
+ * `next.index` moves past the arguments used. A "%s" with no argument left stays.
+ */
+export function fillPlaceholders(text: string, args: readonly string[], next: { index: number } = { index: 0 }): TextPiece[] {
+  const pieces: TextPiece[] = [];
+  let plain = '';
+  const pattern = /%([%s])/g;
+  let last = 0;
+  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
+    plain += text.slice(last, match.index);
+    last = match.index + match[0].length;
+    if (match[1] === '%') {
+      plain += '%';
+    } else if (next.index < args.length) {
+      if (plain !== '') pieces.push({ text: plain, isArgument: false });
+      plain = '';
+      pieces.push({ text: args[next.index], isArgument: true });
+      next.index += 1;
+    } else {
+      plain += match[0];
+    }
+  }
+  plain += text.slice(last);
+  if (plain !== '') pieces.push({ text: plain, isArgument: false });
+  return pieces;
+}
+
+/** A marked-up text with its "%s" places filled, as a screen reader should hear it. */
+export function plainTextWithArguments(markup: string, args: readonly string[]): string {
+  const next = { index: 0 };
+  return splitAccentMarkup(markup)
+    .map((run) => fillPlaceholders(run.text, args, next).map((piece) => piece.text).join(''))
+    .join('');
+}

@@ -35,6 +35,7 @@ export class AppRoute<T = unknown> {
   /** False once the route left the stack. */
   isActive = true;
   private readonly backHandlers: BackHandler[] = [];
+  private readonly backHandlerListeners = new Set<() => void>();
   private complete!: (value: unknown) => void;
 
   constructor(options: RouteOptions<T>) {
@@ -58,10 +59,27 @@ export class AppRoute<T = unknown> {
   /** Registers a handler asked first on a system back; returns its removal. */
   addBackHandler(handler: BackHandler): () => void {
     this.backHandlers.push(handler);
+    this.notifyBackHandlersChanged();
     return () => {
       const index = this.backHandlers.indexOf(handler);
-      if (index >= 0) this.backHandlers.splice(index, 1);
+      if (index < 0) return;
+      this.backHandlers.splice(index, 1);
+      this.notifyBackHandlersChanged();
     };
+  }
+
+  /**
+   * Calls `listener` whenever a back handler is added or removed: a page may
+   * register its handling long after it was pushed (its code loads lazily),
+   * and the platform must then learn that the app takes back. Returns the removal.
+   */
+  onBackHandlersChanged(listener: () => void): () => void {
+    this.backHandlerListeners.add(listener);
+    return () => this.backHandlerListeners.delete(listener);
+  }
+
+  private notifyBackHandlersChanged(): void {
+    for (const listener of [...this.backHandlerListeners]) listener();
   }
 
   get hasBackHandler(): boolean {

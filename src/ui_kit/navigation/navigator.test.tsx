@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalKey } from './global-key';
 import { Navigator } from './navigator';
@@ -45,6 +46,39 @@ describe('Navigator with the browser back', () => {
     expect(navigator.activeRoutes.map((r) => r.name)).toEqual(['/']);
     expect(history.pushState).toHaveBeenCalledTimes(2);
     expect(history.back).not.toHaveBeenCalled();
+  });
+
+  it('tells the browser again when a page registers or drops its back handling after the stack settled', () => {
+    const { window, history } = fakeWindow();
+    let show: (shown: boolean) => void = () => undefined;
+    let wantsBack: (wants: boolean) => void = () => undefined;
+    function Pager() {
+      const [wants, setWants] = useState(true);
+      wantsBack = setWants;
+      useBackHandler(() => true, wants);
+      return null;
+    }
+    // A page whose code arrives after it was pushed, as a lazily loaded one does.
+    function LatePage() {
+      const [shown, setShown] = useState(false);
+      show = setShown;
+      return shown ? <Pager /> : null;
+    }
+    const key = new GlobalKey<NavigatorState>();
+    render(<Navigator navigatorKey={key} home={() => null} routes={{ onboarding_page: () => <LatePage /> }} systemBack={new WebSystemBack(window)} />);
+    act(() => {
+      void key.currentState!.pushNamedAndRemoveAll('onboarding_page');
+    });
+    expect(history.pushState).not.toHaveBeenCalled();
+
+    act(() => show(true));
+    expect(history.pushState).toHaveBeenCalledTimes(1);
+
+    // The page no longer wants back: the extra entry goes, so the next back leaves the app.
+    act(() => wantsBack(false));
+    expect(history.back).toHaveBeenCalledTimes(1);
+    act(() => wantsBack(true));
+    expect(history.pushState).toHaveBeenCalledTimes(2);
   });
 
   it('leaves a back action that nothing took to the browser', () => {

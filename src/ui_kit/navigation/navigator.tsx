@@ -46,7 +46,14 @@ export function Navigator({ navigatorKey, home, routes, observers, pageBuilder, 
   }, [navigator, systemBack]);
 
   useEffect(() => {
-    systemBack?.setWantsBack(navigator.wantsSystemBack);
+    if (systemBack === undefined) return undefined;
+    const tell = (): void => systemBack.setWantsBack(navigator.wantsSystemBack);
+    tell();
+    // A page that registers (or drops) its back handling later changes the answer too.
+    const stops = stack.map((route) => route.onBackHandlersChanged(tell));
+    return () => {
+      for (const stop of stops) stop();
+    };
   }, [navigator, systemBack, stack]);
 
   const lastPageIndex = useMemo(() => {

@@ -57,12 +57,16 @@ export function useRouteArguments<T>(guard: (value: unknown) => value is T): T |
   return args;
 }
 
-/** Lets the view's route decide a system back action while the view is mounted. */
-export function useBackHandler(handler: BackHandler): void {
+/**
+ * Lets the view's route decide a system back action while the view is mounted
+ * and `enabled` holds; while it does not, back is left to the route below or
+ * the platform (the browser leaves the app, Android closes it).
+ */
+export function useBackHandler(handler: BackHandler, enabled = true): void {
   const route = useRoute();
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => route.addBackHandler(() => latest.current()), [route]);
+  useEffect(() => (enabled ? route.addBackHandler(() => latest.current()) : undefined), [route, enabled]);
 }

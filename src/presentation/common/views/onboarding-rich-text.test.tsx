@@ -48,4 +48,22 @@ describe('OnboardingRichText', () => {
     expect(accented).toEqual({ text: 'Swipe up or down', accent: true, color });
     expect(normal.color).toBe('');
   });
+
+  it('puts each argument in its "%s" place as typed, never as markup, beside the table\'s accents', () => {
+    const { container } = renderWithTheme(
+      <OnboardingRichText text="Hi %s! Which <accent>gender</accent> do you identify with? 100%%" args={['<accent>Bo %s']} />,
+    );
+    const paragraph = container.querySelector('p')!;
+    expect(paragraph.textContent).toBe('Hi <accent>Bo %s! Which gender do you identify with? 100%');
+    expect([...paragraph.querySelectorAll('[data-accent="true"]')].map((span) => span.textContent)).toEqual(['gender']);
+    // The argument keeps the letters around it on its line, and is the part that gives way.
+    const argument = paragraph.querySelector('bdi')!;
+    expect(argument.textContent).toBe('<accent>Bo %s');
+    expect(argument.parentElement!.textContent).toBe('Hi <accent>Bo %s!');
+  });
+
+  it('leaves "%s" and "%%" as they stand in a text drawn without arguments', () => {
+    const { container } = renderWithTheme(<OnboardingRichText text="Save 50%% with %s" />);
+    expect(container.querySelector('p')!.textContent).toBe('Save 50%% with %s');
+  });
 });

@@ -132,6 +132,12 @@ export class DailyNotificationCubit extends Cubit<DailyNotificationState> {
     return granted;
   }
 
+  /** Shows reminders as off without storing or rescheduling (the onboarding stores at its finish). */
+  turnOffUnsaved(): void {
+    if (!this.state.isEnabled) return;
+    this.emit(this.state.copyWith({ isEnabled: false, isSaveButtonVisible: false }));
+  }
+
   /**
    * Stores the settings, then reschedules. When either fails, the settings
    * stored before are written back before the failure goes on to the caller,

@@ -87,6 +87,9 @@ class World {
       return this.permission;
     },
     saveAndScheduleNotifications: () => this.step(`save reminders enabled=${this.reminderEnabled}`),
+    turnOffUnsaved: () => {
+      this.reminderEnabled = false;
+    },
     close: () => this.log.push('reminders closed'),
   };
 }
@@ -172,17 +175,42 @@ describe('OnboardingCubit', () => {
     expect(cubit.state.affirmationsForWidget.map((a) => a.id)).toEqual(world.samples.map((a) => a.id));
   });
 
-  it('skipping categories clears the marks in memory only and still draws samples', async () => {
+  it('skipping categories after a Confirm stores and shows none selected, and still draws samples', async () => {
     const { cubit, world, states } = setUp();
     await cubit.initCategories('en');
     await cubit.onCategoryTap(cubit.state.categories[0]);
+    await cubit.onCategoriesPageConfirmTap(cubit.state.categories, 'en');
+    await settle();
+    expect(world.storedCategories.get(1)).toBe(true);
     const before = states.length;
-    cubit.onSkipCategoryTap('en');
+    void cubit.onSkipCategoryTap('en');
     expect(states.length).toBe(before);
     expect(cubit.state.categories.every((c) => !c.isSelected)).toBe(true);
     await settle();
-    expect(world.log).not.toContain('saveCategories');
+    expect([...world.storedCategories.values()].some((selected) => selected)).toBe(false);
     expect(cubit.state.affirmationsForWidget).toHaveLength(9);
+  });
+
+  it.each([
+    ['Confirm, then Skip', false],
+    ['Skip while the permission is asked', true],
+  ])('reminders: %s stores them off', async (_case, answerLate) => {
+    const { cubit, world } = setUp();
+    let answer: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (answer = resolve));
+    world.reminders.enableNotificationsWithPermissions = async () => {
+      if (answerLate) await asked;
+      world.reminderEnabled = true;
+      return true;
+    };
+    const confirm = cubit.onReminderPageConfirmTap();
+    if (!answerLate) await confirm;
+    cubit.onSkipReminderTap();
+    answer();
+    await confirm;
+    await cubit.onFinishOnboardingTap('en');
+    expect(world.log).toContain('save reminders enabled=false');
+    expect(world.stored.get('shouldShowDailyNotificationDialog')).toBe(true);
   });
 
   it.each([
@@ -216,12 +244,13 @@ describe('OnboardingCubit', () => {
     expect(world.stored.get('shouldShowDailyNotificationDialog')).toBe(invite);
   });
 
-  it('skipping every page stores the defaults in order and leaves the stored categories as initCategories wrote them', async () => {
+  it('skipping every page stores the defaults in order, no category selected', async () => {
     const { cubit, world, states } = setUp();
     await cubit.initCategories('en');
     cubit.onSkipNameTap();
-    cubit.onSkipCategoryTap('en');
+    void cubit.onSkipCategoryTap('en');
     cubit.onSkipThemeTap();
+    cubit.onSkipReminderTap();
     await settle();
     world.log.length = 0;
     await cubit.onFinishOnboardingTap('en');

@@ -22,6 +22,9 @@ const WIDGET_SAMPLE_COUNT = 9;
  */
 export class OnboardingCubit extends Cubit<OnboardingState> {
   private finishing = false;
+  /** Counts the reminder page's answers, so a late permission answer can tell it was overtaken. */
+  private reminderAnswers = 0;
+  private remindersSkipped = false;
 
   constructor(
     private readonly repository: GlobalRepository,
@@ -43,7 +46,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     this.emit(this.state.copyWith({ currentPage: page }));
   }
 
-  /** Stores the language's categories unselected, then offers all but the two built-in ones. */
+  /** Seeds the language's missing categories (a stored selection stays), then offers all but the two built-in ones. */
   async initCategories(language: string): Promise<void> {
     await this.repository.initCategories(language);
     const stored = await this.repository.getCategories();
@@ -80,10 +83,15 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     void this._setAffirmationsForWidget(language);
   }
 
-  /** Clears the marks in memory only; the stored ones stay unselected as `initCategories` wrote them. */
-  onSkipCategoryTap(language: string): void {
+  /**
+   * Skip answers "none": the marks are cleared and stored so, also over a
+   * selection confirmed before the user came back, so that what the page
+   * shows is what the home screen uses. No emit before the samples arrive.
+   */
+  async onSkipCategoryTap(language: string): Promise<void> {
     for (const category of this.state.categories) category.isSelected = false;
     void this._setAffirmationsForWidget(language);
+    await this.repository.saveCategories(this.state.categories);
   }
 
   async _setAffirmationsForWidget(language: string): Promise<void> {
@@ -104,9 +112,24 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     this.emit(this.state.copyWith({ theme }));
   }
 
-  /** Asks for the reminder permissions; false when they were refused (the onboarding goes on). */
-  onReminderPageConfirmTap(): Promise<boolean> {
-    return this.dailyNotificationCubit.enableNotificationsWithPermissions();
+  /**
+   * Asks for the reminder permissions; false when they were refused (the
+   * onboarding goes on). A grant that arrives after the user skipped the page
+   * does not turn reminders on: the last answer stands.
+   */
+  async onReminderPageConfirmTap(): Promise<boolean> {
+    const answer = ++this.reminderAnswers;
+    this.remindersSkipped = false;
+    const granted = await this.dailyNotificationCubit.enableNotificationsWithPermissions();
+    if (answer !== this.reminderAnswers && this.remindersSkipped) this.dailyNotificationCubit.turnOffUnsaved();
+    return granted;
+  }
+
+  /** Skip answers "no reminders", also after a Confirm the user came back from; stored at the finish. */
+  onSkipReminderTap(): void {
+    this.reminderAnswers += 1;
+    this.remindersSkipped = true;
+    this.dailyNotificationCubit.turnOffUnsaved();
   }
 
   /**

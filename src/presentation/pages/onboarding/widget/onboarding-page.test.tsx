@@ -261,6 +261,26 @@ describe('OnboardingPage pages', () => {
     expect(screen.getByRole('heading', { name: 'Hi! Which gender do you identify with?' })).toHaveFocus();
   });
 
+  it('a name typed and then skipped leaves the field as the answer stands: empty, or the name confirmed before', async () => {
+    await toName();
+    const field = () => screen.getByRole('textbox', { name: 'First name' });
+    fireEvent.change(field(), { target: { value: 'Bob' } });
+    await walk(['Skip']);
+    expect(back()).toBe(true);
+    await advance(600 + FRAME);
+    expect(field()).toHaveValue('');
+    fireEvent.change(field(), { target: { value: 'Anna' } });
+    await walk(['Confirm']);
+    back();
+    await advance(600 + FRAME);
+    fireEvent.change(field(), { target: { value: 'Bob' } });
+    await walk(['Skip']);
+    expect(cubit.state.name).toBe('Anna');
+    back();
+    await advance(600 + FRAME);
+    expect(field()).toHaveValue('Anna');
+  });
+
   it('the keyboard\'s action key confirms the name once, however often it is pressed during the move', async () => {
     await toName();
     await advance(100);
@@ -300,6 +320,18 @@ describe('OnboardingPage pages', () => {
     await walk(['Confirm']);
     const heading = screen.getByRole('heading', { name: 'Hi <b>x</b>! Which gender do you identify with?' });
     expect(heading.querySelector('b')).toBeNull();
+  });
+
+  it.each([
+    ['an accent tag', '<accent>Bo'],
+    ['both tags and a placeholder', '</accent>Bo<accent> %s'],
+  ])('greets a name with %s as typed, keeping the accent where the texts put it', async (_case, name) => {
+    await toName();
+    fireEvent.change(screen.getByRole('textbox', { name: 'First name' }), { target: { value: name } });
+    await walk(['Confirm']);
+    const heading = screen.getByRole('heading', { name: `Hi ${name}! Which gender do you identify with?` });
+    expect(heading.textContent).toBe(`Hi ${name}! Which gender do you identify with?`);
+    expect([...heading.querySelectorAll('[data-accent="true"]')].map((span) => span.textContent)).toEqual(['gender']);
   });
 
   it('keeps pages out of view out of the document and the current one alone reachable', async () => {

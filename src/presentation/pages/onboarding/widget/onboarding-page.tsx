@@ -124,6 +124,8 @@ export function OnboardingPager({ cubit }: { readonly cubit: OnboardingCubit }):
     void context.navigator.pushNamedAndRemoveAll(StartScreen.homePage.routeName);
   }, [state.isOnboardingCompleted, context]);
 
+  // Registered from the page's first draw (its code loads after the route was pushed), and only
+  // past the greetings page: before it, back leaves the onboarding as it would any first page.
   useBackHandler(() => {
     const page = cubit.state.currentPage;
     if (page.index <= OnboardingPageType.greetings.index) return false;
@@ -131,7 +133,7 @@ export function OnboardingPager({ cubit }: { readonly cubit: OnboardingCubit }):
     if (page === OnboardingPageType.customize) clear(customizeTimer);
     _moveToPreviousPage();
     return true;
-  });
+  }, state.currentPage.index > OnboardingPageType.greetings.index);
 
   const pages = useOnboardingPages({
     cubit,

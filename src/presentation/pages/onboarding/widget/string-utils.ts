@@ -7,4 +7,13 @@ export const StringUtils = {
     if (name === undefined || name === '') return texts.welcomeImpersonal;
     return StringsFormat.format1(texts.welcomePersonal, name);
   },
+
+  /**
+   * The greeting as a title: the text with its "%s" place and the name to put
+   * there, so that the name is drawn as typed and never read as markup.
+   */
+  personalizedTreatmentTitle(name: string | undefined, texts: AppLocalizations): { readonly title: string; readonly args?: readonly string[] } {
+    if (name === undefined || name === '') return { title: texts.welcomeImpersonal };
+    return { title: texts.welcomePersonal, args: [name] };
+  },
 } as const;

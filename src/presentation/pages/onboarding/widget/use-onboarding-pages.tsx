@@ -43,8 +43,10 @@ export function _screenHeader(type: OnboardingPageType, state: OnboardingState, 
       return { title: texts.onboarding_customazation };
     case OnboardingPageType.name:
       return { title: texts.onboardingNameQuestion };
-    case OnboardingPageType.gender:
-      return { title: `${StringUtils.personalizedTreatment(state.name, texts)} ${texts.onboarding_gender_selection}` };
+    case OnboardingPageType.gender: {
+      const greeting = StringUtils.personalizedTreatmentTitle(state.name, texts);
+      return { title: `${greeting.title} ${texts.onboarding_gender_selection}`, titleArgs: greeting.args };
+    }
     case OnboardingPageType.categories:
       return { title: texts.onboarding_areas_selection_title, description: texts.onboarding_categories_description };
     case OnboardingPageType.themes:
@@ -101,15 +103,19 @@ export function useOnboardingPages(inputs: PagerInputs): PagerEntry[] {
 
   const _skipAction = (type: OnboardingPageType): (() => void) | undefined => {
     switch (type) {
-      // A name typed but skipped is not taken.
+      // A name typed but skipped is not taken; the field goes back to the name that stands
+      // (none on a first visit), so that coming back shows what will be stored.
       case OnboardingPageType.name:
         return () => {
           if (nameText === '') cubit.onSkipNameTap();
+          else setNameText(state.name ?? '');
         };
       case OnboardingPageType.categories:
-        return () => cubit.onSkipCategoryTap(language);
+        return () => void cubit.onSkipCategoryTap(language);
       case OnboardingPageType.themes:
         return () => cubit.onSkipThemeTap();
+      case OnboardingPageType.reminder:
+        return () => cubit.onSkipReminderTap();
       default:
         return undefined;
     }
