@@ -43,7 +43,17 @@ async function tapOpens(page: Page, control: Locator, count: number, name: RegEx
   const open = await openModals(page);
   expect(open).toHaveLength(count);
   expect(open.at(-1)).toMatch(name);
+  // The keyboard and screen readers stay in the new modal too.
+  await expect.poll(() => focusInTopModal(page)).toBe(true);
 }
+
+const focusInTopModal = (page: Page) =>
+  page.evaluate(() => {
+    const modals = [...document.querySelectorAll('.affirmation-sheet-route, .affirmation-dialog-route, .host-panel-backdrop')].filter(
+      (modal) => modal.getAttribute('data-exiting') !== 'true',
+    );
+    return modals.at(-1)?.contains(document.activeElement) === true;
+  });
 
 /** A finger's tap above the top sheet, on its barrier, closes that sheet. */
 async function tapAboveSheet(page: Page, count: number): Promise<void> {

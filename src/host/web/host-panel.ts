@@ -84,6 +84,11 @@ export function showHostPanel<T>(
   // only once a press has begun on the panel (a click with detail 0 is the keyboard's).
   let pressedHere = false;
   backdrop.addEventListener('pointerdown', () => (pressedHere = true), true);
+  // A press beside the panel leaves the focus in it.
+  backdrop.addEventListener('mousedown', (event) => {
+    if (event.target === backdrop) event.preventDefault();
+  });
+  panel.tabIndex = -1;
   backdrop.addEventListener(
     'click',
     (event) => {

@@ -126,7 +126,14 @@ export function ModalBottomSheetView({ route, navigator, enableDrag, children }:
         pressOnBarrier.current = event.target === barrier.current;
       }}
     >
-      <div ref={barrier} className="affirmation-sheet-route__barrier" data-testid="sheet-barrier" onClick={onBarrierClick} />
+      <div
+        ref={barrier}
+        className="affirmation-sheet-route__barrier"
+        data-testid="sheet-barrier"
+        onClick={onBarrierClick}
+        // The barrier never takes the focus from the sheet: not even the mouse press that a finger's tap brings along.
+        onMouseDown={(event) => event.preventDefault()}
+      />
       <div
         ref={sheet}
         className="affirmation-sheet"
