@@ -58,12 +58,12 @@ describe.each<ContrastMode>(['default', 'more'])('every screen passes axe and th
     await expect.poll(() => shownText(page), LOAD).not.toBe('');
     await pagerAtRest(page);
     const sheet = page.getByRole('dialog');
-    await page.getByRole('button', { name: 'Categories', exact: true }).click();
+    await page.getByRole('button', { name: 'Categories', exact: true }).tap();
     await sheet.waitFor();
     await modalAtRest(page);
     await check(page, 'categories-sheet', mode);
     // Favourites with nothing liked yet open a sheet of their own over the first.
-    await sheet.getByRole('button', { name: 'Favorites', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Favorites', exact: true }).tap();
     await expect.poll(() => sheet.count()).toBe(2);
     await modalAtRest(page);
     await check(page, 'favourites-empty-sheet', mode);
@@ -72,7 +72,7 @@ describe.each<ContrastMode>(['default', 'more'])('every screen passes axe and th
     await page.keyboard.press('Escape');
     await expect.poll(() => sheet.count()).toBe(0);
 
-    await page.getByRole('button', { name: 'Themes', exact: true }).click();
+    await page.getByRole('button', { name: 'Themes', exact: true }).tap();
     await sheet.waitFor();
     await modalAtRest(page);
     await check(page, 'themes-sheet', mode);
@@ -84,11 +84,11 @@ describe.each<ContrastMode>(['default', 'more'])('every screen passes axe and th
     await expect.poll(() => shownText(page), LOAD).not.toBe('');
     await pagerAtRest(page);
     const sheet = page.getByRole('dialog');
-    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).tap();
     await sheet.waitFor();
     await modalAtRest(page);
     await check(page, 'settings-sheet', mode);
-    await sheet.getByRole('button', { name: 'How to install widgets' }).click();
+    await sheet.getByRole('button', { name: 'How to install widgets' }).tap();
     await page.getByText('Tap Widgets.').first().waitFor();
     await modalAtRest(page);
     await check(page, 'widget-guide-sheet', mode);
@@ -97,26 +97,26 @@ describe.each<ContrastMode>(['default', 'more'])('every screen passes axe and th
   test('the reminder sheet, off and on, and both reminder dialogs', async ({ page, context, openApp }) => {
     await context.grantPermissions(['notifications']);
     await openApp('reminders-test.html');
-    await page.getByRole('button', { name: 'Open reminder sheet' }).click();
+    await page.getByRole('button', { name: 'Open reminder sheet' }).tap();
     const toggle = page.getByRole('switch', { name: 'Daily notification' });
     await toggle.waitFor();
     await modalAtRest(page);
     await check(page, 'reminder-sheet-off', mode);
-    await toggle.click();
+    await toggle.tap();
     await page.getByRole('button', { name: 'Save' }).waitFor();
     await modalAtRest(page);
     await check(page, 'reminder-sheet-on', mode);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
-    await page.getByRole('button', { name: 'Show set-up invitation' }).click();
+    await page.getByRole('button', { name: 'Show set-up invitation' }).tap();
     await page.getByRole('dialog', { name: 'Set up daily notifications' }).waitFor();
     await modalAtRest(page);
     await check(page, 'set-up-notification-dialog', mode);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
-    await page.getByRole('button', { name: 'Show allow-notifications dialog' }).click();
+    await page.getByRole('button', { name: 'Show allow-notifications dialog' }).tap();
     await page.getByRole('dialog', { name: 'Allow notifications' }).waitFor();
     await modalAtRest(page);
     await check(page, 'allow-notifications-dialog', mode);

@@ -140,7 +140,7 @@ describe('a long session of daily use', () => {
         const hostTexts = hostTextTables[expected.language === 'EN' ? 'en' : 'de'];
         for (const name of [hostTexts.notNow, texts.initialSetupLaterButton]) {
           const button = page.getByRole('button', { name, exact: true });
-          if ((await button.count()) > 0) await button.click();
+          if ((await button.count()) > 0) await button.tap();
         }
         await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
       };
@@ -164,7 +164,7 @@ describe('a long session of daily use', () => {
           .toBe(true);
         swipes += 1;
         if (swipes % LIKE_EVERY === 0 && !expected.favourites.has(expected.current.id)) {
-          await page.getByRole('button', { name: (expected.language === 'EN' ? enTexts : deTexts).home_add_to_favourites }).click();
+          await page.getByRole('button', { name: (expected.language === 'EN' ? enTexts : deTexts).home_add_to_favourites }).tap();
           expected.favourites.add(expected.current.id);
           await expect.poll(() => page.locator('[aria-pressed="true"]').count()).toBe(1);
         }

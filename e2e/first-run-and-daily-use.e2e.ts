@@ -8,7 +8,7 @@ import { walkOnboarding } from './journeys/onboarding';
 const LOAD = { timeout: 15_000 };
 const dialogs = (page: Page) => page.locator('[role="dialog"]');
 const topDialog = (page: Page) => dialogs(page).last();
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).tap();
 
 /** The next affirmation by key, once the pager has come to rest. */
 async function next(page: Page): Promise<void> {
@@ -58,8 +58,8 @@ describe('a new user', () => {
 
     // Another theme, saved from its sheet.
     await openFromHeader(page, 'Themes');
-    await topDialog(page).getByRole('button', { name: 'Minimalist 1', exact: true }).click();
-    await topDialog(page).getByRole('button', { name: 'Save' }).click();
+    await topDialog(page).getByRole('button', { name: 'Minimalist 1', exact: true }).tap();
+    await topDialog(page).getByRole('button', { name: 'Save' }).tap();
     await expect.poll(() => home.getAttribute('data-theme')).toBe('minimalistic1');
     await expect.poll(() => sheetCount(page)).toBe(0);
 
@@ -67,10 +67,10 @@ describe('a new user', () => {
     await openFromHeader(page, 'Categories');
     for (const name of ['Growth mindset', 'Conquer anxiety', 'General']) {
       const tile = topDialog(page).getByRole('button', { name, exact: true });
-      if ((await tile.getAttribute('aria-pressed')) === 'true') await tile.click();
+      if ((await tile.getAttribute('aria-pressed')) === 'true') await tile.tap();
     }
-    await topDialog(page).getByRole('button', { name: 'Favorites', exact: true }).click();
-    await topDialog(page).getByRole('button', { name: 'Save' }).click();
+    await topDialog(page).getByRole('button', { name: 'Favorites', exact: true }).tap();
+    await topDialog(page).getByRole('button', { name: 'Save' }).tap();
     await expect.poll(() => sheetCount(page)).toBe(0);
     await expect.poll(() => shownText(page), LOAD).toBe(liked);
 
@@ -84,34 +84,34 @@ describe('a new user', () => {
     // The web host of the e2e build offers no debug screen.
     expect(await settings.getByRole('button', { name: 'Ostrel Debug screen' }).count()).toBe(0);
 
-    await settings.getByRole('button', { name: 'How to install widgets' }).click();
+    await settings.getByRole('button', { name: 'How to install widgets' }).tap();
     const guide = page.getByRole('region', { name: 'How to install widgets' });
     await guide.getByRole('heading', { name: 'Step 4' }).waitFor();
     expect(await sheetCount(page)).toBe(2);
-    await guide.getByRole('button', { name: 'Back' }).click();
+    await guide.getByRole('button', { name: 'Back' }).tap();
     await expect.poll(() => sheetCount(page)).toBe(1);
 
-    await settings.getByRole('button', { name: 'Daily notification' }).click();
+    await settings.getByRole('button', { name: 'Daily notification' }).tap();
     await topDialog(page).getByRole('heading', { name: 'Daily notification' }).waitFor();
     expect(await sheetCount(page)).toBe(2);
-    await topDialog(page).getByRole('button', { name: 'Close' }).click();
+    await topDialog(page).getByRole('button', { name: 'Close' }).tap();
     await expect.poll(() => sheetCount(page)).toBe(1);
 
-    await settings.getByRole('button', { name: 'Help and Feedback' }).click();
+    await settings.getByRole('button', { name: 'Help and Feedback' }).tap();
     const feedback = page.getByRole('dialog', { name: 'Send feedback' });
     await feedback.getByRole('textbox', { name: 'Your feedback' }).fill('Lovely app');
-    await feedback.getByRole('button', { name: 'Send' }).click();
+    await feedback.getByRole('button', { name: 'Send' }).tap();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('webHost.lastFeedback'))).toBe('Lovely app');
 
-    await settings.getByRole('button', { name: 'Rate app' }).click();
+    await settings.getByRole('button', { name: 'Rate app' }).tap();
     const rating = page.getByRole('dialog', { name: 'Enjoying the app?' });
     await rating.waitFor();
     // While the host's prompt is up, the item is off.
     expect(await settings.getByRole('button', { name: 'Rate app' }).getAttribute('aria-disabled')).toBe('true');
-    await rating.getByRole('button', { name: '5 of 5 stars' }).click();
+    await rating.getByRole('button', { name: '5 of 5 stars' }).tap();
     await expect.poll(() => settings.getByRole('button', { name: 'Rate app' }).getAttribute('aria-disabled')).toBeNull();
 
-    await settings.getByRole('button', { name: 'Close' }).click();
+    await settings.getByRole('button', { name: 'Close' }).tap();
     await expect.poll(() => sheetCount(page)).toBe(0);
     const events = (await analyticsReports()).filter((r) => r.method === 'trackEvent').map((r) => r.args.name);
     expect(events).toEqual(expect.arrayContaining(['MainFavouritesClick', 'MainShareClick', 'MainThemesClick', 'MainCategoriesClick', 'MainSettingsClick']));

@@ -74,7 +74,7 @@ async function openOnboardingAtName(page: Page, openApp: (path?: string) => Prom
   await openApp();
   await page.getByRole('heading', { name: 'Welcome to Affirmations' }).waitFor();
   await page.clock.runFor(PAGE_TIMER + MOVE);
-  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByRole('button', { name: 'Get started' }).tap();
   await page.clock.runFor(MOVE);
   await expect.poll(() => page.getByRole('heading', { name: "Let's start by customizing the app for you" }).isVisible()).toBe(true);
   await page.clock.runFor(PAGE_TIMER + MOVE);
@@ -82,7 +82,7 @@ async function openOnboardingAtName(page: Page, openApp: (path?: string) => Prom
 }
 
 async function press(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('button', { name, exact: true }).tap();
   await page.clock.runFor(MOVE);
 }
 
@@ -119,18 +119,18 @@ describe('first-run onboarding', () => {
     await press(page, 'Confirm');
 
     await page.getByRole('heading', { name: 'Hi Anna! Which gender do you identify with?' }).waitFor();
-    await page.getByRole('radio', { name: 'Female' }).click();
+    await page.getByRole('radio', { name: 'Female' }).tap();
     await press(page, 'Confirm');
 
     const topics = page.getByRole('group', { name: 'Choose the areas you want to grow in' }).getByRole('button');
     await topics.first().waitFor();
     const chosen = [await topics.nth(0).innerText(), await topics.nth(2).innerText()];
-    await topics.nth(0).click();
-    await topics.nth(2).click();
+    await topics.nth(0).tap();
+    await topics.nth(2).tap();
     await expect.poll(() => topics.nth(2).getAttribute('aria-pressed')).toBe('true');
     await press(page, 'Confirm');
 
-    await page.getByRole('button', { name: 'Nature 1' }).click();
+    await page.getByRole('button', { name: 'Nature 1' }).tap();
     await press(page, 'Confirm');
 
     await page.getByRole('heading', { name: 'Set up daily notifications' }).waitFor();

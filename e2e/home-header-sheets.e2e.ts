@@ -11,12 +11,12 @@ const sheet = (page: Page) => page.getByRole('dialog');
 const tile = (page: Page, name: string) => sheet(page).getByRole('button', { name, exact: true });
 
 async function like(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Add to favourites' }).click();
+  await page.getByRole('button', { name: 'Add to favourites' }).tap();
   await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
 }
 
 async function unlike(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Remove from favourites' }).click();
+  await page.getByRole('button', { name: 'Remove from favourites' }).tap();
   await page.getByRole('button', { name: 'Add to favourites' }).waitFor();
 }
 
@@ -47,7 +47,7 @@ async function reloaded(page: Page): Promise<void> {
 }
 
 async function openSheet(page: Page, button: string): Promise<void> {
-  await page.getByRole('button', { name: button, exact: true }).click();
+  await page.getByRole('button', { name: button, exact: true }).tap();
   await sheet(page).waitFor();
 }
 
@@ -63,7 +63,7 @@ async function orangeShare(page: Page, box: { x: number; y: number; width: numbe
 }
 
 async function closeSheet(page: Page): Promise<void> {
-  await sheet(page).getByRole('button', { name: 'Close' }).click();
+  await sheet(page).getByRole('button', { name: 'Close' }).tap();
   await expect.poll(() => sheet(page).count()).toBe(0);
 }
 
@@ -79,12 +79,12 @@ describe('the home header and its sheets', () => {
     }
 
     await openSheet(page, 'Categories');
-    await tile(page, 'Favorites').click();
+    await tile(page, 'Favorites').tap();
     await expect.poll(() => tile(page, 'Favorites').getAttribute('aria-pressed')).toBe('true');
     for (const other of ['General', 'Growth mindset', 'Believe in yourself', 'Conquer anxiety', 'Enhance relationships']) {
-      if ((await tile(page, other).getAttribute('aria-pressed')) === 'true') await tile(page, other).click();
+      if ((await tile(page, other).getAttribute('aria-pressed')) === 'true') await tile(page, other).tap();
     }
-    await sheet(page).getByRole('button', { name: 'Save' }).click();
+    await sheet(page).getByRole('button', { name: 'Save' }).tap();
     await expect.poll(() => sheet(page).count()).toBe(0);
     await reloaded(page);
     expect(liked).toContain(await shownText(page));
@@ -121,13 +121,13 @@ describe('the home header and its sheets', () => {
     await openApp();
     await expect.poll(() => shownText(page), LOAD).toBe(text(0));
     await openSheet(page, 'Categories');
-    await tile(page, 'Growth mindset').click();
+    await tile(page, 'Growth mindset').tap();
     await expect.poll(() => page.locator('.categories-sheet__save [data-visible="true"]').count()).toBe(1);
     await page.waitForFunction(() => document.getAnimations().length === 0);
     const saveBox = (await sheet(page).getByRole('button', { name: 'Save' }).boundingBox())!;
     expect(await orangeShare(page, saveBox)).toBeGreaterThan(0.5);
 
-    await tile(page, 'Favorites').click();
+    await tile(page, 'Favorites').tap();
     await page.getByText('No favorites yet').waitFor();
     await page.waitForFunction(() => document.getAnimations().length === 0 && document.querySelectorAll('[role="dialog"]').length === 2);
     // Where the lower sheet's Save button and the general tile's check mark are, only the upper sheet shows.
@@ -145,8 +145,8 @@ describe('the home header and its sheets', () => {
 
     await openSheet(page, 'Themes');
     expect(await tile(page, 'Illustration 1').getAttribute('aria-pressed')).toBe('true');
-    await tile(page, 'Nature 2').click();
-    await sheet(page).getByRole('button', { name: 'Save' }).click();
+    await tile(page, 'Nature 2').tap();
+    await sheet(page).getByRole('button', { name: 'Save' }).tap();
     // The home screen redraws while the sheet slides away.
     await expect.poll(() => home.getAttribute('data-theme')).toBe('nature2');
     const look = () =>

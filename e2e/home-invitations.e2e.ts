@@ -32,7 +32,7 @@ describe('the invitation to set up reminders', () => {
     await nextLaunchIs(page, 4);
     await page.reload();
     await invitation(page).waitFor(LOAD);
-    await invitation(page).getByRole('button', { name: 'Later' }).click();
+    await invitation(page).getByRole('button', { name: 'Later' }).tap();
     await expect.poll(() => invitation(page).count()).toBe(0);
     expect(await stored(page, 'shouldShowDailyNotificationDialog')).toBe('false');
     expect(await stored(page, 'shouldShowPostponedDailyNotificationDialog')).toBe('true');
@@ -48,7 +48,7 @@ describe('the invitation to set up reminders', () => {
     await page.reload();
     await invitation(page).waitFor(LOAD);
     expect(await invitation(page).getByRole('button', { name: 'Cancel' }).count()).toBe(1);
-    await invitation(page).getByRole('button', { name: 'Set up' }).click();
+    await invitation(page).getByRole('button', { name: 'Set up' }).tap();
     await page.getByRole('dialog', { name: 'Daily notification' }).waitFor();
     expect(await stored(page, 'shouldShowPostponedDailyNotificationDialog')).toBe('false');
   });

@@ -46,12 +46,12 @@ describe('the home screen after the onboarding', () => {
     // The like animation lasts under a second, so it is watched for from before the like.
     const animation = page.getByTestId('like-animation');
     let played = animation.waitFor({ state: 'attached', ...LOAD });
-    await page.getByRole('button', { name: 'Add to favourites' }).click();
+    await page.getByRole('button', { name: 'Add to favourites' }).tap();
     const heart = page.getByRole('button', { name: 'Remove from favourites' });
     await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
     await played;
     await expect.poll(() => page.getByTestId('like-animation').count(), LOAD).toBe(0);
-    await heart.click();
+    await heart.tap();
     await expect.poll(() => page.getByRole('button', { name: 'Add to favourites' }).getAttribute('aria-pressed')).toBe('false');
 
     await page.keyboard.press('ArrowDown');
@@ -73,7 +73,7 @@ describe('the home screen after the onboarding', () => {
     await actAsOnboarded(context);
     await openApp();
     await expect.poll(() => shownText(page), LOAD).toBe(text(0));
-    await page.getByRole('button', { name: 'Share' }).click();
+    await page.getByRole('button', { name: 'Share' }).tap();
     await page.getByText('Copied to the clipboard').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe(`${text(0)}\nSent from https://play.google.com/store/apps/details?id=app.affirmations.daily`);
@@ -86,7 +86,7 @@ describe('the home screen after the onboarding', () => {
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => shownText(page), LOAD).toBe(text(2));
-    await page.getByRole('button', { name: 'Add to favourites' }).click();
+    await page.getByRole('button', { name: 'Add to favourites' }).tap();
     await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
 
     await page.reload();
@@ -133,7 +133,7 @@ describe('the home screen with reduced motion', () => {
     await expect.poll(() => shownText(page)).toBe(text(1));
     const track = page.locator('.home-pager__track');
     expect(await track.evaluate((element) => element.getAnimations().length)).toBe(0);
-    await page.getByRole('button', { name: 'Add to favourites' }).click();
+    await page.getByRole('button', { name: 'Add to favourites' }).tap();
     const picture = page.getByTestId('like-animation').locator('img');
     const keyframes = await picture.evaluate((element) => element.getAnimations().flatMap((a) => (a.effect as KeyframeEffect).getKeyframes()));
     expect(keyframes.length).toBeGreaterThan(0);

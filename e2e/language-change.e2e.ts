@@ -20,18 +20,18 @@ describe('a change of the device language', () => {
     await actAsOnboarded(context);
     await openApp();
     await expect.poll(() => shownText(page), LOAD).toBe(german[0]);
-    await page.getByRole('button', { name: deTexts.home_add_to_favourites }).click();
+    await page.getByRole('button', { name: deTexts.home_add_to_favourites }).tap();
     await page.getByRole('button', { name: deTexts.home_remove_from_favourites }).waitFor();
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => shownText(page), LOAD).toBe(german[1]);
     await expect.poll(() => widgetTexts(page)).toContain(german[0]);
     // One category of its own instead of the general one.
-    await page.getByRole('button', { name: deTexts.categories, exact: true }).click();
+    await page.getByRole('button', { name: deTexts.categories, exact: true }).tap();
     const sheet = page.getByRole('dialog');
     const tile = (name: string) => sheet.getByRole('button', { name, exact: true });
-    await tile(contentFile('DE').categories[0].name).click();
-    if ((await tile(deTexts.settings_general).getAttribute('aria-pressed')) === 'true') await tile(deTexts.settings_general).click();
-    await sheet.getByRole('button', { name: deTexts.save }).click();
+    await tile(contentFile('DE').categories[0].name).tap();
+    if ((await tile(deTexts.settings_general).getAttribute('aria-pressed')) === 'true') await tile(deTexts.settings_general).tap();
+    await sheet.getByRole('button', { name: deTexts.save }).tap();
     await expect.poll(() => stored(page, 'CapacitorStorage.appOpenSelectedCategories'), LOAD).toBe(String(contentFile('DE').categories[0].id));
 
     // The next load finds French as the device's language.
@@ -44,7 +44,7 @@ describe('a change of the device language', () => {
     await expect.poll(() => shownText(page), LOAD).toBe(french[0]);
     await page.getByRole('button', { name: frTexts.home_add_to_favourites }).waitFor();
     expect(await page.getByRole('button', { name: frTexts.home_share }).count()).toBe(1);
-    await page.getByRole('button', { name: frTexts.settings, exact: true }).click();
+    await page.getByRole('button', { name: frTexts.settings, exact: true }).tap();
     await page.getByRole('region', { name: frTexts.settings }).getByRole('button', { name: frTexts.install_widgets }).waitFor();
     expect(await page.getByRole('button', { name: frTexts.home_remove_from_favourites }).count()).toBe(0);
     expect(await stored(page, 'CapacitorStorage.appOpenSelectedCategories')).toBe('-2');

@@ -74,7 +74,7 @@ describe.each<Enlargement>(['zoom', 'font'])('text at double size by %s: nothing
       ['Categories', 'categories-sheet'],
       ['Themes', 'themes-sheet'],
     ] as const) {
-      await page.getByRole('button', { name: button, exact: true }).click();
+      await page.getByRole('button', { name: button, exact: true }).tap();
       await page.getByRole('dialog').waitFor();
       await modalAtRest(page);
       await expectReadable(page, screen, how);
@@ -90,11 +90,11 @@ describe.each<Enlargement>(['zoom', 'font'])('text at double size by %s: nothing
     await openApp();
     await expect.poll(() => shownText(page), LOAD).not.toBe('');
     await pagerAtRest(page);
-    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).tap();
     await page.getByRole('dialog').waitFor();
     await modalAtRest(page);
     await expectReadable(page, 'settings-sheet', how);
-    await page.getByRole('dialog').getByRole('button', { name: 'How to install widgets' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'How to install widgets' }).tap();
     await page.getByText('Tap Widgets.').first().waitFor();
     await modalAtRest(page);
     await expectReadable(page, 'widget-guide-sheet', how);
@@ -104,9 +104,9 @@ describe.each<Enlargement>(['zoom', 'font'])('text at double size by %s: nothing
     if (how === 'font') await doubleRootFont(context);
     await context.grantPermissions(['notifications']);
     await openApp('reminders-test.html');
-    await page.getByRole('button', { name: 'Open reminder sheet' }).click();
+    await page.getByRole('button', { name: 'Open reminder sheet' }).tap();
     const toggle = page.getByRole('switch', { name: 'Daily notification' });
-    await toggle.click();
+    await toggle.tap();
     await page.getByRole('button', { name: 'Save' }).waitFor();
     await modalAtRest(page);
     await expectReadable(page, 'reminder-sheet', how);
@@ -119,7 +119,7 @@ describe.each<Enlargement>(['zoom', 'font'])('text at double size by %s: nothing
       ['Show set-up invitation', 'Set up daily notifications'],
       ['Show allow-notifications dialog', 'Allow notifications'],
     ] as const) {
-      await page.getByRole('button', { name: opener }).click();
+      await page.getByRole('button', { name: opener }).tap();
       await page.getByRole('dialog', { name: dialog }).waitFor();
       await modalAtRest(page);
       await expectReadable(page, dialog.toLowerCase().replaceAll(' ', '-'), how);

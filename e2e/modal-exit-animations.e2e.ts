@@ -93,13 +93,13 @@ async function sheetAtRest(page: Page): Promise<void> {
 
 test('a dialog fades out over 200 ms when it closes', async ({ page, openApp }) => {
   await openApp('reminders-test.html');
-  await page.getByRole('button', { name: 'Show allow-notifications dialog' }).click();
+  await page.getByRole('button', { name: 'Show allow-notifications dialog' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Allow notifications' });
   await dialog.waitFor();
   await expect
     .poll(() => page.evaluate(() => document.querySelector('.affirmation-dialog-route')!.getAnimations().length))
     .toBe(0);
-  const { values, duration } = await sampleTransition(page, () => dialog.getByRole('button', { name: 'Cancel' }).click(), {
+  const { values, duration } = await sampleTransition(page, () => dialog.getByRole('button', { name: 'Cancel' }).tap(), {
     selector: '.affirmation-dialog-route[data-exiting="true"]',
     property: 'opacity',
     times: [0.25, 0.75],
@@ -149,12 +149,12 @@ test('a dialog closed during its entry fades out from where the entry stood', as
 
 test('a sheet slides down and its barrier fades when it closes', async ({ page, openApp }) => {
   await openApp('reminders-test.html');
-  await page.getByRole('button', { name: 'Open reminder sheet' }).click();
+  await page.getByRole('button', { name: 'Open reminder sheet' }).tap();
   await page.getByRole('switch', { name: 'Daily notification' }).waitFor();
   // Let the entry finish first.
   await sheetAtRest(page);
   // A tap on the dim area above the sheet.
-  const tapBarrier = () => page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
+  const tapBarrier = () => page.getByTestId('sheet-barrier').tap({ position: { x: 20, y: 20 } });
   const slide = await sampleTransition(page, tapBarrier, {
     selector: '.affirmation-sheet-route[data-exiting="true"] > .affirmation-sheet',
     property: 'transform',
@@ -171,7 +171,7 @@ test('a sheet slides down and its barrier fades when it closes', async ({ page, 
 
 test('a short drag released settles the sheet back with an animation', async ({ page, openApp }) => {
   await openApp('reminders-test.html');
-  await page.getByRole('button', { name: 'Open reminder sheet' }).click();
+  await page.getByRole('button', { name: 'Open reminder sheet' }).tap();
   const title = page.getByRole('heading', { name: 'Daily notification' });
   await title.waitFor();
   await sheetAtRest(page);

@@ -27,7 +27,7 @@ describe('a new content version of the same language', () => {
     await actAsOnboarded(context);
     await openApp();
     await expect.poll(() => shownText(page), LOAD).toBe(feed[0]);
-    await page.getByRole('button', { name: 'Add to favourites' }).click();
+    await page.getByRole('button', { name: 'Add to favourites' }).tap();
     await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => shownText(page), LOAD).toBe(feed[1]);

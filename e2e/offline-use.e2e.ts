@@ -46,14 +46,14 @@ describe('the installed web app', () => {
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => shownText(page), LOAD).not.toBe(first);
     const second = await shownText(page);
-    await page.getByRole('button', { name: deTexts.home_add_to_favourites }).click();
+    await page.getByRole('button', { name: deTexts.home_add_to_favourites }).tap();
     await page.getByRole('button', { name: deTexts.home_remove_from_favourites }).waitFor();
 
     // A new theme, still offline: the sheet, its tiles and the picture all come from the cache.
-    await page.getByRole('button', { name: deTexts.themes, exact: true }).click();
+    await page.getByRole('button', { name: deTexts.themes, exact: true }).tap();
     const sheet = page.getByRole('dialog');
-    await sheet.getByRole('button', { name: `${deTexts.themes_nature} 2`, exact: true }).click();
-    await sheet.getByRole('button', { name: deTexts.save, exact: true }).click();
+    await sheet.getByRole('button', { name: `${deTexts.themes_nature} 2`, exact: true }).tap();
+    await sheet.getByRole('button', { name: deTexts.save, exact: true }).tap();
     await expect.poll(() => page.getByTestId('home-page').getAttribute('data-theme')).toBe('nature2');
     await expect.poll(() => sheet.count()).toBe(0);
     const background = (p: Page) =>
@@ -86,7 +86,7 @@ describe('the installed web app', () => {
     await actAsOnboarded(context);
     await openApp();
     const liked = await shownAffirmation(page);
-    await page.getByRole('button', { name: deTexts.home_add_to_favourites }).click();
+    await page.getByRole('button', { name: deTexts.home_add_to_favourites }).tap();
     await page.getByRole('button', { name: deTexts.home_remove_from_favourites }).waitFor();
     await waitForServiceWorkerControl(page);
     const firstMain = await page.evaluate(() => document.querySelector('script[type="module"]')?.getAttribute('src'));

@@ -79,10 +79,10 @@ describe('with reduced motion asked for', () => {
     const first = await shownText(page);
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => shownText(page), LOAD).not.toBe(first);
-    await page.getByRole('button', { name: 'Add to favourites' }).click();
+    await page.getByRole('button', { name: 'Add to favourites' }).tap();
     await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
     for (const button of ['Categories', 'Themes']) {
-      await page.getByRole('button', { name: button, exact: true }).click();
+      await page.getByRole('button', { name: button, exact: true }).tap();
       await page.getByRole('dialog').waitFor();
       await page.keyboard.press('Escape');
       await expect.poll(() => page.getByRole('dialog').count()).toBe(0);

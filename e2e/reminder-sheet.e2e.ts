@@ -38,14 +38,14 @@ async function openHome(context: BrowserContext, page: Page, openApp: (path?: st
 
 /** The way a user takes: the home screen's settings button, then the settings sheet's reminder row. */
 async function openSheet(page: Page, settings = 'Settings', row = 'Daily notification'): Promise<void> {
-  await page.getByRole('button', { name: settings, exact: true }).click();
-  await page.getByRole('region', { name: settings }).getByRole('button', { name: row }).click();
+  await page.getByRole('button', { name: settings, exact: true }).tap();
+  await page.getByRole('region', { name: settings }).getByRole('button', { name: row }).tap();
   await page.getByRole('switch').waitFor();
 }
 
 async function tapTimes(page: Page, name: string, times: number): Promise<void> {
   const button = page.getByRole('button', { name });
-  for (let i = 0; i < times; i += 1) await button.click();
+  for (let i = 0; i < times; i += 1) await button.tap();
 }
 
 describe('reminder sheet, notifications allowed', () => {
@@ -63,7 +63,7 @@ describe('reminder sheet, notifications allowed', () => {
     expect(await page.getByRole('group').count()).toBe(0);
     await screenshot(page, 'reminder-sheet-off');
 
-    await toggle.click();
+    await toggle.tap();
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
     await page.getByRole('button', { name: 'Save' }).waitFor();
     await screenshot(page, 'reminder-sheet-on-5-a-day');
@@ -73,7 +73,7 @@ describe('reminder sheet, notifications allowed', () => {
     await tapTimes(page, 'End at: later', 2);
     const values = page.locator('.picker-row__value');
     await expect.poll(() => values.allInnerTexts()).toEqual(['x3', '9:00 AM', '9:00 PM']);
-    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Save' }).tap();
     // The reminder sheet closes onto the settings sheet, which stays open below it.
     await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
 
@@ -129,11 +129,11 @@ describe('reminder sheet, notifications allowed', () => {
     await openHome(context, page, openApp);
     await openSheet(page);
     const toggle = page.getByRole('switch', { name: 'Daily notification' });
-    await toggle.click();
+    await toggle.tap();
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
     // The toast is up for two seconds only, so it is watched for from before the tap.
     const toastShown = page.getByText('Something went wrong').waitFor({ state: 'attached', timeout: 15_000 });
-    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Save' }).tap();
     await toastShown;
     // The toast shows before the report has crossed the channel to the host.
     const failures = async () => (await analyticsReports()).filter((r) => r.method === 'logException');
@@ -147,11 +147,11 @@ describe('reminder sheet, notifications allowed', () => {
 
   test('the set-up invitation opens the sheet', async ({ page, openApp }) => {
     await openApp('reminders-test.html');
-    await page.getByRole('button', { name: 'Show set-up invitation' }).click();
+    await page.getByRole('button', { name: 'Show set-up invitation' }).tap();
     const invitation = page.getByRole('dialog', { name: 'Set up daily notifications' });
     await invitation.waitFor();
     await screenshot(page, 'set-up-notification-dialog');
-    await page.getByRole('button', { name: 'Set up' }).click();
+    await page.getByRole('button', { name: 'Set up' }).tap();
     await page.getByRole('switch', { name: 'Daily notification' }).waitFor();
     await expect.poll(() => invitation.count()).toBe(0);
   });
@@ -164,7 +164,7 @@ describe('reminder sheet in Turkish', () => {
     await openHome(context, page, openApp);
     await openSheet(page, 'Ayarlar', 'Günlük bildirim');
     const toggle = page.getByRole('switch');
-    await toggle.click();
+    await toggle.tap();
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
     // Turkish capitals keep the dot: i becomes İ, ı becomes I.
     await expect.poll(() => page.locator('.picker-row__label').allInnerTexts()).toEqual(['SIKLIK', 'BAŞLANGIÇ SAATİ', 'BİTİŞ SAATİ']);
@@ -184,14 +184,14 @@ describe('reminder sheet, notifications blocked', () => {
     await openHome(context, page, openApp);
     await openSheet(page);
     const toggle = page.getByRole('switch', { name: 'Daily notification' });
-    await toggle.click();
+    await toggle.tap();
     const dialog = page.getByRole('dialog', { name: 'Allow notifications' });
     await dialog.waitFor();
     await screenshot(page, 'allow-notifications-dialog');
     expect(await toggle.getAttribute('aria-checked')).toBe('false');
     expect(await page.getByRole('button', { name: 'Save' }).count()).toBe(0);
 
-    await dialog.getByRole('button', { name: 'Settings' }).click();
+    await dialog.getByRole('button', { name: 'Settings' }).tap();
     await page.getByRole('dialog', { name: 'Allow notifications' }).filter({ hasText: 'site settings' }).waitFor();
     expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('dailyNotification')))).toEqual([]);
     expect(await scheduled(page)).toEqual([]);

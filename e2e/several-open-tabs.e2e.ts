@@ -129,7 +129,7 @@ describe('several tabs of the app in one browser', () => {
     // The clock stands still until the flow moves it, so that the widget's wait for the app's answer
     // cannot run out on a loaded machine.
     await context.clock.pauseAt((await widget.evaluate(() => Date.now())) + 100);
-    await card.click();
+    await card.tap();
     await expect.poll(() => app(a, (w) => w.__widgetDriver.recordedTaps())).toEqual([new URL('./?id=12', baseURL).href]);
     await expect.poll(() => card.getAttribute('data-last-tap')).toBe('delivered');
     await context.clock.runFor(1000);
@@ -155,7 +155,7 @@ describe('several tabs of the app in one browser', () => {
     await context.clock.pauseAt((await widget.evaluate(() => Date.now())) + 100);
     // The widget shows the entry of the hour from that list.
     const shownOnWidget = await card.getAttribute('data-affirmation-id');
-    await card.click();
+    await card.tap();
     await expect.poll(() => app(b, (w) => w.__widgetDriver.recordedTaps())).toEqual([new URL(`./?id=${shownOnWidget}`, baseURL).href]);
     await context.clock.runFor(1000);
     expect(context.pages()).toHaveLength(2);

@@ -100,7 +100,7 @@ describe('a home-screen widget in the browser', () => {
     // With the app closed, a tap opens it on the shown affirmation.
     await page.close();
     const opened = context.waitForEvent('page');
-    await card.click();
+    await card.tap();
     await widget.clock.runFor(1000);
     const app = await opened;
     await app.waitForLoadState('load');
@@ -124,7 +124,7 @@ describe('a home-screen widget in the browser', () => {
     // The clock (one for the whole browser) stands still until the flow moves it, so that the widget's
     // wait for the app's answer cannot run out on a loaded machine.
     await widget.clock.pauseAt((await widget.evaluate(() => Date.now())) + 100);
-    await widget.locator('.widget-large').click();
+    await widget.locator('.widget-large').tap();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __widgetDriver: Driver }).__widgetDriver.recordedTaps()))
       .toEqual([new URL(`./?id=${affirmations[0].id}`, baseURL).href]);

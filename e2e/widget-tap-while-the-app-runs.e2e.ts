@@ -29,8 +29,8 @@ describe('a widget tapped while the app runs', () => {
     );
 
     // The user is deep in the settings when the tap comes: settings and the widget guide over the home screen.
-    await page.getByRole('button', { name: 'Settings', exact: true }).click();
-    await page.getByRole('region', { name: 'Settings' }).getByRole('button', { name: 'How to install widgets' }).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).tap();
+    await page.getByRole('region', { name: 'Settings' }).getByRole('button', { name: 'How to install widgets' }).tap();
     await page.getByRole('region', { name: 'How to install widgets' }).waitFor();
     expect(await page.locator('[data-route]').count()).toBe(3);
 
@@ -42,7 +42,7 @@ describe('a widget tapped while the app runs', () => {
     // the widget's wait for the answer cannot run out on a loaded machine; the app answers before it
     // opens the screen, which needs the clock to run.
     await widget.clock.pauseAt((await widget.evaluate(() => Date.now())) + 100);
-    await widget.locator('.widget-large').click();
+    await widget.locator('.widget-large').tap();
     await expect.poll(() => widget.locator('.widget-large').getAttribute('data-last-tap')).toBe('delivered');
     await widget.clock.resume();
     await expect.poll(() => shownText(page), LOAD).toBe(wanted.affirmation);

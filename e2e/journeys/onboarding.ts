@@ -10,14 +10,14 @@ export interface OnboardingAnswers {
   readonly theme: string;
 }
 
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).tap();
 
 /** Walks the first-run onboarding as a new user, from the welcome page to the widget page's "Got it". */
 export async function walkOnboarding(page: Page, answers: OnboardingAnswers): Promise<void> {
   await press(page, 'Get started');
   await page.getByRole('textbox').fill(answers.name);
   await press(page, 'Confirm');
-  await page.getByRole('radio', { name: answers.gender, exact: true }).click();
+  await page.getByRole('radio', { name: answers.gender, exact: true }).tap();
   await press(page, 'Confirm');
   for (const category of answers.categories) await press(page, category);
   await press(page, 'Confirm');

@@ -19,4 +19,24 @@ describe('showHostPanel', () => {
     expect(document.querySelector('[role="dialog"]')).toBeNull();
     opener.remove();
   });
+
+  it('takes no click from a finger whose press began before the panel showed, and the next tap on it as usual', async () => {
+    const star = document.createElement('button');
+    let stars = 0;
+    star.addEventListener('click', () => (stars += 1));
+    const panel = showHostPanel('Rate', [star], [{ label: 'Not now', value: 'later' }], 'dismissed');
+    const notNow = [...panel.panel.querySelectorAll('button')].find((button) => button.textContent === 'Not now')!;
+    // The click after the lift of the finger whose tap opened the panel.
+    star.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
+    notNow.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
+    expect(stars).toBe(0);
+    expect(document.querySelector('[role="dialog"]')).not.toBeNull();
+
+    star.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    star.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
+    expect(stars).toBe(1);
+    notNow.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    notNow.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
+    expect(await panel.closed).toBe('later');
+  });
 });

@@ -79,6 +79,25 @@ export function showHostPanel<T>(
   const onKey = (event: KeyboardEvent): void => {
     if (event.key === 'Escape') close(dismissed);
   };
+  // A native screen never gets the click that the browser sends after a finger
+  // lifts; here the panel may be under that finger, so a pointer's click counts
+  // only once a press has begun on the panel (a click with detail 0 is the keyboard's).
+  let pressedHere = false;
+  backdrop.addEventListener('pointerdown', () => (pressedHere = true), true);
+  // A press beside the panel leaves the focus in it.
+  backdrop.addEventListener('mousedown', (event) => {
+    if (event.target === backdrop) event.preventDefault();
+  });
+  panel.tabIndex = -1;
+  backdrop.addEventListener(
+    'click',
+    (event) => {
+      if (pressedHere || event.detail === 0) return;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+    true,
+  );
   const row = document.createElement('div');
   row.className = 'host-actions';
   for (const action of actions) {

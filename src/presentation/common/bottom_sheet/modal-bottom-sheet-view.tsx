@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import type { AppRoute } from '../../../ui_kit/navigation/app-route';
 import type { NavigatorState } from '../../../ui_kit/navigation/navigator-state';
 import { trapTabKey, useModalFocus } from '../../../ui_kit/foundation/use-modal-focus';
@@ -34,11 +34,18 @@ function startsInScrolledContent(target: EventTarget, sheet: HTMLElement): boole
  * A modal sheet route: a dim barrier whose tap closes the sheet, and the white
  * sheet at the bottom, sliding in and out. With `enableDrag` a downward drag
  * follows the pointer and closes the sheet past half its height or on a fling.
+ *
+ * The barrier closes the sheet only for a press that began on it. After a
+ * finger lifts, the browser sends a click to whatever is under it by then: a
+ * control that opened this sheet on release has the barrier under the finger,
+ * and that click is not the user's tap on it.
  */
 export function ModalBottomSheetView({ route, navigator, enableDrag, children }: ModalBottomSheetViewProps): ReactNode {
   const container = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
+  const barrier = useRef<HTMLDivElement>(null);
+  const pressOnBarrier = useRef(false);
   useModalFocus(container, !route.isExiting);
 
   const close = (): void => void navigator.popRoute(route);
@@ -94,6 +101,13 @@ export function ModalBottomSheetView({ route, navigator, enableDrag, children }:
     }
   };
 
+  const onBarrierClick = (event: MouseEvent<HTMLDivElement>): void => {
+    const pressed = pressOnBarrier.current;
+    pressOnBarrier.current = false;
+    // A click that no pointer made (detail 0) comes from assistive technology.
+    if (pressed || event.detail === 0) close();
+  };
+
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
     trapTabKey(event);
     if (event.key === 'Escape') {
@@ -103,8 +117,23 @@ export function ModalBottomSheetView({ route, navigator, enableDrag, children }:
   };
 
   return (
-    <div ref={container} className="affirmation-sheet-route" data-exiting={route.isExiting} onKeyDown={onKeyDown}>
-      <div className="affirmation-sheet-route__barrier" data-testid="sheet-barrier" onClick={close} />
+    <div
+      ref={container}
+      className="affirmation-sheet-route"
+      data-exiting={route.isExiting}
+      onKeyDown={onKeyDown}
+      onPointerDownCapture={(event) => {
+        pressOnBarrier.current = event.target === barrier.current;
+      }}
+    >
+      <div
+        ref={barrier}
+        className="affirmation-sheet-route__barrier"
+        data-testid="sheet-barrier"
+        onClick={onBarrierClick}
+        // The barrier never takes the focus from the sheet: not even the mouse press that a finger's tap brings along.
+        onMouseDown={(event) => event.preventDefault()}
+      />
       <div
         ref={sheet}
         className="affirmation-sheet"

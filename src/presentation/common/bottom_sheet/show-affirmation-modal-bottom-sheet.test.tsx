@@ -130,6 +130,24 @@ describe('showAffirmationModalBottomSheet', () => {
     await expect(second).resolves.toBeUndefined();
   });
 
+  it('closes from the barrier only for a press that began on it, not for the click after the tap that opened it', async () => {
+    const { navigator } = renderInApp(() => <Page />);
+    const result = open('Categories');
+    const barrier = screen.getByTestId('sheet-barrier');
+    // The tap that opened the sheet lifted where the barrier now is: its click comes without a press there.
+    fireEvent.click(barrier, { detail: 1 });
+    // A press inside the sheet that ends over the barrier.
+    fireEvent.pointerDown(screen.getByText('Categories'), { pointerId: 2, pointerType: 'touch' });
+    fireEvent.click(barrier, { detail: 1 });
+    await flush();
+    expect(navigator.topRoute?.kind).toBe('modal');
+
+    fireEvent.pointerDown(barrier, { pointerId: 3, pointerType: 'touch' });
+    fireEvent.pointerUp(barrier, { pointerId: 3, pointerType: 'touch' });
+    fireEvent.click(barrier, { detail: 1 });
+    await expect(result).resolves.toBeUndefined();
+  });
+
   it('closes on the system back', async () => {
     const { navigator } = renderInApp(() => <Page />);
     const result = open('Settings');
