@@ -1,7 +1,9 @@
 import type { Affirmation } from '../../domain/model/affirmation';
 import { Category } from '../../domain/model/category';
 import type { PreferencesService } from '../../domain/service/preferences-service';
-import { AffirmationCollection } from '../model/affirmation-collection';
+import type { AffirmationCollection } from '../model/affirmation-collection';
+import type { AffirmationMark, AffirmationMarks } from '../../domain/service/global-repository';
+import { readAffirmationMarks, writeAffirmationMark } from '../service/affirmation-marks';
 import { CategoryCollection } from '../model/category-collection';
 import type { LocalService } from '../service/local-service';
 import { PreferenceKeys } from '../../domain/model/preference-keys';
@@ -69,9 +71,17 @@ export class AffirmationQueries {
     return (await this.categoryStore.findAll()).map((object) => object.toDomain());
   }
 
-  /** Writes the text and both marks; the stored links stay. */
-  async updateAffirmation(affirmation: Affirmation): Promise<void> {
-    await this.affirmationStore.put(AffirmationCollection.fromDomain(affirmation));
+  /**
+   * Writes the one mark, as the affirmation holds it now, on the stored row;
+   * nothing else of the row, and nothing at all when the store holds the
+   * content of another locale than `localeName`.
+   */
+  async updateAffirmation(affirmation: Affirmation, mark: AffirmationMark, localeName: string | undefined): Promise<void> {
+    await writeAffirmationMark(this.affirmationStore.store, affirmation.id, mark, affirmation[mark], localeName);
+  }
+
+  getAffirmationMarks(id: number): Promise<AffirmationMarks | undefined> {
+    return readAffirmationMarks(this.affirmationStore.store, id);
   }
 
   async updateCategory(category: Category): Promise<void> {

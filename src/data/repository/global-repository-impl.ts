@@ -1,7 +1,7 @@
 import type { Affirmation } from '../../domain/model/affirmation';
 import type { Category } from '../../domain/model/category';
 import type { GlobalRemoteService } from '../../domain/service/global-remote-service';
-import type { GlobalRepository } from '../../domain/service/global-repository';
+import type { AffirmationMark, AffirmationMarks, GlobalRepository } from '../../domain/service/global-repository';
 import type { PreferencesService } from '../../domain/service/preferences-service';
 import type { AffirmationCollection } from '../model/affirmation-collection';
 import type { CategoryCollection } from '../model/category-collection';
@@ -20,6 +20,11 @@ export class GlobalRepositoryImpl implements GlobalRepository {
   private readonly queries: AffirmationQueries;
   private readonly importGate: ImportGate;
   private readonly remoteService: GlobalRemoteService;
+  /**
+   * The locale this page last brought the store to (or found it at). Marks go
+   * by it: a page behind another tab's change of language writes none.
+   */
+  private contentLocale: string | undefined;
 
   constructor(
     affirmationStore: LocalService<AffirmationCollection>,
@@ -47,7 +52,12 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     const file = this.remoteService.readAffirmationsJsonFile(localeName);
     // Its failure fails the import that reads it, not this call on its own.
     file.catch(() => undefined);
-    return this.importGate.run(localeName, (beforeWrite) => this.importer.updateAffirmationDataIfNeed(localeName, file, beforeWrite));
+    return this.importGate
+      .run(localeName, (beforeWrite) => this.importer.updateAffirmationDataIfNeed(localeName, file, beforeWrite))
+      .then((imported) => {
+        this.contentLocale = localeName;
+        return imported;
+      });
   }
 
   initCategories(localeName: string): Promise<void> {
@@ -80,8 +90,12 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     return this.queries.getCategories();
   }
 
-  updateAffirmation(affirmation: Affirmation): Promise<void> {
-    return this.queries.updateAffirmation(affirmation);
+  updateAffirmation(affirmation: Affirmation, mark: AffirmationMark): Promise<void> {
+    return this.queries.updateAffirmation(affirmation, mark, this.contentLocale);
+  }
+
+  getAffirmationMarks(id: number): Promise<AffirmationMarks | undefined> {
+    return this.queries.getAffirmationMarks(id);
   }
 
   updateCategory(category: Category): Promise<void> {
