@@ -72,12 +72,12 @@ export class AffirmationQueries {
   }
 
   /**
-   * Writes the one mark, as the affirmation holds it now, on the stored row;
-   * nothing else of the row, and nothing at all when the store holds the
-   * content of another locale than `localeName`.
+   * Writes the one mark on the stored row; nothing else of the row, and
+   * nothing at all when the store holds the content of another locale than
+   * `localeName`.
    */
-  async updateAffirmation(affirmation: Affirmation, mark: AffirmationMark, localeName: string | undefined): Promise<void> {
-    await writeAffirmationMark(this.affirmationStore.store, affirmation.id, mark, affirmation[mark], localeName);
+  async writeMark(id: number, mark: AffirmationMark, value: boolean, localeName: string | undefined): Promise<void> {
+    await writeAffirmationMark(this.affirmationStore.store, id, mark, value, localeName);
   }
 
   getAffirmationMarks(id: number): Promise<AffirmationMarks | undefined> {

@@ -10,9 +10,35 @@ import type { LocalService } from '../service/local-service';
 import { AffirmationImport, defaultImportOptions, type ImportOptions } from './affirmation-import';
 import { AffirmationQueries } from './affirmation-queries';
 import { ImportGate } from './import-gate';
+import { NoPendingWrites, type PendingWrites } from '../../platform/pending-writes/pending-writes';
 import { reservoirSample } from './reservoir-sample';
 
 export type { ImportOptions } from './affirmation-import';
+
+/** A mark as the tab's journal keeps it until its write has settled. */
+interface PendingMark {
+  readonly id: number;
+  readonly mark: AffirmationMark;
+  readonly value: boolean;
+  readonly locale: string | undefined;
+}
+
+function parsePendingMark(entry: string): PendingMark | undefined {
+  try {
+    const value = JSON.parse(entry) as Partial<PendingMark> | null;
+    if (
+      typeof value?.id === 'number' &&
+      (value.mark === 'isFavourite' || value.mark === 'isViewed') &&
+      typeof value.value === 'boolean' &&
+      (value.locale === undefined || typeof value.locale === 'string')
+    ) {
+      return { id: value.id, mark: value.mark, value: value.value, locale: value.locale };
+    }
+  } catch {
+    // An entry that does not parse is dropped.
+  }
+  return undefined;
+}
 
 /** The repository over the store and the content file: the import in one part, the queries in another. */
 export class GlobalRepositoryImpl implements GlobalRepository {
@@ -25,6 +51,7 @@ export class GlobalRepositoryImpl implements GlobalRepository {
    * by it: a page behind another tab's change of language writes none.
    */
   private contentLocale: string | undefined;
+  private leftOverMarks: Promise<void> | undefined;
 
   constructor(
     affirmationStore: LocalService<AffirmationCollection>,
@@ -34,6 +61,7 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     preferences: PreferencesService,
     importOptions: ImportOptions = defaultImportOptions,
     importGate: ImportGate = new ImportGate(),
+    private readonly pendingMarks: PendingWrites = new NoPendingWrites(),
   ) {
     this.importer = new AffirmationImport(affirmationStore, categoryStore, genderStore, remoteService, preferences, importOptions);
     this.queries = new AffirmationQueries(affirmationStore, categoryStore, preferences);
@@ -70,7 +98,8 @@ export class GlobalRepositoryImpl implements GlobalRepository {
 
   // Queries
 
-  getAffirmations(): Promise<Affirmation[]> {
+  async getAffirmations(): Promise<Affirmation[]> {
+    await this.writeLeftOverMarks();
     return this.queries.getAffirmations();
   }
 
@@ -90,8 +119,29 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     return this.queries.getCategories();
   }
 
+  /**
+   * A mark is kept in the tab's journal from the moment it is asked for until
+   * its write has settled: a page that goes away first (a reload right after a
+   * like) aborts the write, and the next page writes it from the journal.
+   */
   updateAffirmation(affirmation: Affirmation, mark: AffirmationMark): Promise<void> {
-    return this.queries.updateAffirmation(affirmation, mark, this.contentLocale);
+    const entry: PendingMark = { id: affirmation.id, mark, value: affirmation[mark], locale: this.contentLocale };
+    const key = this.pendingMarks.add(JSON.stringify(entry));
+    return this.queries.writeMark(entry.id, mark, entry.value, entry.locale).finally(() => this.pendingMarks.remove(key));
+  }
+
+  /** Writes, once per page and before its first read of affirmations, the marks an earlier page of the tab left. */
+  private writeLeftOverMarks(): Promise<void> {
+    return (this.leftOverMarks ??= (async () => {
+      for (const { key, entry } of this.pendingMarks.leftOver()) {
+        const mark = parsePendingMark(entry);
+        try {
+          if (mark !== undefined) await this.queries.writeMark(mark.id, mark.mark, mark.value, mark.locale);
+        } finally {
+          this.pendingMarks.remove(key);
+        }
+      }
+    })());
   }
 
   getAffirmationMarks(id: number): Promise<AffirmationMarks | undefined> {

@@ -14,6 +14,30 @@ import { contentFile } from '../testing/content-fixture';
 import { openTestStore } from '../testing/open-test-store';
 import { GlobalRepositoryImpl } from './global-repository-impl';
 import { ImportGate, importStateKeys } from './import-gate';
+import { StoragePendingWrites, type PendingWrites } from '../../platform/pending-writes/pending-writes';
+
+/** A tab's session storage, which a reload keeps. */
+class SessionStorage implements Storage {
+  private readonly items = new Map<string, string>();
+  get length(): number {
+    return this.items.size;
+  }
+  clear(): void {
+    this.items.clear();
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+}
 
 // The same ids in both languages, as translated content has them.
 const ids = [1, 2, 3];
@@ -34,7 +58,7 @@ function profile() {
     assets.files.set(`assets/content/${locale.toUpperCase()}.json`, contentFile(1, affirmations));
   }
   const name = `affirmation-marks-${Math.random()}`;
-  const open = async (): Promise<Tab> => {
+  const open = async (pendingMarks?: PendingWrites): Promise<Tab> => {
     const store = await openTestStore(undefined, indexedDB, name);
     const cache = new CachedPreferencesStore(preferences);
     const service = new PreferencesServiceImpl(cache);
@@ -47,6 +71,7 @@ function profile() {
       service,
       { writes: 'grouped', groupSize: 500 },
       gate,
+      pendingMarks,
     );
     return { store, repository };
   };
@@ -117,5 +142,31 @@ describe('marks written from several tabs', () => {
     await a.repository.updateAffirmation(gone, 'isFavourite');
     expect(await storedRow(a, 3)).toBeUndefined();
     expect(await a.repository.getAffirmationMarks(3)).toBeUndefined();
+  });
+});
+
+describe('marks cut off by a reload', () => {
+  it('a mark whose write had not committed when the page went away is written by the next page of the tab, in order', async () => {
+    const { open } = profile();
+    const session = new SessionStorage();
+    const before = await open(new StoragePendingWrites(session, 'marks.'));
+    await before.repository.updateAffirmationDataIfNeed('en');
+    const shown = await byId(before, 2);
+    // The page goes away with its store busy: the marks asked for after this never reach the store.
+    void before.store.run(() => new Promise(() => undefined));
+    shown.isViewed = true;
+    void before.repository.updateAffirmation(shown, 'isViewed');
+    shown.isFavourite = true;
+    void before.repository.updateAffirmation(shown, 'isFavourite');
+    shown.isFavourite = false;
+    void before.repository.updateAffirmation(shown, 'isFavourite');
+    shown.isFavourite = true;
+    void before.repository.updateAffirmation(shown, 'isFavourite');
+
+    const after = await open(new StoragePendingWrites(session, 'marks.'));
+    await after.repository.updateAffirmationDataIfNeed('en');
+    expect((await byId(after, 2))).toMatchObject({ isFavourite: true, isViewed: true });
+    // Written once: the entries are gone.
+    expect(session.length).toBe(0);
   });
 });
