@@ -31,7 +31,7 @@ function storedRows(page: Page): Promise<{ id: number; value: string; isFavourit
     () =>
       new Promise((resolve, reject) => {
         const request = indexedDB.open('affirmation');
-        request.onerror = () => reject(request.error);
+        request.onerror = () => reject(new Error(String(request.error)));
         request.onsuccess = () => {
           const database = request.result;
           const read = database.transaction('AffirmationCollection').objectStore('AffirmationCollection').getAll();
@@ -39,7 +39,7 @@ function storedRows(page: Page): Promise<{ id: number; value: string; isFavourit
             database.close();
             resolve(read.result as never);
           };
-          read.onerror = () => reject(read.error);
+          read.onerror = () => reject(new Error(String(read.error)));
         };
       }),
   );
