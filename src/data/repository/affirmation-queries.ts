@@ -4,6 +4,7 @@ import type { PreferencesService } from '../../domain/service/preferences-servic
 import type { AffirmationCollection } from '../model/affirmation-collection';
 import type { AffirmationMark, AffirmationMarks } from '../../domain/service/global-repository';
 import { readAffirmationMarks, writeAffirmationMark } from '../service/affirmation-marks';
+import { writeCategory } from '../service/category-writes';
 import { CategoryCollection } from '../model/category-collection';
 import type { LocalService } from '../service/local-service';
 import { PreferenceKeys } from '../../domain/model/preference-keys';
@@ -84,11 +85,12 @@ export class AffirmationQueries {
     return readAffirmationMarks(this.affirmationStore.store, id);
   }
 
-  async updateCategory(category: Category): Promise<void> {
-    await this.categoryStore.put(CategoryCollection.fromDomain(category));
+  /** Writes the name and selection; nothing when the store holds the content of another locale than `localeName`. */
+  async updateCategory(category: Category, localeName: string | undefined): Promise<void> {
+    await writeCategory(this.categoryStore.store, CategoryCollection.fromDomain(category), localeName);
   }
 
-  async saveCategories(categories: Iterable<Category>): Promise<void> {
-    for (const category of categories) await this.categoryStore.put(CategoryCollection.fromDomain(category));
+  async saveCategories(categories: Iterable<Category>, localeName: string | undefined): Promise<void> {
+    for (const category of categories) await this.updateCategory(category, localeName);
   }
 }

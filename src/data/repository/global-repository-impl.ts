@@ -47,8 +47,9 @@ export class GlobalRepositoryImpl implements GlobalRepository {
   private readonly importGate: ImportGate;
   private readonly remoteService: GlobalRemoteService;
   /**
-   * The locale this page last brought the store to (or found it at). Marks go
-   * by it: a page behind another tab's change of language writes none.
+   * The locale this page last brought the store to (or found it at). Marks and
+   * category writes go by it: a page behind another tab's change of language
+   * writes none.
    */
   private contentLocale: string | undefined;
   private leftOverMarks: Promise<void> | undefined;
@@ -149,10 +150,10 @@ export class GlobalRepositoryImpl implements GlobalRepository {
   }
 
   updateCategory(category: Category): Promise<void> {
-    return this.queries.updateCategory(category);
+    return this.queries.updateCategory(category, this.contentLocale);
   }
 
   saveCategories(categories: Iterable<Category>): Promise<void> {
-    return this.queries.saveCategories(categories);
+    return this.queries.saveCategories(categories, this.contentLocale);
   }
 }

@@ -6,6 +6,7 @@ import { WebNamedLock } from '../../platform/locks/named-lock';
 import { CachedPreferencesStore } from '../../platform/preferences/cached-preferences-store';
 import { InMemoryPreferencesStore } from '../../platform/preferences/in-memory-preferences-store';
 import type { Affirmation } from '../../domain/model/affirmation';
+import { Category } from '../../domain/model/category';
 import type { AffirmationStore } from '../service/affirmation-store';
 import { GlobalRemoteServiceImpl } from '../service/global-remote-service';
 import { affirmationLocalService, categoryLocalService, genderLocalService } from '../service/local-service';
@@ -105,7 +106,7 @@ describe('marks written from several tabs', () => {
     expect(await b.repository.getAffirmationMarks(2)).toEqual({ isFavourite: false, isViewed: true });
   });
 
-  it('a tab behind a change of language writes nothing, neither its texts nor its marks, until it has followed the change', async () => {
+  it('a tab behind a change of language writes nothing, neither its texts, marks nor categories, until it has followed the change', async () => {
     const { open } = profile();
     const [a, b] = [await open(), await open()];
     await a.repository.updateAffirmationDataIfNeed('en');
@@ -120,9 +121,15 @@ describe('marks written from several tabs', () => {
       await b.repository.updateAffirmation(affirmation, 'isFavourite');
       await b.repository.updateAffirmation(affirmation, 'isViewed');
     }
+    const categories = await b.repository.getCategories();
+    for (const category of categories) category.isSelected = true;
+    await b.repository.saveCategories(categories.map((c) => new Category(c.id, `${c.name} (en)`, true)));
     for (const id of ids) {
       expect(await storedRow(a, id)).toMatchObject({ value: `de text ${id}`, isFavourite: false, isViewed: false });
     }
+    expect((await a.repository.getCategories()).map((c) => [c.name, c.isSelected])).toEqual([
+      ['General', false], ['Favourites', false], ['Category 1', false],
+    ]);
 
     // Once it has followed, its marks land.
     expect(await b.repository.updateAffirmationDataIfNeed('de')).toBe(false);

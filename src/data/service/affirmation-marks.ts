@@ -18,6 +18,18 @@ export function writeContentLocale(store: AffirmationStore, localeName: string):
 }
 
 /**
+ * Inside a transaction that includes the stamp table: whether a writer that
+ * read the content of `localeName` may write (undefined: a writer that has
+ * read none yet). A store stamped by no import yet (filled before stamps)
+ * holds the content its tabs read.
+ */
+export async function storeHoldsLocale(store: AffirmationStore, localeName: string | undefined): Promise<boolean> {
+  if (localeName === undefined) return true;
+  const stored: unknown = await store.database.table(contentStampTable).get(localeKey);
+  return typeof stored !== 'string' || stored === localeName;
+}
+
+/**
  * Sets one mark of a stored affirmation, in one transaction on the stored
  * row: the other mark, the text and the links stay as stored. Nothing is
  * written when no row has the id, or when `localeName` (the locale of the
@@ -35,11 +47,7 @@ export function writeAffirmationMark(
   const stamp = store.database.table(contentStampTable);
   return store.run(() =>
     store.database.transaction('rw', [table, stamp], async () => {
-      if (localeName !== undefined) {
-        const stored: unknown = await stamp.get(localeKey);
-        // A store stamped by no import yet (one filled before stamps) holds the content its tabs read.
-        if (typeof stored === 'string' && stored !== localeName) return false;
-      }
+      if (!(await storeHoldsLocale(store, localeName))) return false;
       return (await table.update(id, { [mark]: value })) === 1;
     }),
   );
