@@ -64,6 +64,15 @@ describe('marks in several tabs of one browser', () => {
     expect(await a.getByRole('button', { name: enTexts.home_remove_from_favourites }).getAttribute('aria-pressed')).toBe('true');
   });
 
+  test("a like or unlike in one tab shows at once on the same affirmation in the other", async ({ context, baseURL }) => {
+    const [a, b] = await twoTabs(context, baseURL, englishFeed[0].affirmation);
+    for (const liked of [true, false]) {
+      await a.getByRole('button', { name: liked ? enTexts.home_add_to_favourites : enTexts.home_remove_from_favourites }).click();
+      const shown = b.getByRole('button', { name: liked ? enTexts.home_remove_from_favourites : enTexts.home_add_to_favourites });
+      await expect.poll(() => shown.getAttribute('aria-pressed'), LOAD).toBe(String(liked));
+    }
+  });
+
   describe('with the device language changed under a tab', () => {
     test.override({ contextOptions: { locale: 'de-DE' } });
 

@@ -75,10 +75,10 @@ export class AffirmationQueries {
   /**
    * Writes the one mark on the stored row; nothing else of the row, and
    * nothing at all when the store holds the content of another locale than
-   * `localeName`.
+   * `localeName`. True when it was written.
    */
-  async writeMark(id: number, mark: AffirmationMark, value: boolean, localeName: string | undefined): Promise<void> {
-    await writeAffirmationMark(this.affirmationStore.store, id, mark, value, localeName);
+  writeMark(id: number, mark: AffirmationMark, value: boolean, localeName: string | undefined): Promise<boolean> {
+    return writeAffirmationMark(this.affirmationStore.store, id, mark, value, localeName);
   }
 
   getAffirmationMarks(id: number): Promise<AffirmationMarks | undefined> {

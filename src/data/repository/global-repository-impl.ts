@@ -10,10 +10,19 @@ import type { LocalService } from '../service/local-service';
 import { AffirmationImport, defaultImportOptions, type ImportOptions } from './affirmation-import';
 import { AffirmationQueries } from './affirmation-queries';
 import { ImportGate } from './import-gate';
+import { NoChangeSignal, type ChangeSignal } from '../../platform/change-signal/change-signal';
 import { NoPendingWrites, type PendingWrites } from '../../platform/pending-writes/pending-writes';
 import { reservoirSample } from './reservoir-sample';
 
 export type { ImportOptions } from './affirmation-import';
+
+/** Where marks go besides the store. */
+export interface MarkOptions {
+  /** Keeps each mark until its write settles, for the next page of the tab (none when absent). */
+  readonly journal?: PendingWrites;
+  /** Tells the other open tabs of each stored mark (none when absent). */
+  readonly signal?: ChangeSignal;
+}
 
 /** A mark as the tab's journal keeps it until its write has settled. */
 interface PendingMark {
@@ -53,6 +62,8 @@ export class GlobalRepositoryImpl implements GlobalRepository {
    */
   private contentLocale: string | undefined;
   private leftOverMarks: Promise<void> | undefined;
+  private readonly pendingMarks: PendingWrites;
+  private readonly markSignal: ChangeSignal;
 
   constructor(
     affirmationStore: LocalService<AffirmationCollection>,
@@ -62,8 +73,10 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     preferences: PreferencesService,
     importOptions: ImportOptions = defaultImportOptions,
     importGate: ImportGate = new ImportGate(),
-    private readonly pendingMarks: PendingWrites = new NoPendingWrites(),
+    marks: MarkOptions = {},
   ) {
+    this.pendingMarks = marks.journal ?? new NoPendingWrites();
+    this.markSignal = marks.signal ?? new NoChangeSignal();
     this.importer = new AffirmationImport(affirmationStore, categoryStore, genderStore, remoteService, preferences, importOptions);
     this.queries = new AffirmationQueries(affirmationStore, categoryStore, preferences);
     this.importGate = importGate;
@@ -128,7 +141,16 @@ export class GlobalRepositoryImpl implements GlobalRepository {
   updateAffirmation(affirmation: Affirmation, mark: AffirmationMark): Promise<void> {
     const entry: PendingMark = { id: affirmation.id, mark, value: affirmation[mark], locale: this.contentLocale };
     const key = this.pendingMarks.add(JSON.stringify(entry));
-    return this.queries.writeMark(entry.id, mark, entry.value, entry.locale).finally(() => this.pendingMarks.remove(key));
+    return this.queries
+      .writeMark(entry.id, mark, entry.value, entry.locale)
+      .then((written) => {
+        if (written) this.markSignal.post(entry.id);
+      })
+      .finally(() => this.pendingMarks.remove(key));
+  }
+
+  onStoredMarksChanged(listener: (id: number) => void): () => void {
+    return this.markSignal.listen(listener);
   }
 
   /** Writes, once per page and before its first read of affirmations, the marks an earlier page of the tab left. */

@@ -72,7 +72,7 @@ function profile() {
       service,
       { writes: 'grouped', groupSize: 500 },
       gate,
-      pendingMarks,
+      { journal: pendingMarks },
     );
     return { store, repository };
   };

@@ -32,6 +32,8 @@ export interface GlobalRepository {
   updateAffirmation(affirmation: Affirmation, mark: AffirmationMark): Promise<void>;
   /** The marks as stored now (another tab may have changed them); undefined when the id is not stored. */
   getAffirmationMarks(id: number): Promise<AffirmationMarks | undefined>;
+  /** Calls `listener` with the id of each affirmation whose marks another open tab stored; gives the unsubscribe. */
+  onStoredMarksChanged(listener: (id: number) => void): () => void;
   updateCategory(category: Category): Promise<void>;
   saveCategories(categories: Iterable<Category>): Promise<void>;
 }

@@ -254,6 +254,25 @@ describe('page changes', () => {
     expect(cubit.state.affirmations.filter((a) => a.isFavourite).map((a) => a.id)).toEqual([2]);
   });
 
+  it("shows another tab's like or unlike of the shown affirmation at once, and no longer once closed", async () => {
+    const { cubit, repository, states } = await loaded();
+    repository.markedInAnotherTab(1, { isFavourite: true, isViewed: false });
+    await vi.runAllTimersAsync();
+    expect([cubit.isFavourite, cubit.isFavouriteAffirmationsEmpty]).toEqual([true, false]);
+    // Not the shown one: it is read when it comes on screen.
+    repository.markedInAnotherTab(3, { isFavourite: true, isViewed: false });
+    await vi.runAllTimersAsync();
+    expect(cubit.state.affirmations.find((a) => a.id === 3)?.isFavourite).toBe(false);
+    repository.markedInAnotherTab(1, { isFavourite: false, isViewed: false });
+    await vi.runAllTimersAsync();
+    expect([cubit.isFavourite, cubit.isFavouriteAffirmationsEmpty]).toEqual([false, true]);
+    cubit.close();
+    const emitted = states.length;
+    repository.markedInAnotherTab(1, { isFavourite: true, isViewed: false });
+    await vi.runAllTimersAsync();
+    expect(states.length).toBe(emitted);
+  });
+
   it('keeps a heart tapped while the stored marks of the new affirmation are still being read', async () => {
     const { cubit, repository } = await loaded();
     cubit.onPageChanged(1, 4);

@@ -85,6 +85,13 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.afterNextFrame = options.afterNextFrame ?? afterNextPaint;
     this.reportUnhandled = options.reportUnhandled ?? routeToErrorHandling;
     this.addDisposer(() => dailyNotificationCubit.close());
+    // Another tab's like or unlike of the affirmation on screen shows at once; others are read as they come on screen.
+    this.addDisposer(
+      repository.onStoredMarksChanged((id) => {
+        const shown = this.state.currentAffirmation;
+        if (shown?.id === id) void this._showStoredFavouriteMark(shown);
+      }),
+    );
   }
 
   /** The shown affirmation's favourite mark; false when none is shown. */

@@ -45,6 +45,16 @@ export class FakeRepository implements Partial<GlobalRepository> {
     if (stored !== undefined) this.storedMarks.set(affirmation.id, { ...stored, [mark]: affirmation[mark] });
     return Promise.resolve();
   };
+  private readonly markListeners = new Set<(id: number) => void>();
+  onStoredMarksChanged = (listener: (id: number) => void): (() => void) => {
+    this.markListeners.add(listener);
+    return () => this.markListeners.delete(listener);
+  };
+  /** Another tab stores marks of `id`, and says so. */
+  markedInAnotherTab(id: number, marks: { isFavourite: boolean; isViewed: boolean }): void {
+    this.storedMarks.set(id, marks);
+    for (const listener of [...this.markListeners]) listener(id);
+  }
   getAffirmationMarks = (id: number): Promise<AffirmationMarks | undefined> => {
     const stored = this.storedMarks.get(id);
     return Promise.resolve(stored === undefined ? undefined : { ...stored });
