@@ -1,4 +1,6 @@
 import { injector, type ServiceRegistry } from '../core/registry/service-registry';
+import { defaultChangeSignal } from '../platform/change-signal/change-signal';
+import { defaultPendingWrites } from '../platform/pending-writes/pending-writes';
 import { GlobalRepositoryImpl } from '../data/repository/global-repository-impl';
 import { ImportGate, importStateKeys } from '../data/repository/import-gate';
 import { AffirmationStoreKey, openSharedAffirmationStore } from '../data/service/affirmation-store';
@@ -137,6 +139,12 @@ export function initRepository(registry: ServiceRegistry, platform: PlatformAdap
       preferences,
       undefined,
       importGate,
+      {
+        // Marks asked for but not yet stored, kept with the tab so that a reload does not lose them.
+        journal: defaultPendingWrites('affirmation.pendingMarks.'),
+        // The other open tabs hear of each stored mark, and show it on the affirmation they show.
+        signal: defaultChangeSignal('affirmation.storedMarks'),
+      },
     ),
   );
   // The e2e build lets flows and the benchmark drive the import; other builds drop this branch.

@@ -137,9 +137,9 @@ export function installContentStoreInspection(): void {
         .map((affirmation) => {
           affirmation.isFavourite = favourite;
           affirmation.isViewed = viewed;
-          return repo.updateAffirmation(affirmation);
+          return [repo.updateAffirmation(affirmation, 'isFavourite'), repo.updateAffirmation(affirmation, 'isViewed')];
         });
-      await Promise.all(writes);
+      await Promise.all(writes.flat());
     },
     async importState() {
       return {

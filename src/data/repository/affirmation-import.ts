@@ -13,6 +13,7 @@ import { GenderDto } from '../model/gender-dto';
 import { readInt, readObjectArray } from '../model/json-fields';
 import { getAffirmationsDataFile } from '../service/affirmations-data-file';
 import { readImportProgress, writeAffirmationGroup } from '../service/affirmation-import-writes';
+import { writeContentLocale } from '../service/affirmation-marks';
 import type { LocalService } from '../service/local-service';
 import { PreferenceKeys } from '../../domain/model/preference-keys';
 import { markImportUnfinished } from './import-gate';
@@ -84,6 +85,8 @@ export class AffirmationImport {
     // The whole file is read and linked before anything is written.
     const affirmations = await this._getAffirmationsFromRemote(localeName);
     if (newLocale) await markImportUnfinished(this.preferences, localeName);
+    // Before the first row is written: a tab still on the old language then writes nothing more.
+    await writeContentLocale(this.affirmationStore.store, localeName);
     await this._saveAffirmationsToDb(affirmations, languageChanged);
   }
 

@@ -137,13 +137,14 @@ describe('CategoriesServiceImpl', () => {
 });
 
 describe('writing back', () => {
-  it('updateAffirmation keeps the stored links and updateCategory writes the selection', async () => {
+  it('updateAffirmation keeps the stored links and text and updateCategory writes the selection', async () => {
     await importContent([{ id: 1, category: 2, gender: 1 }]);
     const [affirmation] = await repository.getAffirmations();
-    affirmation.isFavourite = true;
-    void repository.updateAffirmation(new Affirmation(1, affirmation.text, new Category(3, 'other', false), affirmation.gender, true, true));
+    const changed = new Affirmation(1, 'another text', new Category(3, 'other', false), affirmation.gender, true, true);
+    void repository.updateAffirmation(changed, 'isFavourite');
+    void repository.updateAffirmation(changed, 'isViewed');
     const [read] = await repository.getAffirmations();
-    expect([read.category.id, read.isFavourite, read.isViewed]).toEqual([2, true, true]);
+    expect([read.category.id, read.text, read.isFavourite, read.isViewed]).toEqual([2, affirmation.text, true, true]);
     await repository.updateCategory(new Category(2, 'Category 2', true));
     expect((await categoriesService.getSelectedCategories()).map((c) => c.id)).toEqual([2]);
   });

@@ -1,7 +1,10 @@
 import type { Affirmation } from '../../domain/model/affirmation';
 import { Category } from '../../domain/model/category';
 import type { PreferencesService } from '../../domain/service/preferences-service';
-import { AffirmationCollection } from '../model/affirmation-collection';
+import type { AffirmationCollection } from '../model/affirmation-collection';
+import type { AffirmationMark, AffirmationMarks } from '../../domain/service/global-repository';
+import { readAffirmationMarks, writeAffirmationMark } from '../service/affirmation-marks';
+import { writeCategory } from '../service/category-writes';
 import { CategoryCollection } from '../model/category-collection';
 import type { LocalService } from '../service/local-service';
 import { PreferenceKeys } from '../../domain/model/preference-keys';
@@ -69,16 +72,25 @@ export class AffirmationQueries {
     return (await this.categoryStore.findAll()).map((object) => object.toDomain());
   }
 
-  /** Writes the text and both marks; the stored links stay. */
-  async updateAffirmation(affirmation: Affirmation): Promise<void> {
-    await this.affirmationStore.put(AffirmationCollection.fromDomain(affirmation));
+  /**
+   * Writes the one mark on the stored row; nothing else of the row, and
+   * nothing at all when the store holds the content of another locale than
+   * `localeName`. True when it was written.
+   */
+  writeMark(id: number, mark: AffirmationMark, value: boolean, localeName: string | undefined): Promise<boolean> {
+    return writeAffirmationMark(this.affirmationStore.store, id, mark, value, localeName);
   }
 
-  async updateCategory(category: Category): Promise<void> {
-    await this.categoryStore.put(CategoryCollection.fromDomain(category));
+  getAffirmationMarks(id: number): Promise<AffirmationMarks | undefined> {
+    return readAffirmationMarks(this.affirmationStore.store, id);
   }
 
-  async saveCategories(categories: Iterable<Category>): Promise<void> {
-    for (const category of categories) await this.categoryStore.put(CategoryCollection.fromDomain(category));
+  /** Writes the name and selection; nothing when the store holds the content of another locale than `localeName`. */
+  async updateCategory(category: Category, localeName: string | undefined): Promise<void> {
+    await writeCategory(this.categoryStore.store, CategoryCollection.fromDomain(category), localeName);
+  }
+
+  async saveCategories(categories: Iterable<Category>, localeName: string | undefined): Promise<void> {
+    for (const category of categories) await this.updateCategory(category, localeName);
   }
 }

@@ -94,8 +94,8 @@ describe.each(modes)('import with %s', (_mode, options) => {
     const [first, second] = await w.repository.getAffirmations();
     first.isFavourite = true;
     second.isViewed = true;
-    void w.repository.updateAffirmation(first);
-    void w.repository.updateAffirmation(second);
+    void w.repository.updateAffirmation(first, 'isFavourite');
+    void w.repository.updateAffirmation(second, 'isViewed');
     const categories = await w.repository.getCategories();
     categories.find((c) => c.id === 1)!.isSelected = true;
     await w.repository.saveCategories(categories);
@@ -124,7 +124,7 @@ describe.each(modes)('import with %s', (_mode, options) => {
     await w.repository.updateAffirmationDataIfNeed('de');
     const [first] = await w.repository.getAffirmations();
     first.isFavourite = true;
-    await w.repository.updateAffirmation(first);
+    await w.repository.updateAffirmation(first, 'isFavourite');
     const categories = await w.repository.getCategories();
     categories.forEach((c) => (c.isSelected = true));
     await w.repository.saveCategories(categories);
@@ -142,12 +142,13 @@ describe.each(modes)('import with %s', (_mode, options) => {
     const marked = await w.repository.getAffirmations();
     marked[0].isFavourite = true;
     marked[3].isViewed = true;
-    await w.repository.updateAffirmation(marked[0]);
-    await w.repository.updateAffirmation(marked[3]);
+    await w.repository.updateAffirmation(marked[0], 'isFavourite');
+    await w.repository.updateAffirmation(marked[3], 'isViewed');
 
     setFile(w, 'EN.json', contentFile(2, manyAffirmations(1, 10)));
     const storedBefore = await stored(w);
-    w.fault.failAt(options.writes === 'perStep' ? 12 : 3);
+    // The first write of an import is the stamp of its locale.
+    w.fault.failAt(options.writes === 'perStep' ? 13 : 4);
     await expect(w.repository.updateAffirmationDataIfNeed('en')).rejects.toThrow('Injected store error');
     const storedAfterFailure = await stored(w);
     expect(storedAfterFailure).toBeGreaterThan(storedBefore);

@@ -1,7 +1,7 @@
 import type { Affirmation } from '../../domain/model/affirmation';
 import type { Category } from '../../domain/model/category';
 import type { GlobalRemoteService } from '../../domain/service/global-remote-service';
-import type { GlobalRepository } from '../../domain/service/global-repository';
+import type { AffirmationMark, AffirmationMarks, GlobalRepository } from '../../domain/service/global-repository';
 import type { PreferencesService } from '../../domain/service/preferences-service';
 import type { AffirmationCollection } from '../model/affirmation-collection';
 import type { CategoryCollection } from '../model/category-collection';
@@ -10,9 +10,44 @@ import type { LocalService } from '../service/local-service';
 import { AffirmationImport, defaultImportOptions, type ImportOptions } from './affirmation-import';
 import { AffirmationQueries } from './affirmation-queries';
 import { ImportGate } from './import-gate';
+import { NoChangeSignal, type ChangeSignal } from '../../platform/change-signal/change-signal';
+import { NoPendingWrites, type PendingWrites } from '../../platform/pending-writes/pending-writes';
 import { reservoirSample } from './reservoir-sample';
 
 export type { ImportOptions } from './affirmation-import';
+
+/** Where marks go besides the store. */
+export interface MarkOptions {
+  /** Keeps each mark until its write settles, for the next page of the tab (none when absent). */
+  readonly journal?: PendingWrites;
+  /** Tells the other open tabs of each stored mark (none when absent). */
+  readonly signal?: ChangeSignal;
+}
+
+/** A mark as the tab's journal keeps it until its write has settled. */
+interface PendingMark {
+  readonly id: number;
+  readonly mark: AffirmationMark;
+  readonly value: boolean;
+  readonly locale: string | undefined;
+}
+
+function parsePendingMark(entry: string): PendingMark | undefined {
+  try {
+    const value = JSON.parse(entry) as Partial<PendingMark> | null;
+    if (
+      typeof value?.id === 'number' &&
+      (value.mark === 'isFavourite' || value.mark === 'isViewed') &&
+      typeof value.value === 'boolean' &&
+      (value.locale === undefined || typeof value.locale === 'string')
+    ) {
+      return { id: value.id, mark: value.mark, value: value.value, locale: value.locale };
+    }
+  } catch {
+    // An entry that does not parse is dropped.
+  }
+  return undefined;
+}
 
 /** The repository over the store and the content file: the import in one part, the queries in another. */
 export class GlobalRepositoryImpl implements GlobalRepository {
@@ -20,6 +55,15 @@ export class GlobalRepositoryImpl implements GlobalRepository {
   private readonly queries: AffirmationQueries;
   private readonly importGate: ImportGate;
   private readonly remoteService: GlobalRemoteService;
+  /**
+   * The locale this page last brought the store to (or found it at). Marks and
+   * category writes go by it: a page behind another tab's change of language
+   * writes none.
+   */
+  private contentLocale: string | undefined;
+  private leftOverMarks: Promise<void> | undefined;
+  private readonly pendingMarks: PendingWrites;
+  private readonly markSignal: ChangeSignal;
 
   constructor(
     affirmationStore: LocalService<AffirmationCollection>,
@@ -29,7 +73,10 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     preferences: PreferencesService,
     importOptions: ImportOptions = defaultImportOptions,
     importGate: ImportGate = new ImportGate(),
+    marks: MarkOptions = {},
   ) {
+    this.pendingMarks = marks.journal ?? new NoPendingWrites();
+    this.markSignal = marks.signal ?? new NoChangeSignal();
     this.importer = new AffirmationImport(affirmationStore, categoryStore, genderStore, remoteService, preferences, importOptions);
     this.queries = new AffirmationQueries(affirmationStore, categoryStore, preferences);
     this.importGate = importGate;
@@ -47,7 +94,12 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     const file = this.remoteService.readAffirmationsJsonFile(localeName);
     // Its failure fails the import that reads it, not this call on its own.
     file.catch(() => undefined);
-    return this.importGate.run(localeName, (beforeWrite) => this.importer.updateAffirmationDataIfNeed(localeName, file, beforeWrite));
+    return this.importGate
+      .run(localeName, (beforeWrite) => this.importer.updateAffirmationDataIfNeed(localeName, file, beforeWrite))
+      .then((imported) => {
+        this.contentLocale = localeName;
+        return imported;
+      });
   }
 
   initCategories(localeName: string): Promise<void> {
@@ -60,7 +112,8 @@ export class GlobalRepositoryImpl implements GlobalRepository {
 
   // Queries
 
-  getAffirmations(): Promise<Affirmation[]> {
+  async getAffirmations(): Promise<Affirmation[]> {
+    await this.writeLeftOverMarks();
     return this.queries.getAffirmations();
   }
 
@@ -80,15 +133,49 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     return this.queries.getCategories();
   }
 
-  updateAffirmation(affirmation: Affirmation): Promise<void> {
-    return this.queries.updateAffirmation(affirmation);
+  /**
+   * A mark is kept in the tab's journal from the moment it is asked for until
+   * its write has settled: a page that goes away first (a reload right after a
+   * like) aborts the write, and the next page writes it from the journal.
+   */
+  updateAffirmation(affirmation: Affirmation, mark: AffirmationMark): Promise<void> {
+    const entry: PendingMark = { id: affirmation.id, mark, value: affirmation[mark], locale: this.contentLocale };
+    const key = this.pendingMarks.add(JSON.stringify(entry));
+    return this.queries
+      .writeMark(entry.id, mark, entry.value, entry.locale)
+      .then((written) => {
+        if (written) this.markSignal.post(entry.id);
+      })
+      .finally(() => this.pendingMarks.remove(key));
+  }
+
+  onStoredMarksChanged(listener: (id: number) => void): () => void {
+    return this.markSignal.listen(listener);
+  }
+
+  /** Writes, once per page and before its first read of affirmations, the marks an earlier page of the tab left. */
+  private writeLeftOverMarks(): Promise<void> {
+    return (this.leftOverMarks ??= (async () => {
+      for (const { key, entry } of this.pendingMarks.leftOver()) {
+        const mark = parsePendingMark(entry);
+        try {
+          if (mark !== undefined) await this.queries.writeMark(mark.id, mark.mark, mark.value, mark.locale);
+        } finally {
+          this.pendingMarks.remove(key);
+        }
+      }
+    })());
+  }
+
+  getAffirmationMarks(id: number): Promise<AffirmationMarks | undefined> {
+    return this.queries.getAffirmationMarks(id);
   }
 
   updateCategory(category: Category): Promise<void> {
-    return this.queries.updateCategory(category);
+    return this.queries.updateCategory(category, this.contentLocale);
   }
 
   saveCategories(categories: Iterable<Category>): Promise<void> {
-    return this.queries.saveCategories(categories);
+    return this.queries.saveCategories(categories, this.contentLocale);
   }
 }

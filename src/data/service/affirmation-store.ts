@@ -1,6 +1,7 @@
 import Dexie, { type Table } from 'dexie';
 import { registryKey } from '../../core/registry/service-registry';
 import type { CollectionName, StoredRow } from '../model/stored-row';
+import { contentStampTable } from './affirmation-marks';
 
 export const affirmationStoreName = 'affirmation';
 
@@ -54,6 +55,8 @@ export async function openAffirmationStore(options: AffirmationStoreOptions = {}
     ...(options.IDBKeyRange && { IDBKeyRange: options.IDBKeyRange }),
   });
   database.version(1).stores(Object.fromEntries(collectionNames.map((name) => [name, 'id'])));
+  // Adds the stamp of the stored content's locale (affirmation-marks.ts); every row stays.
+  database.version(2).stores({ [contentStampTable]: '' });
   options.configure?.(database);
   await database.open();
   return new AffirmationStore(database);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { IDBFactory } from 'fake-indexeddb';
+import Dexie from 'dexie';
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { Affirmation } from '../../domain/model/affirmation';
 import { Category } from '../../domain/model/category';
 import { Gender } from '../../domain/model/gender';
@@ -8,7 +9,7 @@ import { CategoryCollection } from '../model/category-collection';
 import type { GenderCollection } from '../model/gender-collection';
 import { MissingLinkTargetError } from '../model/missing-link-target-error';
 import { openTestStore, WriteFault } from '../testing/open-test-store';
-import { openSharedAffirmationStore, type AffirmationStore } from './affirmation-store';
+import { openAffirmationStore, openSharedAffirmationStore, type AffirmationStore } from './affirmation-store';
 import {
   affirmationLocalService,
   categoryLocalService,
@@ -133,7 +134,20 @@ describe('openSharedAffirmationStore', () => {
     expect(second).toBe(first);
     expect(await openSharedAffirmationStore({ name: 'shared-test', indexedDB })).toBe(first);
     expect(first.database.tables.map((table) => table.name).sort()).toEqual(
-      ['AffirmationCollection', 'CategoryCollection', 'GenderCollection'],
+      ['AffirmationCollection', 'CategoryCollection', 'ContentStamp', 'GenderCollection'],
     );
+  });
+
+  it('opens a store of the first version with every row kept', async () => {
+    const indexedDB = new IDBFactory();
+    const old = new Dexie('upgrade-test', { indexedDB, IDBKeyRange });
+    old.version(1).stores({ GenderCollection: 'id', CategoryCollection: 'id', AffirmationCollection: 'id' });
+    await old.table('AffirmationCollection').put({ id: 4, value: 'kept', isFavourite: true, categoryCollection: 1, genderCollection: 1 });
+    old.close();
+    const store = await openAffirmationStore({ name: 'upgrade-test', indexedDB, IDBKeyRange });
+    expect(await store.table('AffirmationCollection').toArray()).toEqual([
+      { id: 4, value: 'kept', isFavourite: true, categoryCollection: 1, genderCollection: 1 },
+    ]);
+    store.close();
   });
 });

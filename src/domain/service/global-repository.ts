@@ -2,6 +2,14 @@ import { registryKey } from '../../core/registry/service-registry';
 import type { Affirmation } from '../model/affirmation';
 import type { Category } from '../model/category';
 
+/** A mark of an affirmation that the home screen writes. */
+export type AffirmationMark = 'isFavourite' | 'isViewed';
+
+export interface AffirmationMarks {
+  readonly isFavourite: boolean;
+  readonly isViewed: boolean;
+}
+
 /** The content in the local store: import with data versioning, queries and write-back of marks. */
 export interface GlobalRepository {
   /** Imports the locale's content file when its data version or the locale changed; true when an import ran. */
@@ -16,7 +24,16 @@ export interface GlobalRepository {
   /** A sample of the content file's affirmations, unfiltered and unmarked. */
   getRandomAffirmationsByCount(localeName: string, count: number): Promise<Affirmation[]>;
   getCategories(): Promise<Category[]>;
-  updateAffirmation(affirmation: Affirmation): Promise<void>;
+  /**
+   * Stores one mark of the affirmation (its value as the record holds it now)
+   * on the stored row, leaving the other mark and the text as stored. A page
+   * whose content is of another locale than the store's writes nothing.
+   */
+  updateAffirmation(affirmation: Affirmation, mark: AffirmationMark): Promise<void>;
+  /** The marks as stored now (another tab may have changed them); undefined when the id is not stored. */
+  getAffirmationMarks(id: number): Promise<AffirmationMarks | undefined>;
+  /** Calls `listener` with the id of each affirmation whose marks another open tab stored; gives the unsubscribe. */
+  onStoredMarksChanged(listener: (id: number) => void): () => void;
   updateCategory(category: Category): Promise<void>;
   saveCategories(categories: Iterable<Category>): Promise<void>;
 }

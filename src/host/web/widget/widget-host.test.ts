@@ -108,6 +108,22 @@ describe('the web host widget launch and taps', () => {
 });
 
 describe('a widget tap with several app tabs open', () => {
+  it('that comes before the app listens is answered by the leading tab and goes to the first listener, once', async () => {
+    const service = serviceOver(new WidgetHost(environment()));
+    const widgetPage = new BroadcastChannel(WIDGET_TAP_CHANNEL);
+    opened.push(widgetPage);
+    const answers: unknown[] = [];
+    widgetPage.onmessage = (event: MessageEvent) => answers.push(event.data);
+    widgetPage.postMessage({ type: 'tap', tapId: 't1', uri: 'http://127.0.0.1:4173/?id=15' });
+    await eventually(() => expect(answers).toEqual([{ type: 'received', tapId: 't1' }]));
+    // Sent again (as after a change of leader): answered again, taken once.
+    widgetPage.postMessage({ type: 'tap', tapId: 't1', uri: 'http://127.0.0.1:4173/?id=15' });
+    await eventually(() => expect(answers).toHaveLength(2));
+    const taps: (string | undefined)[] = [];
+    service.listenAppWidgetsClick((uri) => taps.push(uri));
+    await eventually(() => expect(taps).toEqual(['http://127.0.0.1:4173/?id=15']));
+  });
+
   it('is answered and opened by the leading tab only, and by the next leader once it leads', async () => {
     let leader = 0;
     // How many taps each tab has weighed; a tab that is not the leader shows nothing else of it.

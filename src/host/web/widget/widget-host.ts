@@ -59,6 +59,9 @@ export class WidgetHost {
   private readonly launchUri: string | undefined;
   private readonly tapListeners = new Set<(uri: string) => void>();
   private tapChannel: BroadcastChannel | undefined;
+  /** Taps that came before the app listened, for its first listener. */
+  private readonly heldTaps: string[] = [];
+  private readonly takenTaps = new Set<string>();
 
   constructor(env: WidgetHostEnvironment = browserEnvironment()) {
     this.env = env;
@@ -96,18 +99,28 @@ export class WidgetHost {
       })),
     );
     host.handle(HOME_WIDGET_CHANNEL, 'initiallyLaunchedFromHomeWidget', () => this.launchUri ?? null);
+    // From the start: a widget waits for the leading tab's answer.
+    this.openTapChannel();
   }
 
   /**
-   * Calls `listener` with the URI of every tap on an open widget page. While
-   * anyone listens, this page answers each tap so the widget does not open
-   * another app page. With several app tabs open, only the leading tab
-   * answers: the one that also delivers reminders, so both kinds of tap land
-   * in the same tab, and a tab that closes hands this over at once.
+   * Calls `listener` with the URI of every tap on an open widget page. With
+   * several app tabs open, only the leading tab answers a tap and takes it:
+   * the one that also delivers reminders, so both kinds of tap land in the
+   * same tab, and a tab that closes hands this over at once. The widget page
+   * waits for the leader's answer as long as that tab leads, so the leader
+   * answers every tap, also one that comes before the app listens: that one
+   * waits here for the first listener.
    */
   onTap(listener: (uri: string) => void): () => void {
     this.tapListeners.add(listener);
     this.openTapChannel();
+    const held = this.heldTaps.splice(0);
+    if (held.length > 0) {
+      queueMicrotask(() => {
+        if (this.tapListeners.has(listener)) for (const uri of held) listener(uri);
+      });
+    }
     return () => {
       this.tapListeners.delete(listener);
     };
@@ -120,9 +133,13 @@ export class WidgetHost {
     const channel = this.tapChannel;
     channel.onmessage = (event: MessageEvent<WidgetTapMessage>) => {
       const message = event.data;
-      if (message?.type !== 'tap' || typeof message.uri !== 'string' || this.tapListeners.size === 0) return;
+      if (message?.type !== 'tap' || typeof message.uri !== 'string') return;
       if (!this.env.isLeader()) return;
       channel.postMessage({ type: 'received', tapId: message.tapId } satisfies WidgetTapMessage);
+      // A widget sends a tap again when the leader changed before it heard an answer.
+      if (this.takenTaps.has(message.tapId)) return;
+      this.takenTaps.add(message.tapId);
+      if (this.tapListeners.size === 0) this.heldTaps.push(message.uri);
       for (const listener of [...this.tapListeners]) listener(message.uri);
     };
   }

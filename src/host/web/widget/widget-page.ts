@@ -9,6 +9,7 @@ import { AffirmationThemeExtension } from '../../../domain/model/affirmation-the
 import { AffirmationThemeForWidget } from '../../../domain/model/affirmation-theme-for-widget';
 import { deviceLanguageTags, hostLanguageTag, hostLocaleName } from '../texts/host-locale';
 import { fillIn, loadHostTexts, type HostTexts } from '../texts/host-texts';
+import { LEADER_LOCK_NAME } from '../leader/tab-leader';
 import { affirmationIndexAt, msUntilNextHour } from './widget-affirmation-rule';
 import {
   HEARTBEAT_MS,
@@ -21,7 +22,11 @@ import {
   type WidgetTapMessage,
 } from './widget-data';
 
-/** How long an open app page has to take a tap before the widget opens a new one. */
+/**
+ * Without Web Locks, how long an open app page has to take a tap before the
+ * widget opens a new one; with them, how often the widget looks again at
+ * which app tab leads while it waits for that tab's answer.
+ */
 const TAP_ANSWER_MS = 400;
 const APP_WINDOW_NAME = 'affirmation-app';
 const DEFAULT_BACKGROUND = AffirmationThemeExtension.backgroundAssetPath(AffirmationTheme.defaultTheme);
@@ -62,18 +67,82 @@ function tapUri(id: string | undefined): string {
   return uri.href;
 }
 
-/** Sends the tap to an open app page; opens the app when none takes it in time. */
+/** The part of the browser's Web Locks API that tells which app tab leads. */
+type LeaderQuery = Pick<LockManager, 'query'>;
+
+/** The id of the app tab that holds the leader's lock, or undefined when no app tab is open. */
+async function leadingTab(locks: LeaderQuery): Promise<string | undefined> {
+  const { held } = await locks.query();
+  const lock = held?.find((entry) => entry.name === LEADER_LOCK_NAME);
+  return lock === undefined ? undefined : (lock.clientId ?? 'unknown');
+}
+
+const newTapId = (): string => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+
+/**
+ * Hands the tap to the app, once. Where the browser tells who holds the
+ * leader's lock, the widget asks it: with no app tab open it opens the app
+ * itself; otherwise it sends the tap and waits for the leading tab's answer,
+ * however long that tab takes. It looks again from time to time: a leader
+ * that closed before it answered is followed by the next tab, which is sent
+ * the tap in turn, or by none, and then the widget opens the app.
+ */
 function deliverTap(
   uri: string,
   channel: BroadcastChannel | undefined,
+  locks: LeaderQuery | undefined,
   done: (outcome: 'delivered' | 'opened') => void,
 ): void {
-  if (channel === undefined) {
+  const open = (): void => {
     window.open(uri, APP_WINDOW_NAME);
     done('opened');
+  };
+  if (channel === undefined) {
+    open();
     return;
   }
-  const tapId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+  if (locks === undefined) {
+    deliverWithinWait(uri, channel, open, done);
+    return;
+  }
+  const tapId = newTapId();
+  let settled = false;
+  let leader: string | undefined;
+  const settle = (then: () => void): void => {
+    if (settled) return;
+    settled = true;
+    channel.removeEventListener('message', onAnswer);
+    then();
+  };
+  const onAnswer = (event: MessageEvent<WidgetTapMessage>): void => {
+    if (event.data?.type === 'received' && event.data.tapId === tapId) settle(() => done('delivered'));
+  };
+  const send = (): void => channel.postMessage({ type: 'tap', tapId, uri } satisfies WidgetTapMessage);
+  const look = async (): Promise<void> => {
+    const now = await leadingTab(locks);
+    if (settled) return;
+    if (now === undefined) {
+      settle(open);
+      return;
+    }
+    if (now !== leader) {
+      leader = now;
+      send();
+    }
+    window.setTimeout(() => void look().catch(() => settle(open)), TAP_ANSWER_MS);
+  };
+  channel.addEventListener('message', onAnswer);
+  void look().catch(() => settle(open));
+}
+
+/** Without Web Locks: sends the tap to the open app pages; opens the app when none takes it in time. */
+function deliverWithinWait(
+  uri: string,
+  channel: BroadcastChannel,
+  open: () => void,
+  done: (outcome: 'delivered' | 'opened') => void,
+): void {
+  const tapId = newTapId();
   let answered = false;
   const onAnswer = (event: MessageEvent<WidgetTapMessage>): void => {
     if (event.data?.type === 'received' && event.data.tapId === tapId && !answered) {
@@ -85,9 +154,7 @@ function deliverTap(
   channel.postMessage({ type: 'tap', tapId, uri } satisfies WidgetTapMessage);
   window.setTimeout(() => {
     channel.removeEventListener('message', onAnswer);
-    if (answered) return;
-    window.open(uri, APP_WINDOW_NAME);
-    done('opened');
+    if (!answered) open();
   }, TAP_ANSWER_MS);
 }
 
@@ -186,6 +253,7 @@ function start(root: HTMLElement, spoken: Speech): void {
   };
   showTitle();
   const channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(WIDGET_TAP_CHANNEL) : undefined;
+  const locks = (navigator as { locks?: LockManager }).locks;
   const views: WidgetView[] = [];
   const screen = document.createElement('main');
   screen.className = 'widget-screen';
@@ -193,7 +261,7 @@ function start(root: HTMLElement, spoken: Speech): void {
     const { cell, view } = createWidget(kind, speech.appName);
     view.button.addEventListener('click', () => {
       delete view.button.dataset.lastTap;
-      deliverTap(tapUri(view.shownId), channel, (outcome) => {
+      deliverTap(tapUri(view.shownId), channel, locks, (outcome) => {
         view.button.dataset.lastTap = outcome;
       });
     });

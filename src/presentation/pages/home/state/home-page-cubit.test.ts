@@ -237,6 +237,52 @@ describe('page changes', () => {
     expect(repository.updates.every((u) => u.isViewed)).toBe(true);
   });
 
+  it('writes only the viewed mark and shows the favourite mark as stored of each affirmation that comes on screen', async () => {
+    const { cubit, repository } = await loaded({ favourites: [3] });
+    // Another tab liked 2 and unliked 3 since this list was read.
+    repository.storedMarks.set(2, { isFavourite: true, isViewed: false });
+    repository.storedMarks.set(3, { isFavourite: false, isViewed: false });
+    cubit.onPageChanged(1, 4);
+    await vi.runAllTimersAsync();
+    expect(repository.updates.map((u) => [u.id, u.mark])).toEqual([[2, 'isViewed']]);
+    expect(repository.storedMarks.get(2)).toEqual({ isFavourite: true, isViewed: true });
+    expect([cubit.state.currentAffirmation?.id, cubit.isFavourite, cubit.isFavouriteAffirmationsEmpty]).toEqual([2, true, false]);
+    cubit.onPageChanged(2, 4);
+    await vi.runAllTimersAsync();
+    expect([cubit.state.currentAffirmation?.id, cubit.isFavourite]).toEqual([3, false]);
+    expect(cubit.isFavouriteAffirmationsEmpty).toBe(false);
+    expect(cubit.state.affirmations.filter((a) => a.isFavourite).map((a) => a.id)).toEqual([2]);
+  });
+
+  it("shows another tab's like or unlike of the shown affirmation at once, and no longer once closed", async () => {
+    const { cubit, repository, states } = await loaded();
+    repository.markedInAnotherTab(1, { isFavourite: true, isViewed: false });
+    await vi.runAllTimersAsync();
+    expect([cubit.isFavourite, cubit.isFavouriteAffirmationsEmpty]).toEqual([true, false]);
+    // Not the shown one: it is read when it comes on screen.
+    repository.markedInAnotherTab(3, { isFavourite: true, isViewed: false });
+    await vi.runAllTimersAsync();
+    expect(cubit.state.affirmations.find((a) => a.id === 3)?.isFavourite).toBe(false);
+    repository.markedInAnotherTab(1, { isFavourite: false, isViewed: false });
+    await vi.runAllTimersAsync();
+    expect([cubit.isFavourite, cubit.isFavouriteAffirmationsEmpty]).toEqual([false, true]);
+    cubit.close();
+    const emitted = states.length;
+    repository.markedInAnotherTab(1, { isFavourite: true, isViewed: false });
+    await vi.runAllTimersAsync();
+    expect(states.length).toBe(emitted);
+  });
+
+  it('keeps a heart tapped while the stored marks of the new affirmation are still being read', async () => {
+    const { cubit, repository } = await loaded();
+    cubit.onPageChanged(1, 4);
+    void cubit.onFavouriteTap();
+    await vi.runAllTimersAsync();
+    expect(cubit.isFavourite).toBe(true);
+    expect(repository.storedMarks.get(2)).toEqual({ isFavourite: true, isViewed: true });
+    expect(repository.updates.map((u) => [u.id, u.mark])).toEqual([[2, 'isViewed'], [2, 'isFavourite']]);
+  });
+
   it('sends "AllAffirmationsShown" once per crossing of the list length', async () => {
     const { cubit } = await loaded({ selected: [2, 1] });
     const crossings: number[] = [];

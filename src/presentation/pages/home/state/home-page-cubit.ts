@@ -66,6 +66,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
   /** Page-change reads and writes of "appOpenAllAffirmationsShown", one after another. */
   private allShownQueue: Promise<unknown> = Promise.resolve();
   private lastLoad: { localeName: string; affirmationId: number | undefined } | undefined;
+  /** Counts heart taps, so that a stored mark read before a tap does not undo it. */
+  private favouriteTaps = 0;
 
   constructor(
     private readonly repository: GlobalRepository,
@@ -83,6 +85,13 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.afterNextFrame = options.afterNextFrame ?? afterNextPaint;
     this.reportUnhandled = options.reportUnhandled ?? routeToErrorHandling;
     this.addDisposer(() => dailyNotificationCubit.close());
+    // Another tab's like or unlike of the affirmation on screen shows at once; others are read as they come on screen.
+    this.addDisposer(
+      repository.onStoredMarksChanged((id) => {
+        const shown = this.state.currentAffirmation;
+        if (shown?.id === id) void this._showStoredFavouriteMark(shown);
+      }),
+    );
   }
 
   /** The shown affirmation's favourite mark; false when none is shown. */
@@ -276,7 +285,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
     // The list was read to its end: start it again from the top.
     for (const affirmation of list) {
       affirmation.isViewed = false;
-      void this.repository.updateAffirmation(affirmation);
+      void this.repository.updateAffirmation(affirmation, 'isViewed');
     }
     return pick();
   }
@@ -351,7 +360,23 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
   private _markViewed(affirmation: Affirmation): void {
     affirmation.isViewed = true;
-    void this.repository.updateAffirmation(affirmation);
+    void this.repository.updateAffirmation(affirmation, 'isViewed');
+    void this._showStoredFavouriteMark(affirmation);
+  }
+
+  /**
+   * The list was read when it loaded; another tab may have liked or unliked
+   * an affirmation since. One read of its row as it comes on screen makes the
+   * heart show the stored mark, unless the heart was tapped meanwhile.
+   */
+  private async _showStoredFavouriteMark(affirmation: Affirmation): Promise<void> {
+    const taps = this.favouriteTaps;
+    const stored = await this.repository.getAffirmationMarks(affirmation.id);
+    if (stored === undefined || this.isClosed || taps !== this.favouriteTaps) return;
+    if (stored.isFavourite === affirmation.isFavourite) return;
+    affirmation.isFavourite = stored.isFavourite;
+    this._updateFavouriteAffirmations(affirmation);
+    if (this.state.currentAffirmation === affirmation) this.emit(this.state.copyWith());
   }
 
   private _disableIsFavourite(): void {
@@ -368,10 +393,11 @@ export class HomePageCubit extends Cubit<HomePageState> {
   async onFavouriteTap(): Promise<void> {
     const affirmation = this.state.currentAffirmation;
     if (affirmation === undefined) return;
+    this.favouriteTaps += 1;
     affirmation.isFavourite = !this.isFavourite;
     this.emit(this.state.copyWith());
     this._updateFavouriteAffirmations(affirmation);
-    void this.repository.updateAffirmation(affirmation);
+    void this.repository.updateAffirmation(affirmation, 'isFavourite');
     void AnalyticsService.trackEvent(AffirmationEvents.mainFavouritesClick(affirmation.isFavourite));
     if (affirmation.isFavourite) {
       this.emit(this.state.copyWith({ isFavourite: true }));

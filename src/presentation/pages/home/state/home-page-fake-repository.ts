@@ -1,18 +1,22 @@
 /** For tests: the home screen's repository in memory. */
 import type { Affirmation } from '../../../../domain/model/affirmation';
 import { Category } from '../../../../domain/model/category';
-import type { GlobalRepository } from '../../../../domain/service/global-repository';
+import type { AffirmationMark, AffirmationMarks, GlobalRepository } from '../../../../domain/service/global-repository';
 
 /** The store's view of the content: affirmations with their marks and the categories with their selection. */
 export class FakeRepository implements Partial<GlobalRepository> {
   imports = 0;
-  updates: { id: number; isFavourite: boolean; isViewed: boolean }[] = [];
+  updates: { id: number; mark: AffirmationMark; isFavourite: boolean; isViewed: boolean }[] = [];
   failGetAffirmations: Error | undefined;
+  /** The marks as stored, which another tab may change (set them here to act as one). */
+  readonly storedMarks = new Map<number, { isFavourite: boolean; isViewed: boolean }>();
 
   constructor(
     readonly affirmations: Affirmation[],
     readonly categories: Category[],
-  ) {}
+  ) {
+    for (const a of affirmations) this.storedMarks.set(a.id, { isFavourite: a.isFavourite, isViewed: a.isViewed });
+  }
 
   updateAffirmationDataIfNeed = (): Promise<boolean> => {
     this.imports += 1;
@@ -35,9 +39,25 @@ export class FakeRepository implements Partial<GlobalRepository> {
   saveCategories = async (categories: Iterable<Category>): Promise<void> => {
     for (const category of categories) await this.updateCategory(category);
   };
-  updateAffirmation = (affirmation: Affirmation): Promise<void> => {
-    this.updates.push({ id: affirmation.id, isFavourite: affirmation.isFavourite, isViewed: affirmation.isViewed });
+  updateAffirmation = (affirmation: Affirmation, mark: AffirmationMark): Promise<void> => {
+    this.updates.push({ id: affirmation.id, mark, isFavourite: affirmation.isFavourite, isViewed: affirmation.isViewed });
+    const stored = this.storedMarks.get(affirmation.id);
+    if (stored !== undefined) this.storedMarks.set(affirmation.id, { ...stored, [mark]: affirmation[mark] });
     return Promise.resolve();
+  };
+  private readonly markListeners = new Set<(id: number) => void>();
+  onStoredMarksChanged = (listener: (id: number) => void): (() => void) => {
+    this.markListeners.add(listener);
+    return () => this.markListeners.delete(listener);
+  };
+  /** Another tab stores marks of `id`, and says so. */
+  markedInAnotherTab(id: number, marks: { isFavourite: boolean; isViewed: boolean }): void {
+    this.storedMarks.set(id, marks);
+    for (const listener of [...this.markListeners]) listener(id);
+  }
+  getAffirmationMarks = (id: number): Promise<AffirmationMarks | undefined> => {
+    const stored = this.storedMarks.get(id);
+    return Promise.resolve(stored === undefined ? undefined : { ...stored });
   };
 }
 

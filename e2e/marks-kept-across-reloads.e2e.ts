@@ -1,0 +1,25 @@
+import { describe } from 'vitest';
+import { expect, test } from './fixtures';
+import { actAsOnboarded, englishFeed, shownText } from './home-helpers';
+
+const LOAD = { timeout: 15_000 };
+const heart = (liked: boolean) => (liked ? 'Remove from favourites' : 'Add to favourites');
+
+describe('marks and reloads', () => {
+  test('a like or unlike followed at once by a reload is kept, every time', async ({ context, page, openApp }) => {
+    await actAsOnboarded(context);
+    // No rating prompt over the screen on the later launches.
+    await context.addInitScript(() => {
+      if (location.protocol.startsWith('http')) localStorage.setItem('webHost.lastRatingPrompt', String(Date.now()));
+    });
+    await openApp();
+    await expect.poll(() => shownText(page), LOAD).toBe(englishFeed[0].affirmation);
+    for (const liked of [true, false, true, false, true, false]) {
+      await page.getByRole('button', { name: heart(!liked) }).click();
+      await page.getByRole('button', { name: heart(liked) }).waitFor();
+      await page.reload();
+      await expect.poll(() => shownText(page), LOAD).toBe(englishFeed[0].affirmation);
+      await expect.poll(() => page.getByRole('button', { name: heart(liked) }).getAttribute('aria-pressed')).toBe(String(liked));
+    }
+  });
+});

@@ -1,0 +1,63 @@
+import type { AffirmationMark, AffirmationMarks } from '../../domain/service/global-repository';
+import type { AffirmationStore } from './affirmation-store';
+
+/**
+ * The table that names the locale whose content the store holds, under one
+ * key. Every import that writes stamps it before its first write, in a
+ * transaction of its own, so a writer that checks it inside its own
+ * transaction never lands in the rows of another language.
+ */
+export const contentStampTable = 'ContentStamp';
+const localeKey = 'locale';
+
+export function writeContentLocale(store: AffirmationStore, localeName: string): Promise<void> {
+  const stamp = store.database.table(contentStampTable);
+  return store.run(() => store.database.transaction('rw', stamp, async () => {
+    await stamp.put(localeName, localeKey);
+  }));
+}
+
+/**
+ * Inside a transaction that includes the stamp table: whether a writer that
+ * read the content of `localeName` may write (undefined: a writer that has
+ * read none yet). A store stamped by no import yet (filled before stamps)
+ * holds the content its tabs read.
+ */
+export async function storeHoldsLocale(store: AffirmationStore, localeName: string | undefined): Promise<boolean> {
+  if (localeName === undefined) return true;
+  const stored: unknown = await store.database.table(contentStampTable).get(localeKey);
+  return typeof stored !== 'string' || stored === localeName;
+}
+
+/**
+ * Sets one mark of a stored affirmation, in one transaction on the stored
+ * row: the other mark, the text and the links stay as stored. Nothing is
+ * written when no row has the id, or when `localeName` (the locale of the
+ * content the writer read) is not the one the store holds now. Resolves true
+ * when the mark was written.
+ */
+export function writeAffirmationMark(
+  store: AffirmationStore,
+  id: number,
+  mark: AffirmationMark,
+  value: boolean,
+  localeName: string | undefined,
+): Promise<boolean> {
+  const table = store.table('AffirmationCollection');
+  const stamp = store.database.table(contentStampTable);
+  return store.run(() =>
+    store.database.transaction('rw', [table, stamp], async () => {
+      if (!(await storeHoldsLocale(store, localeName))) return false;
+      return (await table.update(id, { [mark]: value })) === 1;
+    }),
+  );
+}
+
+/** The stored marks of one affirmation, or undefined when no row has the id. */
+export function readAffirmationMarks(store: AffirmationStore, id: number): Promise<AffirmationMarks | undefined> {
+  const table = store.table('AffirmationCollection');
+  return store.run(async () => {
+    const row = await table.get(id);
+    return row === undefined ? undefined : { isFavourite: row.isFavourite === true, isViewed: row.isViewed === true };
+  });
+}
