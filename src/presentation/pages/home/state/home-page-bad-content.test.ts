@@ -97,8 +97,8 @@ async function installedProfile() {
   const [, second, third] = await repository.getAffirmations();
   second.isFavourite = true;
   third.isViewed = true;
-  await repository.updateAffirmation(second);
-  await repository.updateAffirmation(third);
+  await repository.updateAffirmation(second, 'isFavourite');
+  await repository.updateAffirmation(third, 'isViewed');
   return phone;
 }
 
