@@ -26,7 +26,7 @@ const KINDS = {
     alignY: 0.3,
     textColour: '#ffffff',
     veil: 'dark',
-    fontSize: 21,
+    fontSize: 19,
     lines: ['I am calm, capable', 'and ready for today.'],
   },
   large: {
