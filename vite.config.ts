@@ -106,6 +106,11 @@ export default defineConfig(({ mode, command }) => {
           ...(mode === 'gallery' ? { gallery: resolve(import.meta.dirname, 'gallery.html') } : {}),
           // The reminders test page opens the reminder sheet and its dialogs for the e2e flows.
           ...(mode === 'e2e' ? { remindersTest: resolve(import.meta.dirname, 'reminders-test.html') } : {}),
+          // The host contract check: in the e2e build, and in a phone's debug bundle built with
+          // VITE_HOST_CONTRACT_PAGE=true (docs/native-host.md); never in the default build.
+          ...(mode === 'e2e' || (mode === 'native' && process.env.VITE_HOST_CONTRACT_PAGE === 'true')
+            ? { hostContract: resolve(import.meta.dirname, 'host-contract.html') }
+            : {}),
         },
         output: {
           // The per-language texts under a folder of their own, which the service worker

@@ -47,15 +47,18 @@ function filesUnder(dir) {
   });
 }
 
-/** Every trace of the e2e hooks or the design-kit gallery in a build; empty for a clean default build. */
+/** Every trace of the e2e hooks, the host contract check or the design-kit gallery in a build; empty for a clean default build. */
 export function debugTraces(outDir, manifest) {
   const traces = [];
-  if (existsSync(join(outDir, 'gallery.html'))) traces.push('gallery.html');
-  for (const key of Object.keys(manifest)) if (key.startsWith('src/gallery/') || key === 'gallery.html') traces.push(`chunk of ${key}`);
+  for (const page of ['gallery.html', 'host-contract.html']) if (existsSync(join(outDir, page))) traces.push(page);
+  for (const key of Object.keys(manifest)) {
+    if (/^src\/(gallery|app\/host-contract)\//.test(key) || key === 'gallery.html' || key === 'host-contract.html') traces.push(`chunk of ${key}`);
+  }
   for (const file of filesUnder(outDir).filter((path) => /\.(js|html)$/.test(path))) {
     const text = readFileSync(file, 'utf8');
     for (const name of E2E_HOOK_NAMES) if (text.includes(name)) traces.push(`${name} in ${relative(outDir, file)}`);
     if (text.includes('Design kit gallery')) traces.push(`gallery page in ${relative(outDir, file)}`);
+    if (text.includes('Host contract check')) traces.push(`host contract check in ${relative(outDir, file)}`);
   }
   return traces;
 }

@@ -54,4 +54,14 @@ describe('build size', () => {
     ).traces;
     expect(traces).toEqual(['gallery.html', 'chunk of src/gallery/gallery-main.tsx', '__widgetDriver in assets/shared.js']);
   });
+
+  it('finds the host contract check in a build', () => {
+    const traces = measureBuild(
+      fakeBuild(
+        { ...plain, 'host-contract.html': '<title>Host contract check</title>' },
+        { ...manifest, 'src/app/host-contract/host-contract-main.ts': { file: 'assets/h.js' } },
+      ),
+    ).traces;
+    expect(traces).toEqual(['host-contract.html', 'chunk of src/app/host-contract/host-contract-main.ts', 'host contract check in host-contract.html']);
+  });
 });

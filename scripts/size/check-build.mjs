@@ -1,5 +1,5 @@
 // Builds the default bundle into a scratch folder and fails when its entry's JavaScript passes
-// the size limit or when it carries the e2e hooks or the design-kit gallery. Part of `npm test`.
+// the size limit or when it carries the e2e hooks, the host contract check or the design-kit gallery. Part of `npm test`.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
