@@ -16,6 +16,17 @@ export class StorageWriteError extends Error {
   }
 }
 
+/**
+ * The error codes a host answers when its own store refused a write: full,
+ * or refused for another reason (blocked). Part of the host contract.
+ */
+export const HostStorageCodes = { full: 'storage_full', failed: 'storage_failed' } as const;
+
+function hostCodeOf(error: unknown): string | undefined {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return code === HostStorageCodes.full || code === HostStorageCodes.failed ? code : undefined;
+}
+
 const QUOTA_NAMES = new Set(['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED']);
 /** The legacy DOMException code of a full store. */
 const QUOTA_CODE = 22;
@@ -30,6 +41,7 @@ export function isQuotaError(error: unknown): boolean {
     const { name, code } = current as { name?: unknown; code?: unknown };
     if (typeof name === 'string' && QUOTA_NAMES.has(name)) return true;
     if (current instanceof DOMException && code === QUOTA_CODE) return true;
+    if (code === HostStorageCodes.full) return true;
     const next = current as { inner?: unknown; cause?: unknown };
     current = next.inner ?? next.cause;
   }
@@ -39,6 +51,7 @@ export function isQuotaError(error: unknown): boolean {
 /** The kind of store a failed write belongs to, or undefined for any other error. */
 function kindOf(error: unknown): StorageKind | undefined {
   if (error instanceof StorageWriteError) return error.kind;
+  if (hostCodeOf(error) !== undefined) return 'hostStorage';
   // A full object store rejects with its own error, unwrapped.
   return isQuotaError(error) ? 'objectStore' : undefined;
 }
