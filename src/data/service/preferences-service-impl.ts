@@ -3,6 +3,7 @@ import type { PreferencesStore } from '../../platform/preferences/preferences-st
 import { preferenceKeyOf, type PreferenceKey, type PreferenceType } from '../../domain/model/preference-keys';
 import { reportException } from '../../core/exception-reporting';
 import { stackOf } from '../../core/error-routing';
+import { StorageWriteError } from '../../core/storage-failures';
 
 /** A key read or written with another type than its own. */
 export class PreferenceTypeError extends Error {
@@ -112,7 +113,13 @@ export class PreferencesServiceImpl implements PreferencesService {
     } catch (error) {
       return Promise.reject(error as Error);
     }
-    return this.store().set(key, text);
+    // The device refused it (full, or storage blocked): memory goes back to what
+    // the device holds, and the caller learns of it as a refused write.
+    return this.store()
+      .set(key, text)
+      .catch((error: unknown) => {
+        throw new StorageWriteError('preferences', error);
+      });
   }
 
   private checkType(key: string, type: PreferenceType): void {
