@@ -2,6 +2,7 @@ import type { AnalyticsEvent } from './analytics-event';
 import { OstrelAnalytics } from './ostrel-analytics';
 import { uncaughtErrorHandler } from '../core/error-routing';
 import { notifyExceptionReported } from '../core/exception-reporting';
+import { isRepeatedStorageFailure } from '../core/storage-failures';
 
 /**
  * The one analytics facade of the process, reached through the class: events,
@@ -36,8 +37,13 @@ export class AnalyticsService {
     return new OstrelAnalytics().trackEvent(event);
   }
 
-  /** Tells the listeners (the toast "Something went wrong"), then sends the exception. */
+  /**
+   * Tells the listeners (the toast), then sends the exception. A store's
+   * refused write is sent once per kind of store: every later write fails
+   * the same way, and the user has been told.
+   */
   static logException(exception: unknown, stackTrace: string | undefined, unhandled = false): Promise<void> {
+    if (isRepeatedStorageFailure(exception)) return Promise.resolve();
     notifyExceptionReported(exception, unhandled);
     return new OstrelAnalytics().logException(exception, stackTrace, unhandled);
   }

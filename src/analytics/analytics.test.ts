@@ -14,6 +14,7 @@ import { AppRoute } from '../ui_kit/navigation/app-route';
 import { runGuarded } from '../core/error-routing';
 import { installErrorToast } from '../presentation/common/toast/error-toast';
 import { eventually } from '../test/eventually';
+import { resetStorageFailuresForTests, StorageWriteError } from '../core/storage-failures';
 
 interface Call {
   readonly method: string;
@@ -111,6 +112,24 @@ describe('channel messages', () => {
     await AnalyticsService.logException(new Error('handled'), undefined);
     uninstall();
     expect(document.body.textContent).toContain('Something went wrong');
+  });
+
+  it('sends a refused write once per kind of store, and every other exception each time', async () => {
+    resetStorageFailuresForTests();
+    const { host, calls } = recordingHost();
+    useHost(host);
+    const blocked = (): StorageWriteError => new StorageWriteError('preferences', new DOMException('Blocked', 'SecurityError'));
+    const full = (): Error => Object.assign(new Error('aborted'), { name: 'AbortError', inner: new DOMException('Full', 'QuotaExceededError') });
+    for (let i = 0; i < 3; i += 1) {
+      await AnalyticsService.logException(blocked(), undefined);
+      await AnalyticsService.logException(full(), undefined, true);
+      await AnalyticsService.logException(new StorageWriteError('hostStorage', new Error('refused')), undefined);
+      await AnalyticsService.logException(new Error('other'), undefined);
+    }
+    expect(calls.map((c) => String(c.args.message).split(':')[0])).toEqual([
+      'StorageWriteError', 'AbortError', 'StorageWriteError', 'Error', 'Error', 'Error',
+    ]);
+    resetStorageFailuresForTests();
   });
 
   it('sends a value without a text form of its own', async () => {

@@ -41,6 +41,17 @@ describe('runGuarded', () => {
     expect(report.mock.calls.map((call: unknown[]) => (call[0] as Error).message)).toEqual(['kept']);
   });
 
+  it('reports a store transaction that a full disk aborted', async () => {
+    const report = vi.fn(() => Promise.resolve());
+    run = runGuarded(() => Promise.resolve(), report);
+    await run.done;
+    const reason = Object.assign(new Error('Transaction aborted'), { name: 'AbortError', inner: new DOMException('Full', 'QuotaExceededError') });
+    const event = new Event('unhandledrejection', { cancelable: true }) as PromiseRejectionEvent;
+    Object.assign(event, { reason, promise: Promise.resolve() });
+    window.dispatchEvent(event);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a failure of the reporting itself once and then drops it', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const report = vi.fn(() => Promise.reject(new Error('host refused the report')));

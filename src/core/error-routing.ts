@@ -3,12 +3,15 @@
  * escape asynchronous code (window "error" events, unhandled rejections) and
  * errors the view layer reports all reach one handler.
  */
+import { isQuotaError } from './storage-failures';
+
 export type UncaughtErrorHandler = (error: unknown, stackTrace: string) => void;
 
 let current: UncaughtErrorHandler | undefined;
 
 function isAbort(reason: unknown): boolean {
-  return typeof reason === 'object' && reason !== null && (reason as { name?: unknown }).name === 'AbortError';
+  // A store transaction that a full disk aborted is a failure, whatever its name.
+  return typeof reason === 'object' && reason !== null && (reason as { name?: unknown }).name === 'AbortError' && !isQuotaError(reason);
 }
 
 export function stackOf(error: unknown): string {

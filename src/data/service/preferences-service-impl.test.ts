@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { CachedPreferencesStore } from '../../platform/preferences/cached-preferences-store';
 import { InMemoryPreferencesStore } from '../../platform/preferences/in-memory-preferences-store';
 import { PreferenceKeys } from '../../domain/model/preference-keys';
-import { PreferencesServiceImpl } from './preferences-service-impl';
+import { setExceptionReporter } from '../../core/exception-reporting';
+import { PreferenceFormatError, PreferencesServiceImpl } from './preferences-service-impl';
 
 function service(values: Record<string, string> = {}) {
   const device = new InMemoryPreferencesStore(values);
@@ -88,9 +89,66 @@ describe('PreferencesServiceImpl', () => {
     await expect(call(service().preferences)).rejects.toThrow(message);
   });
 
-  it('rejects a stored text that is not of the key type', async () => {
-    const { preferences } = service({ userGender: 'two' });
-    await expect(preferences.getInt('userGender', -1)).rejects.toThrow('not an integer');
+  describe('a stored value of the wrong form', () => {
+    const huge = 'x'.repeat(2 * 1024 * 1024);
+    type Read = (p: PreferencesServiceImpl) => Promise<unknown>;
+    type Write = (p: PreferencesServiceImpl) => Promise<void>;
+    const boolKey = (key: string, absent = false): [string, Read, unknown, Write, unknown, string[]] => [
+      key, (p) => p.getBool(key), absent, (p) => p.setBool(key, true), true, ['1', 'yes', 'TRUE', '', 'null', huge],
+    ];
+    const intKey = (key: string, absent: number, good: number, wrong: string[]): [string, Read, unknown, Write, unknown, string[]] => [
+      key, (p) => p.getInt(key, absent), absent, (p) => p.setInt(key, good), good, ['two', '1.5', '', 'true', '1e3', '99999999999999999999', huge, ...wrong],
+    ];
+    const textKey = (key: string, absent: string, good: string, wrong: string[]): [string, Read, unknown, Write, unknown, string[]] => [
+      key, (p) => p.getString(key, absent), absent, (p) => p.setString(key, good), good, [huge, ...wrong],
+    ];
+    // Every key of the table, each with the values an older build, another tab or a damaged profile may leave.
+    const table = [
+      boolKey('isOnboardingComplete'),
+      textKey('userName', '', 'Ana', []),
+      intKey('userGender', -1, 2, ['-', '2.0']),
+      boolKey('shouldShowFirstSessionTutorial'),
+      boolKey('shouldShowDailyNotificationDialog'),
+      boolKey('shouldShowPostponedDailyNotificationDialog'),
+      boolKey('dailyNotificationEnabled'),
+      intKey('dailyNotificationFrequency', 5, 7, [' 5']),
+      intKey('dailyNotificationStartAtHours', 8, 9, ['0x10']),
+      intKey('dailyNotificationStartAtMinutes', 0, 30, ['NaN']),
+      intKey('dailyNotificationEndAtHours', 20, 21, ['Infinity']),
+      intKey('dailyNotificationEndAtMinutes', 0, 45, ['+5']),
+      textKey('affirmationTheme', 'illustration1', 'nature2', []),
+      intKey('dataVersion', -1, 3, []),
+      textKey('currentAffirmationFileName', '', 'de', []),
+      textKey('appOpenSelectedCategories', '', '1_3', ['1,3', 'all', '1__3', '_1']),
+      boolKey('appOpenHasFavourites'),
+      boolKey('appOpenAllAffirmationsShown'),
+    ] as const;
+
+    it('covers every key of the table', () => {
+      expect(table.map(([key]) => key).sort()).toEqual(Object.values(PreferenceKeys).map((entry) => entry.key).sort());
+    });
+
+    it.each(table)('"%s" reads as absent, is reported once, and the next good write replaces it', async (key, read, absent, write, good, wrongValues) => {
+      const reported: unknown[] = [];
+      setExceptionReporter({ logException: (error) => Promise.resolve(void reported.push(error)) });
+      try {
+        for (const wrong of wrongValues) {
+          const { device, preferences } = service({ [key]: wrong });
+          expect(await read(preferences), JSON.stringify(wrong.slice(0, 20))).toBe(absent);
+          expect(await preferences.containsKey(key)).toBe(false);
+          expect(await read(preferences)).toBe(absent);
+          await write(preferences);
+          expect(await read(preferences)).toBe(good);
+          expect(await preferences.containsKey(key)).toBe(true);
+          expect(device.values.get(key)).toBe(String(good));
+        }
+        expect(reported).toHaveLength(wrongValues.length);
+        expect(reported.every((error) => error instanceof PreferenceFormatError && error.key === key)).toBe(true);
+        expect(reported.every((error) => String(error).length < 500)).toBe(true);
+      } finally {
+        setExceptionReporter(undefined);
+      }
+    });
   });
 
   it('holds the 18 keys of the app, each with a type', () => {

@@ -6,6 +6,13 @@ interface PreferenceKeyOf<T extends PreferenceType, V> {
   readonly type: T;
   /** What a read gives when the key was never written; undefined for keys read only when present. */
   readonly absent: V | undefined;
+  /**
+   * Whether a stored value of the right type has the key's form; a value it
+   * rejects (another build's, a damaged profile's) reads as absent. Values of
+   * the right form that a reader does not expect (an unknown gender id, a
+   * frequency out of the pickers' range) are the readers' to handle.
+   */
+  readonly accepts?: (value: V) => boolean;
 }
 
 export type BoolPreferenceKey = PreferenceKeyOf<'bool', boolean>;
@@ -13,9 +20,17 @@ export type IntPreferenceKey = PreferenceKeyOf<'int', number>;
 export type StringPreferenceKey = PreferenceKeyOf<'string', string>;
 export type PreferenceKey = BoolPreferenceKey | IntPreferenceKey | StringPreferenceKey;
 
+/** The longest text any key holds; a longer one is damage, never a value the app wrote. */
+export const PREFERENCE_TEXT_MAX_LENGTH = 1000;
+
 const bool = (key: string, absent: boolean | undefined): BoolPreferenceKey => ({ key, type: 'bool', absent });
 const int = (key: string, absent: number): IntPreferenceKey => ({ key, type: 'int', absent });
-const text = (key: string, absent: string | undefined): StringPreferenceKey => ({ key, type: 'string', absent });
+const text = (key: string, absent: string | undefined, accepts?: (value: string) => boolean): StringPreferenceKey => ({
+  key,
+  type: 'string',
+  absent,
+  accepts: (value) => value.length <= PREFERENCE_TEXT_MAX_LENGTH && (accepts?.(value) ?? true),
+});
 
 /** Every key the app keeps in the preferences store, with its type and its value when absent. */
 export const PreferenceKeys = {
@@ -35,7 +50,7 @@ export const PreferenceKeys = {
   dataVersion: int('dataVersion', -1),
   currentAffirmationFileName: text('currentAffirmationFileName', ''),
   /** Read only when present (`containsKey` first). */
-  appOpenSelectedCategories: text('appOpenSelectedCategories', undefined),
+  appOpenSelectedCategories: text('appOpenSelectedCategories', undefined, (value) => /^(-?\d+(_-?\d+)*)?$/.test(value)),
   /** Read only when present (`containsKey` first). */
   appOpenHasFavourites: bool('appOpenHasFavourites', undefined),
   appOpenAllAffirmationsShown: bool('appOpenAllAffirmationsShown', false),

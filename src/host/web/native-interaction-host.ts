@@ -3,6 +3,7 @@ import { showHostPanel } from './host-panel';
 import type { WebHost } from './web-host';
 import { showDebugScreen, type DebugSources } from './debug-screen';
 import { fillIn, loadHostTexts } from './texts/host-texts';
+import { readStoredCount, storeHostValue } from './host-storage';
 
 const LAUNCH_COUNT_KEY = 'webHost.launchCount';
 const LAST_RATING_PROMPT_KEY = 'webHost.lastRatingPrompt';
@@ -11,8 +12,7 @@ const RATING_MIN_LAUNCHES = 3;
 const RATING_INTERVAL_DAYS = 30;
 
 function readInt(key: string): number {
-  const value = Number.parseInt(localStorage.getItem(key) ?? '', 10);
-  return Number.isFinite(value) ? value : 0;
+  return readStoredCount(localStorage, key);
 }
 
 function argsMap(args: unknown): Record<string, unknown> {
@@ -29,7 +29,7 @@ export class NativeInteractionHost {
 
   /** Counts this page load as one launch; call once per load. */
   countLaunch(): void {
-    localStorage.setItem(LAUNCH_COUNT_KEY, String(readInt(LAUNCH_COUNT_KEY) + 1));
+    storeHostValue(localStorage, LAUNCH_COUNT_KEY, String(readInt(LAUNCH_COUNT_KEY) + 1));
   }
 
   install(host: WebHost): void {
@@ -58,7 +58,7 @@ export class NativeInteractionHost {
   private async showRating(forceShow: boolean): Promise<boolean> {
     if (!forceShow && !this.isRatingDue()) return false;
     // Marked before the texts arrive, so that a second request meanwhile finds it shown.
-    localStorage.setItem(LAST_RATING_PROMPT_KEY, String(this.now()));
+    storeHostValue(localStorage, LAST_RATING_PROMPT_KEY, String(this.now()));
     const texts = await loadHostTexts();
     const stars = document.createElement('div');
     stars.className = 'stars';
@@ -101,7 +101,7 @@ export class NativeInteractionHost {
     void panel.closed.then((send) => {
       if (send && field.value.trim() !== '') {
         // The web host has nowhere to send feedback; it keeps the latest one locally.
-        localStorage.setItem('webHost.lastFeedback', field.value.trim());
+        storeHostValue(localStorage, 'webHost.lastFeedback', field.value.trim());
       }
     });
   }

@@ -54,6 +54,16 @@ describe('WebAppServiceWorker', () => {
     expect(worker.takeUpdateNotice()).toBe(false);
   });
 
+  it('tells of no update, and goes on, when the store refuses to record the version', () => {
+    const { win } = fakeWindow(true, 'v0');
+    win.localStorage.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    const worker = new WebAppServiceWorker('v1', './sw.js', win);
+    // A notice that cannot be recorded as shown would show on every launch.
+    expect(worker.takeUpdateNotice()).toBe(false);
+  });
+
   it('on the first visit fetches the language files the page loaded again, through the worker', async () => {
     const { win, registered, fetched } = fakeWindow(false, null);
     const container = win.navigator.serviceWorker as unknown as { controller: object | null };

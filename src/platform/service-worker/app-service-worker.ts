@@ -1,3 +1,6 @@
+import { stackOf } from '../../core/error-routing';
+import { reportException } from '../../core/exception-reporting';
+import { StorageWriteError } from '../../core/storage-failures';
 /**
  * The browser build's service worker (sw.js, made by the build): offline use and
  * the installable app. A new version installs in the background and takes over
@@ -43,7 +46,15 @@ export class WebAppServiceWorker implements AppServiceWorker {
   takeUpdateNotice(): boolean {
     const storage = this.win.localStorage;
     const last = storage.getItem(LAST_BUILD_KEY);
-    storage.setItem(LAST_BUILD_KEY, this.buildId);
+    try {
+      storage.setItem(LAST_BUILD_KEY, this.buildId);
+    } catch (error) {
+      // Storage refuses writes: a notice that cannot be recorded as shown would
+      // show on every launch, so none shows; the worker still starts.
+      const failure = new StorageWriteError('preferences', error);
+      void reportException(failure, stackOf(failure));
+      return false;
+    }
     // Only a page that a worker serves can have been updated by one; the first visit records the version.
     return last !== null && last !== this.buildId && this.win.navigator.serviceWorker.controller !== null;
   }

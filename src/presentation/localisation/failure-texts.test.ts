@@ -12,6 +12,7 @@ describe('failure texts', () => {
       couldNotStart: 'The app could not start',
       hint: 'Please try again. If this keeps happening, restart your device.',
       tryAgain: 'Try again',
+      outOfSpace: 'Your device is out of space. Free some space so your changes can be saved.',
     });
   });
 

@@ -1,5 +1,6 @@
 import type { Zone } from 'luxon';
 import { HostError } from '../host-error';
+import { readStoredCount, reportDamagedHostValue, storeForApp, storeHostValue } from '../host-storage';
 import { pageLeader, type TabLeader } from '../leader/tab-leader';
 import type { WebHost } from '../web-host';
 import { showNotificationSettingsPanel } from './notification-settings-panel';
@@ -190,22 +191,27 @@ export class ReminderHost {
   private read(): StoredReminder[] {
     const text = this.storage.getItem(REMINDERS_STORAGE_KEY);
     if (text === null) return [];
+    let parsed: unknown;
     try {
-      const parsed: unknown = JSON.parse(text);
-      return Array.isArray(parsed) ? parsed.filter(isStoredReminder) : [];
+      parsed = JSON.parse(text);
     } catch {
+      parsed = undefined;
+    }
+    if (!Array.isArray(parsed)) {
+      reportDamagedHostValue(REMINDERS_STORAGE_KEY, text);
       return [];
     }
+    return parsed.filter(isStoredReminder);
   }
 
   private write(reminders: readonly StoredReminder[]): void {
-    this.storage.setItem(REMINDERS_STORAGE_KEY, JSON.stringify(reminders));
+    storeForApp(this.storage, REMINDERS_STORAGE_KEY, JSON.stringify(reminders));
   }
 
   /** Starts delivering where the previous leader stopped checking. */
   private takeOver(): void {
-    const checked = Number(this.storage.getItem(REMINDERS_CHECKED_KEY));
-    if (Number.isFinite(checked) && checked > this.checkedUpTo) this.checkedUpTo = Math.min(checked, this.now());
+    const checked = readStoredCount(this.storage, REMINDERS_CHECKED_KEY);
+    if (checked > this.checkedUpTo) this.checkedUpTo = Math.min(checked, this.now());
     this.arm();
   }
 
@@ -248,7 +254,7 @@ export class ReminderHost {
       .filter(({ at }) => at <= now && at > now - LATE_LIMIT_MS)
       .sort((a, b) => a.at - b.at || a.reminder.id - b.reminder.id);
     this.checkedUpTo = now;
-    this.storage.setItem(REMINDERS_CHECKED_KEY, String(now));
+    storeHostValue(this.storage, REMINDERS_CHECKED_KEY, String(now));
     for (const { reminder } of due) this.show(reminder, now);
     this.arm();
   }

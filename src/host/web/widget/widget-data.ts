@@ -3,6 +3,9 @@
  * between the app's page and the widget pages of the same origin.
  */
 
+import { AffirmationTheme } from '../../../domain/model/affirmation-theme';
+import { AffirmationThemeExtension } from '../../../domain/model/affirmation-theme-extension';
+
 /** The shared keys the app writes, each stored under this prefix. */
 export const WIDGET_DATA_PREFIX = 'webHost.widget.data.';
 /** A redraw request: JSON `{ kind, at }`, rewritten on every request so other pages see a change. */
@@ -48,15 +51,35 @@ function list(value: string | null): string[] {
   return value === null || value === '' ? [] : value.split('|');
 }
 
-/** What the widgets draw, as the app last stored it. */
+const backgroundPaths: ReadonlySet<string> = new Set(
+  AffirmationTheme.values.map((theme) => AffirmationThemeExtension.backgroundAssetPath(theme)),
+);
+
+/**
+ * What the widgets draw, as the app last stored it. A background that is no
+ * theme's, or a colour of another form, reads as absent (the default look):
+ * the widget never loads an address the app did not give.
+ */
 export function readWidgetContent(storage: Storage): WidgetContent {
   const get = (key: string): string | null => storage.getItem(WIDGET_DATA_PREFIX + key);
+  const background = get('background_asset_path');
+  const colour = get('text_color');
   return {
     ids: list(get('affirmation_ids')),
     texts: list(get('affirmation_values')),
-    backgroundAssetPath: get('background_asset_path') ?? undefined,
-    textColor: get('text_color') ?? undefined,
+    backgroundAssetPath: background !== null && backgroundPaths.has(background) ? background : undefined,
+    textColor: colour !== null && /^#[0-9a-f]{8}$/i.test(colour) ? colour : undefined,
   };
+}
+
+/** The widget kind a redraw request names; undefined (redraw all) for a request of another form. */
+export function redrawKindOf(request: string): WidgetKind | undefined {
+  try {
+    const kind = (JSON.parse(request) as { kind?: unknown } | null)?.kind;
+    return kind === 'medium' || kind === 'large' ? kind : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export function readInstances(storage: Storage): Record<string, WidgetInstance> {

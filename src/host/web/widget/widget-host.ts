@@ -1,4 +1,5 @@
 import { HostError } from '../host-error';
+import { storeForApp } from '../host-storage';
 import { pageLeader } from '../leader/tab-leader';
 import type { WebHost } from '../web-host';
 import {
@@ -77,7 +78,7 @@ export class WidgetHost {
   install(host: WebHost): void {
     const { storage } = this.env;
     host.handle(HOME_WIDGET_CHANNEL, 'setAppGroupId', (args) => {
-      storage.setItem(WIDGET_APP_GROUP_KEY, textArg(args, 'appGroupId'));
+      storeForApp(storage, WIDGET_APP_GROUP_KEY, textArg(args, 'appGroupId'));
       return null;
     });
     host.handle(HOME_WIDGET_CHANNEL, 'saveWidgetData', (args) => {
@@ -144,13 +145,9 @@ export class WidgetHost {
     };
   }
 
+  /** A full or blocked store is the host's failure, answered as an error reply. */
   private write(key: string, value: string): void {
-    try {
-      this.env.storage.setItem(key, value);
-    } catch (error) {
-      // A full or blocked store is the host's failure, answered as an error reply.
-      throw new HostError('storage_failed', error instanceof Error ? error.message : String(error));
-    }
+    storeForApp(this.env.storage, key, value);
   }
 }
 

@@ -18,6 +18,7 @@ import {
   WIDGET_TAP_CHANNEL,
   markInstanceSeen,
   readWidgetContent,
+  redrawKindOf,
   type WidgetKind,
   type WidgetTapMessage,
 } from './widget-data';
@@ -285,7 +286,7 @@ function start(root: HTMLElement, spoken: Speech): void {
 
   window.addEventListener('storage', (event) => {
     if (event.key === WIDGET_REDRAW_KEY && event.newValue !== null) {
-      const kind = (JSON.parse(event.newValue) as { kind?: WidgetKind }).kind;
+      const kind = redrawKindOf(event.newValue);
       redraw(kind === undefined ? undefined : [kind]);
     } else if (event.key === null) {
       redraw();

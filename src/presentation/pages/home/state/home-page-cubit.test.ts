@@ -371,6 +371,31 @@ describe('favourites', () => {
     expect(home.shownId()).toBe(1);
   });
 
+  it('shows the heart as it was again when the store refuses the mark, and reports it', async () => {
+    const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const home = await loaded({ favourites: [3] });
+    // Only the favourite mark is refused; the viewed mark of a page change still lands.
+    home.repository.updateAffirmation = (_affirmation, mark) => (mark === 'isFavourite' ? Promise.reject(full) : Promise.resolve());
+    void home.cubit.onFavouriteTap();
+    expect(home.cubit.isFavourite).toBe(true);
+    await vi.runAllTimersAsync();
+    expect(home.cubit.isFavourite).toBe(false);
+    expect(home.cubit.state.isFavourite).toBe(false);
+    expect(home.cubit.state.currentAffirmation?.isFavourite).toBe(false);
+    expect(home.cubit.isFavouriteAffirmationsEmpty).toBe(false);
+    expect(home.store.values.get('appOpenHasFavourites')).toBe('true');
+    expect(reported).toEqual([full]);
+
+    // An unlike the store refuses shows the heart filled again.
+    home.cubit.onPageChanged(2, 4);
+    expect(home.shownId()).toBe(3);
+    void home.cubit.onFavouriteTap();
+    await vi.runAllTimersAsync();
+    expect(home.cubit.isFavourite).toBe(true);
+    expect(home.cubit.isFavouriteAffirmationsEmpty).toBe(false);
+    expect(reported).toEqual([full, full]);
+  });
+
   it('turning off the last favourite with only favourites selected selects the general category and reloads', async () => {
     const home = await loaded({ selected: [-1], favourites: [2] });
     expect(home.listIds()).toEqual([2]);
@@ -450,6 +475,32 @@ describe('dialogs at start', () => {
 });
 
 describe('sheets', () => {
+  it('goes back to the theme it had when the new one could not be stored, and reports it', async () => {
+    const refused = new Error('The preferences refused a write');
+    const home = await loaded();
+    const before = home.cubit.state.affirmationTheme;
+    home.themeService.setCurrentTheme.mockRejectedValueOnce(refused);
+    home.cubit.onSaveTheme(AffirmationTheme.minimalistic3);
+    await vi.runAllTimersAsync();
+    expect(home.cubit.state.affirmationTheme).toBe(before);
+    // The old one is applied again, bars and widgets with it.
+    expect(home.themeService.setCurrentTheme.mock.calls).toEqual([[AffirmationTheme.minimalistic3], [before]]);
+    expect(reported).toEqual([refused]);
+  });
+
+  it('keeps a theme saved after one that could not be stored', async () => {
+    const home = await loaded();
+    let refuse: (error: Error) => void = () => undefined;
+    const refusal = new Promise<void>((_, reject) => (refuse = reject));
+    home.themeService.setCurrentTheme.mockReturnValueOnce(refusal);
+    home.cubit.onSaveTheme(AffirmationTheme.minimalistic3);
+    home.cubit.onSaveTheme(AffirmationTheme.nature1);
+    refuse(new Error('refused'));
+    await vi.runAllTimersAsync();
+    expect(home.cubit.state.affirmationTheme).toBe(AffirmationTheme.nature1);
+    expect(home.themeService.setCurrentTheme).toHaveBeenCalledTimes(2);
+  });
+
   it('applies a saved theme at once and reloads after a category save', async () => {
     const home = await loaded();
     home.cubit.onSaveTheme(AffirmationTheme.minimalistic3);

@@ -397,7 +397,10 @@ export class HomePageCubit extends Cubit<HomePageState> {
     affirmation.isFavourite = !this.isFavourite;
     this.emit(this.state.copyWith());
     this._updateFavouriteAffirmations(affirmation);
-    void this.repository.updateAffirmation(affirmation, 'isFavourite');
+    const marked = affirmation.isFavourite;
+    void this.repository
+      .updateAffirmation(affirmation, 'isFavourite')
+      .catch((error: unknown) => this._onFavouriteNotStored(affirmation, marked, error));
     void AnalyticsService.trackEvent(AffirmationEvents.mainFavouritesClick(affirmation.isFavourite));
     if (affirmation.isFavourite) {
       this.emit(this.state.copyWith({ isFavourite: true }));
@@ -405,6 +408,15 @@ export class HomePageCubit extends Cubit<HomePageState> {
       this.emit(this.state.copyWith({ isFavourite: false }));
       await this._reloadAffirmationsIfNeed();
     }
+  }
+
+  /** The store refused the mark: the heart shows what is stored again, unless a later tap changed it meanwhile. */
+  private _onFavouriteNotStored(affirmation: Affirmation, marked: boolean, error: unknown): void {
+    this.reportUnhandled(error);
+    if (affirmation.isFavourite !== marked) return;
+    affirmation.isFavourite = !marked;
+    this._updateFavouriteAffirmations(affirmation);
+    this.emit(this.state.copyWith({ isFavourite: false }));
   }
 
   private _updateFavouriteAffirmations(affirmation: Affirmation): void {
@@ -447,7 +459,15 @@ export class HomePageCubit extends Cubit<HomePageState> {
   // Sheets and header
 
   onSaveTheme(theme: AffirmationTheme): void {
-    void this.themeService.setCurrentTheme(theme);
+    const previous = this.state.affirmationTheme;
+    void this.themeService.setCurrentTheme(theme).catch((error: unknown) => {
+      this.reportUnhandled(error);
+      // The screen never shows a theme that was not stored; a later save stands.
+      if (this.state.affirmationTheme !== theme) return;
+      this.emit(this.state.copyWith({ affirmationTheme: previous }));
+      // Bars and widgets follow the theme shown; that write fails alike, and is reported already.
+      void this.themeService.setCurrentTheme(previous).catch(() => undefined);
+    });
     this.emit(this.state.copyWith({ affirmationTheme: theme }));
   }
 
