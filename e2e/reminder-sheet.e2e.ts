@@ -131,8 +131,9 @@ describe('reminder sheet, notifications allowed', () => {
     const toggle = page.getByRole('switch', { name: 'Daily notification' });
     await toggle.tap();
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
-    // The toast is up for two seconds only, so it is watched for from before the tap.
-    const toastShown = page.getByText('Something went wrong').waitFor({ state: 'attached', timeout: 15_000 });
+    // The toast is up for two seconds only, so it is watched for from before the tap. A full
+    // storage says so in words a user understands, instead of "Something went wrong".
+    const toastShown = page.getByText('Your device is out of space', { exact: false }).waitFor({ state: 'attached', timeout: 15_000 });
     await page.getByRole('button', { name: 'Save' }).tap();
     await toastShown;
     // The toast shows before the report has crossed the channel to the host.
