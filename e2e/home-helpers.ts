@@ -23,7 +23,11 @@ export interface CompletedOnboarding {
  * Preferences as a finished onboarding leaves them, written before the app
  * starts; a reload keeps whatever the app wrote since.
  */
-export async function actAsOnboarded(context: BrowserContext, { theme, tutorial = false }: CompletedOnboarding = {}): Promise<void> {
+export async function actAsOnboarded(
+  context: BrowserContext,
+  // A finished onboarding always stores a theme: the one chosen, else the one it offers first.
+  { theme = 'illustration1', tutorial = false }: CompletedOnboarding = {},
+): Promise<void> {
   await context.addInitScript(
     ([themeName, showTutorial]) => {
       // A page that starts blank (one a widget opens) has no storage of the app's origin yet.
@@ -32,7 +36,7 @@ export async function actAsOnboarded(context: BrowserContext, { theme, tutorial 
         if (localStorage.getItem(`CapacitorStorage.${key}`) === null) localStorage.setItem(`CapacitorStorage.${key}`, value);
       };
       put('isOnboardingComplete', 'true');
-      if (themeName !== undefined) put('affirmationTheme', themeName);
+      put('affirmationTheme', themeName);
       put('shouldShowFirstSessionTutorial', showTutorial ? 'true' : 'false');
     },
     [theme, tutorial] as const,
