@@ -63,7 +63,7 @@ describe('HomePageView', () => {
     expect(screen.getByText('Preparing your affirmations...')).toBeInTheDocument();
     expect(document.querySelector('.fullscreen-background')?.getAttribute('src')).toBe('assets/images/backgrounds/nature_3.webp');
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Add to favourites' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add to Favorites' })).toBeNull();
   });
 
   it('builds the pager under the loading page once the affirmation is known; the end of the load uncovers that same pager', () => {
@@ -137,12 +137,24 @@ describe('HomePageView', () => {
     doubleTap();
     expect(second.onFavouriteTap).not.toHaveBeenCalled();
     // The heart removes it.
-    const heart = screen.getByRole('button', { name: 'Remove from favourites' });
-    expect(heart).toHaveAttribute('aria-pressed', 'true');
+    const heart = screen.getByRole('button', { name: 'Remove from Favorites' });
     fireEvent.pointerDown(heart);
     fireEvent.pointerUp(heart);
     expect(second.onFavouriteTap).toHaveBeenCalledTimes(1);
     affirmations[0].isFavourite = false;
+  });
+
+  it('names the heart by what a tap does, without a pressed state besides', () => {
+    renderView(loaded());
+    const add = screen.getByRole('button', { name: 'Add to Favorites' });
+    expect(add).not.toHaveAttribute('aria-pressed');
+    affirmations[0].isFavourite = true;
+    try {
+      renderView(loaded());
+      expect(screen.getByRole('button', { name: 'Remove from Favorites' })).not.toHaveAttribute('aria-pressed');
+    } finally {
+      affirmations[0].isFavourite = false;
+    }
   });
 
   it('shares the shown text with the "Sent from" line and the app name as subject', () => {
