@@ -1,5 +1,9 @@
 import { describe } from 'vitest';
 import { expect, test } from './fixtures';
+import { actAsOnboarded, englishFeed, shownText } from './home-helpers';
+
+const LOAD = { timeout: 15_000 };
+
 describe('a start that cannot finish', () => {
   // The start's deadline runs on the page's clock, which the tests move on once the start hangs.
   test.for([
@@ -22,5 +26,24 @@ describe('a start that cannot finish', () => {
     const [failure] = await failures();
     expect(failure.args.unhandled).toBe(true);
     expect(failure.args.message).toContain('did not finish');
+  });
+
+  test('"Try again" after a failed start from a widget opens the affirmation the widget named', async ({ context, page, openApp }) => {
+    await actAsOnboarded(context);
+    await openApp();
+    await expect.poll(() => shownText(page), LOAD).toBe(englishFeed[0].affirmation);
+    // The next start fails once: the store cannot be opened.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('failedOnce') !== null) return;
+      sessionStorage.setItem('failedOnce', 'true');
+      IDBFactory.prototype.open = () => {
+        throw new DOMException('The store is not available here', 'InvalidStateError');
+      };
+    });
+    await openApp(`?id=${englishFeed[7].id}`);
+    const alert = page.getByRole('alert');
+    await alert.getByText('The app could not start').waitFor(LOAD);
+    await alert.getByRole('button', { name: 'Try again' }).tap();
+    await expect.poll(() => shownText(page), LOAD).toBe(englishFeed[7].affirmation);
   });
 });

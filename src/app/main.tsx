@@ -103,16 +103,28 @@ function withinDeadline(work: Promise<void>, ms: number): Promise<void> {
 }
 
 /**
+ * The address the app was opened with, read before the web host takes a
+ * widget's "id" out of the address bar: trying again after a failed start
+ * opens it again, so the affirmation a widget or reminder named is not lost.
+ */
+function retryWith(launchAddress: string): () => void {
+  return () => {
+    window.history.replaceState(window.history.state, '', launchAddress);
+    window.location.reload();
+  };
+}
+
+/**
  * When start-up fails before the first page shows, the failure is reported
  * (and the toast shows); the launch screen and whatever the start drew then
  * give way to a page that offers to try again, so the user is never left on a
  * launch screen that never ends.
  */
-function showStartFailure(launchScreen: LaunchScreen, progress: StartProgress): void {
+function showStartFailure(launchScreen: LaunchScreen, progress: StartProgress, launchAddress: string): void {
   progress.abandoned = true;
   progress.root?.unmount();
   void launchScreen.hide().catch(() => undefined);
-  createRoot(rootContainer()).render(<StartFailurePage onRetry={() => window.location.reload()} />);
+  createRoot(rootContainer()).render(<StartFailurePage onRetry={retryWith(launchAddress)} />);
 }
 
 /**
@@ -125,6 +137,7 @@ export async function main(): Promise<void> {
   setExceptionReporter(AnalyticsService);
   installErrorToast();
   document.title = buildSettings.appTitle;
+  const launchAddress = window.location.href;
   const progress: StartProgress = { abandoned: false };
   let launchScreen: LaunchScreen | undefined;
   const body = async (): Promise<void> => {
@@ -149,5 +162,5 @@ export async function main(): Promise<void> {
     () => withinDeadline(body(), START_DEADLINE_MS),
     (error, stackTrace) => AnalyticsService.logException(error, stackTrace, true),
   );
-  if (!(await run.done)) showStartFailure(launchScreen ?? chooseLaunchScreen(), progress);
+  if (!(await run.done)) showStartFailure(launchScreen ?? chooseLaunchScreen(), progress, launchAddress);
 }
