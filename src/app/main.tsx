@@ -93,11 +93,26 @@ async function start(platform: PlatformAdapters, texts: Promise<void>, progress:
   if (platform.serviceWorker !== undefined) void startAppServiceWorker(platform.serviceWorker);
 }
 
-/** Settles as `work` does, or fails with `StartDeadlineError` once `ms` have passed. */
+/** The deadline counts in steps of this long. */
+const DEADLINE_TICK_MS = 500;
+
+/**
+ * Settles as `work` does, or fails with `StartDeadlineError` once `ms` have
+ * passed. The time is counted in short steps, each armed when the one before
+ * has run, so only time the page actually ran counts: a device that slept
+ * through the start, or a clock that jumps ahead, does not end a start that
+ * is still going.
+ */
 function withinDeadline(work: Promise<void>, ms: number): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new StartDeadlineError(ms)), ms);
+    let left = Math.ceil(ms / DEADLINE_TICK_MS);
+    const tick = (): void => {
+      left -= 1;
+      if (left <= 0) reject(new StartDeadlineError(ms));
+      else timer = setTimeout(tick, DEADLINE_TICK_MS);
+    };
+    timer = setTimeout(tick, DEADLINE_TICK_MS);
   });
   return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
 }
