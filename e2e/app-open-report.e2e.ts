@@ -52,7 +52,7 @@ describe('the app-open report', () => {
     await page.locator('[data-page]:not([aria-hidden])').getByText('to read affirmations').waitFor(LOAD);
     await swipePastTheHint(page, () => touchSwipe(page, -300), () => shownText(page));
     await expect.poll(() => shownText(page), LOAD).not.toBe('');
-    await page.getByRole('button', { name: 'Add to favourites' }).tap();
+    await page.getByRole('button', { name: 'Add to Favorites' }).tap();
     await expect.poll(() => stored(page, 'appOpenHasFavourites')).toBe('true');
     expect(appOpenEvents(await analyticsReports())).toHaveLength(1);
 

@@ -164,9 +164,10 @@ describe('a long session of daily use', () => {
           .toBe(true);
         swipes += 1;
         if (swipes % LIKE_EVERY === 0 && !expected.favourites.has(expected.current.id)) {
-          await page.getByRole('button', { name: (expected.language === 'EN' ? enTexts : deTexts).home_add_to_favourites }).tap();
+          const texts = expected.language === 'EN' ? enTexts : deTexts;
+          await page.getByRole('button', { name: texts.home_add_to_favourites }).tap();
           expected.favourites.add(expected.current.id);
-          await expect.poll(() => page.locator('[aria-pressed="true"]').count()).toBe(1);
+          await expect.poll(() => page.getByRole('button', { name: texts.home_remove_from_favourites }).count()).toBe(1);
         }
       };
 

@@ -45,8 +45,8 @@ describe('an installed app whose content file is bad on a launch', () => {
     await actAsOnboarded(context);
     await openApp();
     await expect.poll(() => shownText(page), LOAD).toBe(feed[0]);
-    await page.getByRole('button', { name: 'Add to favourites' }).tap();
-    await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+    await page.getByRole('button', { name: 'Add to Favorites' }).tap();
+    await page.getByRole('button', { name: 'Remove from Favorites' }).waitFor();
     const installedVersion = await storedVersion(page);
     expect(installedVersion).toBe(String(english.dataVersion));
 
@@ -58,7 +58,7 @@ describe('an installed app whose content file is bad on a launch', () => {
       await page.reload({ waitUntil: 'load' });
       await toast;
       await expect.poll(() => shownText(page), { ...LOAD, message: name }).toBe(feed[0]);
-      await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+      await page.getByRole('button', { name: 'Remove from Favorites' }).waitFor();
       expect(await page.getByRole('alert').count(), name).toBe(0);
       expect(await storedVersion(page), name).toBe(installedVersion);
       expect(await exceptions(), name).toBe(1);
@@ -69,6 +69,6 @@ describe('an installed app whose content file is bad on a launch', () => {
     await page.reload({ waitUntil: 'load' });
     await expect.poll(() => storedVersion(page), LOAD).toBe(String(nextVersion.dataVersion));
     await expect.poll(() => shownText(page), LOAD).toBe(feed[0]);
-    await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+    await page.getByRole('button', { name: 'Remove from Favorites' }).waitFor();
   });
 });

@@ -49,8 +49,8 @@ describe('a new user', () => {
     expect(await shownText(page)).not.toBe(first);
 
     // Like, then share through the clipboard (this browser has no share sheet).
-    await press(page, 'Add to favourites');
-    await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+    await press(page, 'Add to Favorites');
+    await page.getByRole('button', { name: 'Remove from Favorites' }).waitFor();
     const liked = await shownText(page);
     await press(page, 'Share');
     await page.getByText('Copied to the clipboard').waitFor();

@@ -11,13 +11,13 @@ const sheet = (page: Page) => page.getByRole('dialog');
 const tile = (page: Page, name: string) => sheet(page).getByRole('button', { name, exact: true });
 
 async function like(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Add to favourites' }).tap();
-  await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+  await page.getByRole('button', { name: 'Add to Favorites' }).tap();
+  await page.getByRole('button', { name: 'Remove from Favorites' }).waitFor();
 }
 
 async function unlike(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Remove from favourites' }).tap();
-  await page.getByRole('button', { name: 'Add to favourites' }).waitFor();
+  await page.getByRole('button', { name: 'Remove from Favorites' }).tap();
+  await page.getByRole('button', { name: 'Add to Favorites' }).waitFor();
 }
 
 /** The next affirmation, once the pager has come to rest (a key pressed while it moves can be lost). */

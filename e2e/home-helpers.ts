@@ -23,7 +23,11 @@ export interface CompletedOnboarding {
  * Preferences as a finished onboarding leaves them, written before the app
  * starts; a reload keeps whatever the app wrote since.
  */
-export async function actAsOnboarded(context: BrowserContext, { theme, tutorial = false }: CompletedOnboarding = {}): Promise<void> {
+export async function actAsOnboarded(
+  context: BrowserContext,
+  // A finished onboarding always stores a theme: the one chosen, else the one it offers first.
+  { theme = 'illustration1', tutorial = false }: CompletedOnboarding = {},
+): Promise<void> {
   await context.addInitScript(
     ([themeName, showTutorial]) => {
       // A page that starts blank (one a widget opens) has no storage of the app's origin yet.
@@ -32,7 +36,7 @@ export async function actAsOnboarded(context: BrowserContext, { theme, tutorial 
         if (localStorage.getItem(`CapacitorStorage.${key}`) === null) localStorage.setItem(`CapacitorStorage.${key}`, value);
       };
       put('isOnboardingComplete', 'true');
-      if (themeName !== undefined) put('affirmationTheme', themeName);
+      put('affirmationTheme', themeName);
       put('shouldShowFirstSessionTutorial', showTutorial ? 'true' : 'false');
     },
     [theme, tutorial] as const,
@@ -69,24 +73,27 @@ export async function pagerAtRest(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
-/** Two quick taps on the affirmation text, once the pager has come to rest. */
-export async function doubleTapText(page: Page): Promise<void> {
+/**
+ * Two taps on the affirmation text, once the pager has come to rest: each
+ * press lasts `pressMs`, and the second touch comes `gapMs` after the first lift.
+ */
+export async function doubleTapText(page: Page, { pressMs = 40, gapMs = 40 }: { pressMs?: number; gapMs?: number } = {}): Promise<void> {
   await pagerAtRest(page);
   const box = await page.locator('[data-page]:not([aria-hidden]) .affirmation-page__text').boundingBox();
   if (box === null) throw new Error('No affirmation text on screen');
   const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
-  // The app tells a double tap by the events' own times, so they carry times 40 ms apart,
+  // The app tells a double tap by the events' own times, so they carry the times asked for,
   // however slowly a loaded machine delivers them.
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
   const steps = [
     ['touchStart', 0],
-    ['touchEnd', 0.04],
-    ['touchStart', 0.08],
-    ['touchEnd', 0.12],
+    ['touchEnd', pressMs],
+    ['touchStart', pressMs + gapMs],
+    ['touchEnd', 2 * pressMs + gapMs],
   ] as const;
   for (const [type, at] of steps) {
-    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : point, timestamp: start + at });
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : point, timestamp: start + at / 1000 });
   }
   await cdp.detach();
 }

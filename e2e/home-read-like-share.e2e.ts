@@ -46,24 +46,24 @@ describe('the home screen after the onboarding', () => {
     // The like animation lasts under a second, so it is watched for from before the like.
     const animation = page.getByTestId('like-animation');
     let played = animation.waitFor({ state: 'attached', ...LOAD });
-    await page.getByRole('button', { name: 'Add to favourites' }).tap();
-    const heart = page.getByRole('button', { name: 'Remove from favourites' });
-    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+    await page.getByRole('button', { name: 'Add to Favorites' }).tap();
+    const heart = page.getByRole('button', { name: 'Remove from Favorites' });
+    await expect.poll(() => heart.count()).toBe(1);
     await played;
     await expect.poll(() => page.getByTestId('like-animation').count(), LOAD).toBe(0);
     await heart.tap();
-    await expect.poll(() => page.getByRole('button', { name: 'Add to favourites' }).getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => page.getByRole('button', { name: 'Add to Favorites' }).count()).toBe(1);
 
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => shownText(page), LOAD).toBe(text(1));
     played = animation.waitFor({ state: 'attached', ...LOAD });
     await doubleTapText(page);
     await played;
-    await expect.poll(() => page.getByRole('button', { name: 'Remove from favourites' }).count()).toBe(1);
+    await expect.poll(() => page.getByRole('button', { name: 'Remove from Favorites' }).count()).toBe(1);
     await expect.poll(() => page.getByTestId('like-animation').count(), LOAD).toBe(0);
     await doubleTapText(page);
     await expect.poll(async () => (await analyticsReports()).filter((r) => r.method === 'trackEvent' && r.args.name === 'MainFavouritesClick').length).toBe(3);
-    expect(await page.getByRole('button', { name: 'Remove from favourites' }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Remove from Favorites' }).count()).toBe(1);
     const clicks = (await analyticsReports()).filter((r) => r.method === 'trackEvent' && r.args.name === 'MainFavouritesClick');
     expect(clicks.map((r) => (r.args.params as Record<string, string>).type)).toEqual(['select', 'unselect', 'select']);
   });
@@ -86,12 +86,12 @@ describe('the home screen after the onboarding', () => {
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => shownText(page), LOAD).toBe(text(2));
-    await page.getByRole('button', { name: 'Add to favourites' }).tap();
-    await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+    await page.getByRole('button', { name: 'Add to Favorites' }).tap();
+    await page.getByRole('button', { name: 'Remove from Favorites' }).waitFor();
 
     await page.reload();
     await expect.poll(() => shownText(page), LOAD).toBe(text(2));
-    expect(await page.getByRole('button', { name: 'Remove from favourites' }).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => page.getByRole('button', { name: 'Remove from Favorites' }).count()).toBe(1);
     // The pager stands on the affirmation's place in the list: one page on is the next of the list.
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => shownText(page), LOAD).toBe(text(3));
@@ -133,7 +133,7 @@ describe('the home screen with reduced motion', () => {
     await expect.poll(() => shownText(page)).toBe(text(1));
     const track = page.locator('.home-pager__track');
     expect(await track.evaluate((element) => element.getAnimations().length)).toBe(0);
-    await page.getByRole('button', { name: 'Add to favourites' }).tap();
+    await page.getByRole('button', { name: 'Add to Favorites' }).tap();
     const picture = page.getByTestId('like-animation').locator('img');
     const keyframes = await picture.evaluate((element) => element.getAnimations().flatMap((a) => (a.effect as KeyframeEffect).getKeyframes()));
     expect(keyframes.length).toBeGreaterThan(0);

@@ -76,11 +76,11 @@ describe('by keyboard alone', () => {
     await expect.poll(() => shownText(page), LOAD).toBe(first);
     await pagerAtRest(page);
     // Enter on the heart likes the shown affirmation; Space takes it back.
-    await tabTo(page, 'Add to favourites');
+    await tabTo(page, 'Add to Favorites');
     await page.keyboard.press('Enter');
-    await expect.poll(() => page.getByRole('button', { name: 'Remove from favourites' }).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => page.getByRole('button', { name: 'Remove from Favorites' }).count()).toBe(1);
     await page.keyboard.press('Space');
-    await expect.poll(() => page.getByRole('button', { name: 'Add to favourites' }).getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => page.getByRole('button', { name: 'Add to Favorites' }).count()).toBe(1);
   });
 
   test('on the home screen Tab reaches Share before the heart, and Page Down swipes while a button has the focus', async ({ context, page, openApp }) => {
@@ -88,7 +88,7 @@ describe('by keyboard alone', () => {
     await openApp();
     await expect.poll(() => shownText(page), LOAD).not.toBe('');
     await pagerAtRest(page);
-    const order = await tabTo(page, 'Add to favourites');
+    const order = await tabTo(page, 'Add to Favorites');
     expect(order).toContain('Share');
     const first = await shownText(page);
     await page.keyboard.press('PageDown');

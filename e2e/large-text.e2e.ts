@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from './fixtures';
@@ -39,6 +40,20 @@ async function keepScreenshot(page: Page, how: Enlargement, name: string): Promi
   await page.screenshot({ path: `${SCREENS}/${name}.png` });
 }
 
+/**
+ * The English content with every affirmation replaced by its one text that
+ * takes the most lines in a widget sample, so that the samples the widget
+ * page draws at random are all that one.
+ */
+function longestSamplesContent(): unknown {
+  const english = JSON.parse(readFileSync(new URL('../public/assets/content/EN.json', import.meta.url), 'utf8')) as {
+    affirmations: { affirmation: string }[];
+  };
+  const longest = 'Mistakes are simply part of being human, and I forgive mine.';
+  expect(english.affirmations.some((a) => a.affirmation === longest)).toBe(true);
+  return { ...english, affirmations: english.affirmations.map((a) => ({ ...a, affirmation: longest })) };
+}
+
 const modalAtRest = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 
@@ -51,6 +66,16 @@ describe.each<Enlargement>(['zoom', 'font'])('text at double size by %s: nothing
     await walkOnboarding(page, async (name) => {
       await expectReadable(page, `onboarding-${name}`, how);
       if (name === 'gender') await keepScreenshot(page, how, 'text-200-onboarding-gender');
+    });
+  });
+
+  test('the widget page with its longest sample text', async ({ context, page, openApp }) => {
+    if (how === 'font') await doubleRootFont(context);
+    const content = longestSamplesContent();
+    await page.route('**/assets/content/EN.json', (route) => route.fulfill({ json: content }));
+    await openApp();
+    await walkOnboarding(page, async (name) => {
+      if (name === 'widget') await expectReadable(page, 'onboarding-widget-longest-sample', how);
     });
   });
 

@@ -50,7 +50,7 @@ describe('marks in several tabs of one browser', () => {
     const [a, b] = await twoTabs(context, baseURL, englishFeed[0].affirmation);
     await a.keyboard.press('ArrowDown');
     await expect.poll(() => shownText(a), LOAD).toBe(englishFeed[1].affirmation);
-    await a.getByRole('button', { name: enTexts.home_add_to_favourites }).click();
+    await a.getByRole('button', { name: enTexts.home_add_to_favourites }).tap();
     await a.getByRole('button', { name: enTexts.home_remove_from_favourites }).waitFor();
 
     await b.keyboard.press('ArrowDown');
@@ -61,15 +61,15 @@ describe('marks in several tabs of one browser', () => {
       .toMatchObject({ isFavourite: true, isViewed: true, value: englishFeed[1].affirmation });
     await a.reload();
     await expect.poll(() => shownText(a), LOAD).toBe(englishFeed[1].affirmation);
-    expect(await a.getByRole('button', { name: enTexts.home_remove_from_favourites }).getAttribute('aria-pressed')).toBe('true');
+    expect(await a.getByRole('button', { name: enTexts.home_remove_from_favourites }).count()).toBe(1);
   });
 
   test("a like or unlike in one tab shows at once on the same affirmation in the other", async ({ context, baseURL }) => {
     const [a, b] = await twoTabs(context, baseURL, englishFeed[0].affirmation);
     for (const liked of [true, false]) {
-      await a.getByRole('button', { name: liked ? enTexts.home_add_to_favourites : enTexts.home_remove_from_favourites }).click();
+      await a.getByRole('button', { name: liked ? enTexts.home_add_to_favourites : enTexts.home_remove_from_favourites }).tap();
       const shown = b.getByRole('button', { name: liked ? enTexts.home_remove_from_favourites : enTexts.home_add_to_favourites });
-      await expect.poll(() => shown.getAttribute('aria-pressed'), LOAD).toBe(String(liked));
+      await expect.poll(() => shown.count(), LOAD).toBe(1);
     }
   });
 
@@ -91,7 +91,7 @@ describe('marks in several tabs of one browser', () => {
       for (const index of [1, 2]) {
         await b.keyboard.press('ArrowDown');
         await expect.poll(() => shownText(b), LOAD).toBe(german[index]);
-        await b.getByRole('button', { name: deTexts.home_add_to_favourites }).click();
+        await b.getByRole('button', { name: deTexts.home_add_to_favourites }).tap();
         await b.getByRole('button', { name: deTexts.home_remove_from_favourites }).waitFor();
       }
       // What the second tab asked for has settled once a read in it comes back.

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { actAsOnboarded, englishFeed, shownText } from './home-helpers';
 
 const LOAD = { timeout: 15_000 };
-const heart = (liked: boolean) => (liked ? 'Remove from favourites' : 'Add to favourites');
+const heart = (liked: boolean) => (liked ? 'Remove from Favorites' : 'Add to Favorites');
 
 describe('marks and reloads', () => {
   test('a like or unlike followed at once by a reload is kept, every time', async ({ context, page, openApp }) => {
@@ -15,11 +15,11 @@ describe('marks and reloads', () => {
     await openApp();
     await expect.poll(() => shownText(page), LOAD).toBe(englishFeed[0].affirmation);
     for (const liked of [true, false, true, false, true, false]) {
-      await page.getByRole('button', { name: heart(!liked) }).click();
+      await page.getByRole('button', { name: heart(!liked) }).tap();
       await page.getByRole('button', { name: heart(liked) }).waitFor();
       await page.reload();
       await expect.poll(() => shownText(page), LOAD).toBe(englishFeed[0].affirmation);
-      await expect.poll(() => page.getByRole('button', { name: heart(liked) }).getAttribute('aria-pressed')).toBe(String(liked));
+      await expect.poll(() => page.getByRole('button', { name: heart(liked) }).count()).toBe(1);
     }
   });
 });

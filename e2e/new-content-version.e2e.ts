@@ -27,8 +27,8 @@ describe('a new content version of the same language', () => {
     await actAsOnboarded(context);
     await openApp();
     await expect.poll(() => shownText(page), LOAD).toBe(feed[0]);
-    await page.getByRole('button', { name: 'Add to favourites' }).tap();
-    await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+    await page.getByRole('button', { name: 'Add to Favorites' }).tap();
+    await page.getByRole('button', { name: 'Remove from Favorites' }).waitFor();
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => shownText(page), LOAD).toBe(feed[1]);
     expect(await widgetTexts(page)).not.toContain('I welcome what is new today.');
@@ -40,7 +40,7 @@ describe('a new content version of the same language', () => {
     await expect.poll(() => shownText(page), LOAD).toBe(feed[1]);
     await page.keyboard.press('ArrowUp');
     await expect.poll(() => shownText(page), LOAD).toBe(feed[0]);
-    await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+    await page.getByRole('button', { name: 'Remove from Favorites' }).waitFor();
     await expect.poll(() => widgetTexts(page)).toEqual(expect.arrayContaining(['I welcome what is new today.', 'Every new page is a fresh start.']));
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.dataVersion'))).toBe(String(nextVersion.dataVersion));
   });

@@ -79,8 +79,8 @@ describe('with reduced motion asked for', () => {
     const first = await shownText(page);
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => shownText(page), LOAD).not.toBe(first);
-    await page.getByRole('button', { name: 'Add to favourites' }).tap();
-    await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+    await page.getByRole('button', { name: 'Add to Favorites' }).tap();
+    await page.getByRole('button', { name: 'Remove from Favorites' }).waitFor();
     for (const button of ['Categories', 'Themes']) {
       await page.getByRole('button', { name: button, exact: true }).tap();
       await page.getByRole('dialog').waitFor();

@@ -62,16 +62,16 @@ describe('a device whose object store is full', () => {
       IDBCursor.prototype.update = full;
     });
     const toastShown = page.getByText(OUT_OF_SPACE).waitFor({ state: 'attached', ...LOAD }).then(() => true, () => false);
-    await page.getByRole('button', { name: 'Add to favourites' }).tap();
+    await page.getByRole('button', { name: 'Add to Favorites' }).tap();
     expect(await toastShown).toBe(true);
-    const heart = page.getByRole('button', { name: 'Add to favourites' });
-    await expect.poll(() => heart.getAttribute('aria-pressed'), LOAD).toBe('false');
+    const heart = page.getByRole('button', { name: 'Add to Favorites' });
+    await expect.poll(async () => [await heart.count(), await page.getByRole('button', { name: 'Remove from Favorites' }).count()], LOAD).toEqual([1, 0]);
     expect(await page.getByText('Something went wrong').count()).toBe(0);
 
     // A second refused like shows no second toast.
     await expect.poll(() => page.getByText(OUT_OF_SPACE).count(), LOAD).toBe(0);
     await heart.tap();
-    await expect.poll(() => heart.getAttribute('aria-pressed'), LOAD).toBe('false');
+    await expect.poll(async () => [await heart.count(), await page.getByRole('button', { name: 'Remove from Favorites' }).count()], LOAD).toEqual([1, 0]);
     expect(await page.getByText(OUT_OF_SPACE).count()).toBe(0);
   });
 });

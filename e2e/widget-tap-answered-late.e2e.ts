@@ -35,7 +35,7 @@ describe('a widget tapped while a busy app tab leads', () => {
     await widget.goto(new URL('widget.html?kind=large', baseURL).href);
     const card = widget.locator('.widget-large');
     await expect.poll(() => card.getAttribute('data-affirmation-id')).toBe(String(wanted.id));
-    await card.click();
+    await card.tap();
     await expect.poll(() => card.getAttribute('data-last-tap'), LOAD).toBe('delivered');
     await expect.poll(() => shownText(page), LOAD).toBe(wanted.affirmation);
     expect(await page.evaluate(() => (window as unknown as AppWindow).__widgetDriver.recordedTaps())).toEqual([

@@ -1,6 +1,6 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Result } from 'axe-core';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { AxeResults, Result, RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { expect } from '../fixtures';
 import { measureContrast, type MeasuredContrast } from './pixel-contrast';
@@ -26,6 +26,32 @@ export const BRAND_COLOUR_EXCEPTIONS: readonly string[] = [
 ];
 
 const BRAND = 'f26437';
+
+/** axe's browser build, read once and injected into each page that is checked. */
+let axeSource: string | undefined;
+function axeScript(): string {
+  axeSource ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  return axeSource;
+}
+
+/**
+ * Runs axe in the page itself (the app has no frames, and a helper page would
+ * run the flows' start-up scripts) on everything but the launch screen, which
+ * is the platform's picture of the app, hidden from assistive technology.
+ */
+async function runAxe(page: Page): Promise<AxeResults> {
+  const present = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
+  if (!present) await page.evaluate(axeScript());
+  const options: RunOptions = { runOnly: { type: 'tag', values: WCAG_TAGS } };
+  return page.evaluate(
+    (runOptions) =>
+      (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<AxeResults> } }).axe.run(
+        { exclude: [['#launch-screen']] },
+        runOptions,
+      ),
+    options,
+  );
+}
 
 export interface AxeSummary {
   readonly screen: string;
@@ -75,13 +101,7 @@ function describe(rule: Result, nodes: Result['nodes']): string {
  * test-results/accessibility/ for the record.
  */
 export async function expectAccessible(page: Page, screen: string, mode: ContrastMode): Promise<AxeSummary> {
-  const results = await new AxeBuilder({ page })
-    .withTags(WCAG_TAGS)
-    // The launch screen is the platform's picture of the app, hidden from assistive technology.
-    .exclude('#launch-screen')
-    // Runs in the page itself: the app has no frames, and a helper page would run the flows' start-up scripts.
-    .setLegacyMode(true)
-    .analyze();
+  const results = await runAxe(page);
   const byImpact = { minor: 0, moderate: 0, serious: 0, critical: 0 };
   const excepted = await exceptedTargets(page, results.violations);
   const failures: string[] = [];

@@ -66,7 +66,7 @@ for (const theme of ['illustration1', 'nature2']) {
   const { context, page } = await openHome({ theme: 'minimalistic1' });
   await shown(page);
   await atRest(page);
-  await page.getByRole('button', { name: 'Add to favourites' }).click();
+  await page.getByRole('button', { name: 'Add to Favorites' }).click();
   await page.getByTestId('like-animation').waitFor();
   await page.evaluate(() => {
     for (const animation of document.getAnimations()) {

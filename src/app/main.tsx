@@ -1,4 +1,4 @@
-import { createRoot, type ErrorInfo } from 'react-dom/client';
+import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
 import { AnalyticsService } from '../analytics/analytics-service';
 import { runGuarded, stackOf } from '../core/error-routing';
 import { initInjector } from './init-injector';
@@ -28,43 +28,118 @@ function rootContainer(): HTMLElement {
   return container;
 }
 
-function renderRoot(): void {
+function renderRoot(): Root {
   // No StrictMode: its double effects would close the views' state holders.
-  createRoot(rootContainer(), { onUncaughtError: reportViewError, onCaughtError: reportViewError }).render(
+  const root = createRoot(rootContainer(), { onUncaughtError: reportViewError, onCaughtError: reportViewError });
+  root.render(
     <RootErrorBoundary>
       <AffirmationApp />
     </RootErrorBoundary>,
   );
+  return root;
 }
 
 /**
- * The splash removes the launch screen once it has opened the first page; if
- * that never happens (a failure before it could choose), the launch screen
- * still gives way after this long, so the app never hangs behind it.
+ * The whole start, from the entry until the splash has opened the first page
+ * and removed the launch screen, must end within this long. A step that never
+ * settles (a text table or a store that never answers) would otherwise keep
+ * the launch screen up for good; past it the start counts as failed.
  */
-const LAUNCH_SCREEN_FALLBACK_MS = 8000;
+const START_DEADLINE_MS = 10_000;
+
+export class StartDeadlineError extends Error {
+  constructor(ms: number) {
+    super(`The start did not finish within ${ms} ms`);
+    this.name = 'StartDeadlineError';
+  }
+}
+
+/** The launch screen as start-up hands it on, telling when the splash has removed it. */
+class WatchedLaunchScreen implements LaunchScreen {
+  readonly hidden: Promise<void>;
+  private markHidden: () => void = () => undefined;
+
+  constructor(private readonly inner: LaunchScreen) {
+    this.hidden = new Promise((resolve) => {
+      this.markHidden = resolve;
+    });
+  }
+
+  keep(): Promise<void> {
+    return this.inner.keep();
+  }
+
+  hide(): Promise<void> {
+    this.markHidden();
+    return this.inner.hide();
+  }
+}
+
+/** What a start left behind, for the failure page to take over from. */
+interface StartProgress {
+  root?: Root;
+  /** Set once the start has failed: its remaining steps do nothing. */
+  abandoned: boolean;
+}
 
 /** The start body: each step waits for the one before; a failure stops the rest. */
-async function start(platform: PlatformAdapters, texts: Promise<void>): Promise<void> {
+async function start(platform: PlatformAdapters, texts: Promise<void>, progress: StartProgress): Promise<void> {
   await platform.launchScreen.keep();
   await initInjector(platform);
   await platform.cloudSdk.initializeApp();
   await texts;
-  renderRoot();
+  if (progress.abandoned) return;
+  progress.root = renderRoot();
   if (platform.serviceWorker !== undefined) void startAppServiceWorker(platform.serviceWorker);
-  setTimeout(() => {
-    void platform.launchScreen.hide().catch(() => undefined);
-  }, LAUNCH_SCREEN_FALLBACK_MS);
+}
+
+/** The deadline counts in steps of this long. */
+const DEADLINE_TICK_MS = 500;
+
+/**
+ * Settles as `work` does, or fails with `StartDeadlineError` once `ms` have
+ * passed. The time is counted in short steps, each armed when the one before
+ * has run, so only time the page actually ran counts: a device that slept
+ * through the start, or a clock that jumps ahead, does not end a start that
+ * is still going.
+ */
+function withinDeadline(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    let left = Math.ceil(ms / DEADLINE_TICK_MS);
+    const tick = (): void => {
+      left -= 1;
+      if (left <= 0) reject(new StartDeadlineError(ms));
+      else timer = setTimeout(tick, DEADLINE_TICK_MS);
+    };
+    timer = setTimeout(tick, DEADLINE_TICK_MS);
+  });
+  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
 }
 
 /**
- * When start-up fails before the root view runs, the failure is reported (and
- * the toast shows); the launch screen then gives way to a page that offers to
- * try again, so the user is never left on a launch screen that never ends.
+ * The address the app was opened with, read before the web host takes a
+ * widget's "id" out of the address bar: trying again after a failed start
+ * opens it again, so the affirmation a widget or reminder named is not lost.
  */
-function showStartFailure(launchScreen: LaunchScreen = chooseLaunchScreen()): void {
+function retryWith(launchAddress: string): () => void {
+  return () => {
+    window.history.replaceState(window.history.state, '', launchAddress);
+    window.location.reload();
+  };
+}
+
+/**
+ * When start-up fails before the first page shows, the failure is reported
+ * (and the toast shows); the launch screen and whatever the start drew then
+ * give way to a page that offers to try again, so the user is never left on a
+ * launch screen that never ends.
+ */
+function showStartFailure(launchScreen: LaunchScreen, progress: StartProgress, launchAddress: string): void {
+  progress.abandoned = true;
+  progress.root?.unmount();
   void launchScreen.hide().catch(() => undefined);
-  createRoot(rootContainer()).render(<StartFailurePage onRetry={() => window.location.reload()} />);
+  createRoot(rootContainer()).render(<StartFailurePage onRetry={retryWith(launchAddress)} />);
 }
 
 /**
@@ -77,7 +152,9 @@ export async function main(): Promise<void> {
   setExceptionReporter(AnalyticsService);
   installErrorToast();
   document.title = buildSettings.appTitle;
-  let platform: PlatformAdapters | undefined;
+  const launchAddress = window.location.href;
+  const progress: StartProgress = { abandoned: false };
+  let launchScreen: LaunchScreen | undefined;
   const body = async (): Promise<void> => {
     // The platform's variants load first (in the browser the web host starts with
     // them); the texts of the device's language and the local store are asked for
@@ -87,10 +164,18 @@ export async function main(): Promise<void> {
     const texts = preloadAppTexts();
     void texts.catch(() => undefined);
     void openSharedAffirmationStore().catch(() => undefined);
-    platform = await chosen;
+    const chosenPlatform = await chosen;
+    const watched = new WatchedLaunchScreen(chosenPlatform.launchScreen);
+    launchScreen = watched;
+    const platform: PlatformAdapters = { ...chosenPlatform, launchScreen: watched };
     OstrelAnalyticsPlatform.instance = new MethodChannelOstrelAnalytics(new MethodChannel(ANALYTICS_CHANNEL, platform.transport));
-    await start(platform, texts);
+    await start(platform, texts, progress);
+    // The start ends when the splash has opened the first page and removed the launch screen.
+    await watched.hidden;
   };
-  const run = runGuarded(body, (error, stackTrace) => AnalyticsService.logException(error, stackTrace, true));
-  if (!(await run.done)) showStartFailure(platform?.launchScreen);
+  const run = runGuarded(
+    () => withinDeadline(body(), START_DEADLINE_MS),
+    (error, stackTrace) => AnalyticsService.logException(error, stackTrace, true),
+  );
+  if (!(await run.done)) showStartFailure(launchScreen ?? chooseLaunchScreen(), progress, launchAddress);
 }

@@ -33,7 +33,8 @@ export function roundedSquareButtonSize(
  * A rounded square icon button (radius 12), with an optional label after the
  * icon. It is as wide as its label needs; pressed, the square eases to 90 %
  * of its width and height (the padding stays, the icon shrinks) and half
- * opacity in 40 ms. Every released press taps.
+ * opacity in 40 ms. Every released press taps; a disabled one is faded and
+ * does not react, and keeps the focus it has.
  */
 export function RoundedSquareButton({
   backgroundColor,
@@ -59,7 +60,9 @@ export function RoundedSquareButton({
       type="button"
       className="ostrel-square-button"
       data-pressed={pressed}
-      disabled={!isEnabled}
+      // Disabled for assistive technology but still focusable: a step button that reaches its
+      // bound keeps the keyboard focus instead of dropping it to the page.
+      aria-disabled={!isEnabled || undefined}
       aria-label={label}
       style={{ width: hasText ? undefined : width, height, opacity: isEnabled ? 1 : 0.4 }}
       {...handlers}

@@ -72,7 +72,7 @@ describe('DailyNotificationSheetView', () => {
     const end = document.querySelector('.notification-pickers__end')!;
     expect(end).toHaveAttribute('data-visible', 'false');
     expect(end).toHaveAttribute('inert');
-    expect(screen.getByRole('button', { name: 'Frequency: fewer' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Frequency: fewer' })).toHaveAttribute('aria-disabled', 'true');
     expect(callbacks.onEndAtPlusTap).not.toHaveBeenCalled();
   });
 
@@ -82,7 +82,7 @@ describe('DailyNotificationSheetView', () => {
   ])('at %i a day fades and disables "%s"', (frequency, name) => {
     renderSheet({ isEnabled: true, frequency });
     const button = screen.getByRole('button', { name });
-    expect(button).toBeDisabled();
+    expect(button).toHaveAttribute('aria-disabled', 'true');
     expect(button).toHaveStyle({ opacity: '0.4' });
   });
 

@@ -8,7 +8,7 @@ import { AffirmationThemeExtension } from '../../../../domain/model/affirmation-
 import { cssColorOf } from '../../../theme/argb-color';
 import { hasLongWord } from './has-long-word';
 
-/** Two taps closer than this in time and space make a double tap. */
+/** A second touch this soon after a tap's lift, and this near it, makes a double tap. */
 const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_SLOP = 40;
 /** A press that moved more than this is a drag, not a tap. */
@@ -52,23 +52,35 @@ export function AffirmationPage({ text, theme, onDoubleTap }: AffirmationPagePro
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [text, width, family, fontsReady],
   );
-  const press = useRef<{ x: number; y: number; t: number } | undefined>(undefined);
+  /** The press under way; `second` when it came soon enough after a tap to end a double tap. */
+  const press = useRef<{ x: number; y: number; second: boolean } | undefined>(undefined);
+  /** Where and when the last tap lifted, while a second touch could still make it a double tap. */
   const lastTap = useRef<{ x: number; y: number; t: number } | undefined>(undefined);
 
+  // The time of a double tap runs from the first tap's lift to the second touch, so slow
+  // presses in a quick pair still count.
   const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
-    press.current = { x: event.clientX, y: event.clientY, t: event.timeStamp };
+    const previous = lastTap.current;
+    const second =
+      previous !== undefined &&
+      event.timeStamp - previous.t <= DOUBLE_TAP_MS &&
+      Math.hypot(event.clientX - previous.x, event.clientY - previous.y) <= DOUBLE_TAP_SLOP;
+    if (!second) lastTap.current = undefined;
+    press.current = { x: event.clientX, y: event.clientY, second };
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>): void => {
     const down = press.current;
     press.current = undefined;
-    if (down === undefined || Math.hypot(event.clientX - down.x, event.clientY - down.y) > TAP_SLOP) return;
-    const tap = { x: event.clientX, y: event.clientY, t: event.timeStamp };
-    const previous = lastTap.current;
-    if (previous !== undefined && tap.t - previous.t <= DOUBLE_TAP_MS && Math.hypot(tap.x - previous.x, tap.y - previous.y) <= DOUBLE_TAP_SLOP) {
+    if (down === undefined) return;
+    if (Math.hypot(event.clientX - down.x, event.clientY - down.y) > TAP_SLOP) {
+      lastTap.current = undefined;
+      return;
+    }
+    if (down.second) {
       lastTap.current = undefined;
       onDoubleTap();
     } else {
-      lastTap.current = tap;
+      lastTap.current = { x: event.clientX, y: event.clientY, t: event.timeStamp };
     }
   };
 

@@ -61,8 +61,8 @@ export function HeartButton({ isFavourite, onTap, addLabel, removeLabel }: Heart
       className="heart-button"
       style={{ paddingTop: pressed ? 10 : 14, paddingBottom: pressed ? 10 : 14 }}
       borderRadius={56}
+      // The name says what a tap does; a pressed state besides would be heard as a second answer.
       label={isFavourite ? removeLabel : addLabel}
-      pressed={isFavourite}
       onTap={onToggleLikeTap}
     >
       <span ref={iconRef} className="heart-button__icon" data-favourite={isFavourite}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Affirmation } from '../../../../domain/model/affirmation';
 import { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
@@ -50,6 +50,20 @@ function doubleTap(): void {
   }
 }
 
+/** A finger's touches on the text, each with the instant it went down and the instant it lifted. */
+function touches(presses: readonly (readonly [down: number, up: number])[]): void {
+  const box = document.querySelector('[data-page="0"] .affirmation-page__box')!;
+  const at = (event: Event, t: number): Event => {
+    Object.defineProperty(event, 'timeStamp', { value: t });
+    return event;
+  };
+  for (const [down, up] of presses) {
+    const init = { clientX: 100, clientY: 300, pointerType: 'touch', isPrimary: true };
+    fireEvent(box, at(createEvent.pointerDown(box, init), down));
+    fireEvent(box, at(createEvent.pointerUp(box, init), up));
+  }
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -63,7 +77,7 @@ describe('HomePageView', () => {
     expect(screen.getByText('Preparing your affirmations...')).toBeInTheDocument();
     expect(document.querySelector('.fullscreen-background')?.getAttribute('src')).toBe('assets/images/backgrounds/nature_3.webp');
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Add to favourites' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add to Favorites' })).toBeNull();
   });
 
   it('builds the pager under the loading page once the affirmation is known; the end of the load uncovers that same pager', () => {
@@ -137,12 +151,36 @@ describe('HomePageView', () => {
     doubleTap();
     expect(second.onFavouriteTap).not.toHaveBeenCalled();
     // The heart removes it.
-    const heart = screen.getByRole('button', { name: 'Remove from favourites' });
-    expect(heart).toHaveAttribute('aria-pressed', 'true');
+    const heart = screen.getByRole('button', { name: 'Remove from Favorites' });
     fireEvent.pointerDown(heart);
     fireEvent.pointerUp(heart);
     expect(second.onFavouriteTap).toHaveBeenCalledTimes(1);
     affirmations[0].isFavourite = false;
+  });
+
+  // A double tap is timed from the first lift to the second touch, as the toolkit's recogniser does.
+  it.each([
+    ['a natural double tap: 90 ms presses, 250 ms from lift to touch', [[1000, 1090], [1340, 1430]], 1],
+    ['long presses 300 ms from lift to touch', [[1000, 1200], [1500, 1700]], 1],
+    ['a second touch 310 ms after the lift', [[1000, 1090], [1400, 1490]], 0],
+    ['three quick taps like once', [[1000, 1050], [1150, 1200], [1300, 1350]], 1],
+  ] as const)('%s', (_, presses, likes) => {
+    const { onFavouriteTap } = renderView(loaded());
+    touches(presses);
+    expect(onFavouriteTap).toHaveBeenCalledTimes(likes);
+  });
+
+  it('names the heart by what a tap does, without a pressed state besides', () => {
+    renderView(loaded());
+    const add = screen.getByRole('button', { name: 'Add to Favorites' });
+    expect(add).not.toHaveAttribute('aria-pressed');
+    affirmations[0].isFavourite = true;
+    try {
+      renderView(loaded());
+      expect(screen.getByRole('button', { name: 'Remove from Favorites' })).not.toHaveAttribute('aria-pressed');
+    } finally {
+      affirmations[0].isFavourite = false;
+    }
   });
 
   it('shares the shown text with the "Sent from" line and the app name as subject', () => {

@@ -115,7 +115,7 @@ describe('HomePage', () => {
     await renderHome(homeRegistry({ selected: [-1], favourites: [1, 2, 3] }));
     await press('ArrowDown');
     expect(shown()).toBe('Affirmation 2');
-    const heart = screen.getByRole('button', { name: 'Remove from favourites' });
+    const heart = screen.getByRole('button', { name: 'Remove from Favorites' });
     fireEvent.pointerDown(heart);
     fireEvent.pointerUp(heart);
     await act(() => vi.runAllTimersAsync());

@@ -1,10 +1,66 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
 import { AffirmationThemeExtension } from '../../../../domain/model/affirmation-theme-extension';
 import { AffirmationThemeForWidget } from '../../../../domain/model/affirmation-theme-for-widget';
+import { whenTextMeasureReady } from '../../../../ui_kit/foundation/measure-text-width';
 import { argbToCss } from '../../../../ui_kit/theme/argb';
 import { useOstrelTheme } from '../../../../ui_kit/theme/theme-provider';
 import './widget-preview.css';
+
+/** The sample's type shrinks in these steps, no further than this, until its lines fit. */
+const FIT_STEP = 0.05;
+const MIN_FIT = 0.6;
+const FIT_PROPERTY = '--widget-preview-fit';
+
+/** The width of `ref`'s element, followed as the layout changes (its height is left to the carousel). */
+function useWidth(ref: RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (node === null) return undefined;
+    setWidth(Math.round(node.getBoundingClientRect().width));
+    if (typeof ResizeObserver !== 'function') return undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry !== undefined) setWidth(Math.round(entry.contentRect.width));
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}
+
+/** False until the page's web fonts have loaded, so a fit taken in a fallback font is taken again. */
+function useFontsReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void whenTextMeasureReady().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
+
+/**
+ * A sample longer than the widget's lines (a long text on a narrow screen, or
+ * large text) would be cut by the line clamp: its type shrinks step by step
+ * until every line is shown, as a home-screen widget fits its text.
+ */
+function useFitToLines(ref: RefObject<HTMLElement | null>, text: string, width: number, fontsReady: boolean): void {
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (node === null) return;
+    let fit = 1;
+    node.style.setProperty(FIT_PROPERTY, '1');
+    while (node.scrollHeight > node.clientHeight + 1 && fit - FIT_STEP >= MIN_FIT - 1e-9) {
+      fit = Math.round((fit - FIT_STEP) * 100) / 100;
+      node.style.setProperty(FIT_PROPERTY, String(fit));
+    }
+  }, [ref, text, width, fontsReady]);
+}
 
 export interface WidgetPreviewProps {
   readonly theme: AffirmationTheme;
@@ -16,9 +72,16 @@ export interface WidgetPreviewProps {
 /** A home-screen widget as it would look: the theme's background with one affirmation on it. */
 export function WidgetPreview({ theme, text, style }: WidgetPreviewProps): ReactNode {
   const ostrel = useOstrelTheme();
-  const textStyle = ostrel.h6SemiBold.copyWith({ color: argbToCss(AffirmationThemeExtension.textColor(theme)) });
+  const box = useRef<HTMLDivElement>(null);
+  const sample = useRef<HTMLSpanElement>(null);
+  const width = useWidth(box);
+  const fontsReady = useFontsReady();
+  useFitToLines(sample, text, width, fontsReady);
+  const textCss = ostrel.h6SemiBold.copyWith({ color: argbToCss(AffirmationThemeExtension.textColor(theme)) }).toCss();
+  if (textCss.fontSize !== undefined) textCss.fontSize = `calc(${String(textCss.fontSize)} * var(${FIT_PROPERTY}, 1))`;
   return (
     <div
+      ref={box}
       className="widget-preview"
       style={{
         backgroundImage: `url("${AffirmationThemeExtension.backgroundAssetPath(theme)}")`,
@@ -26,7 +89,7 @@ export function WidgetPreview({ theme, text, style }: WidgetPreviewProps): React
         ...style,
       }}
     >
-      <span className="widget-preview__text" style={textStyle.toCss()}>
+      <span ref={sample} className="widget-preview__text" style={textCss}>
         {text}
       </span>
     </div>
