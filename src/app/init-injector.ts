@@ -47,6 +47,7 @@ import {
 import { ShareSheetKey } from '../platform/share/share-sheet';
 import { HomePageCubit, HomePageCubitKey } from '../presentation/pages/home/state/home-page-cubit';
 import { TapFeedbackKey } from '../platform/haptics/tap-feedback';
+import { ExtrasEntry, ExtrasEntryKey } from '../presentation/pages/extras/extras-entry';
 
 /**
  * Fills the registry, in this order. Each singleton step takes its
@@ -67,6 +68,8 @@ import { TapFeedbackKey } from '../platform/haptics/tap-feedback';
  * 11 AppWidgetsService                 singleton       initAppWidgetsService
  * 12 ThemeService                      singleton       initThemeService
  * 13-20 state holders (factories)                      initCubit
+ * 21 ExtrasEntry                       singleton       initExtras (the features beyond the core
+ *    screens, loaded on first use with collaborators taken here)
  *
  * Before entry 1 the platform's variants, chosen once by the caller, are
  * registered for the views that draw on them (launch screen, system bars, back)
@@ -85,6 +88,7 @@ export async function initInjector(platform: PlatformAdapters, registry: Service
   initAppWidgetsService(registry, platform);
   initThemeService(registry);
   initCubit(registry, platform);
+  initExtras(registry);
 }
 
 export function initPlatform(registry: ServiceRegistry, platform: PlatformAdapters): void {
@@ -227,4 +231,12 @@ export function initCubit(registry: ServiceRegistry, platform: PlatformAdapters)
   registry.registerFactory(ThemesBottomSheetCubitKey, () => new ThemesBottomSheetCubit());
   registry.registerFactory(SettingsBottomSheetCubitKey, () => new SettingsBottomSheetCubit(registry.get(NativeInteractionServiceKey)));
   registry.registerFactory(CategoriesCubitKey, () => new CategoriesCubit(registry.get(CategoriesServiceKey)));
+}
+
+export function initExtras(registry: ServiceRegistry): void {
+  const preferences = registry.get(PreferencesServiceKey);
+  const entry: ExtrasEntry = new ExtrasEntry(preferences, () =>
+    import('../presentation/pages/extras/extras').then(({ createExtras }) => createExtras({ preferences, entry })),
+  );
+  registry.registerSingleton(ExtrasEntryKey, entry);
 }
