@@ -236,7 +236,7 @@ export function initCubit(registry: ServiceRegistry, platform: PlatformAdapters)
 export function initExtras(registry: ServiceRegistry): void {
   const preferences = registry.get(PreferencesServiceKey);
   const entry: ExtrasEntry = new ExtrasEntry(preferences, () =>
-    import('../presentation/pages/extras/extras').then(({ createExtras }) => createExtras({ preferences, entry })),
+    import('../presentation/pages/extras/extras').then(({ createExtras }) => createExtras({ preferences, entry, now: () => new Date() })),
   );
   registry.registerSingleton(ExtrasEntryKey, entry);
 }

@@ -6,7 +6,7 @@ import { ExtrasSettingsCubit } from './extras-settings-cubit';
 
 function open(values: Record<string, string> = {}) {
   const store = new InMemoryPreferencesStore(values);
-  const cubit = new ExtrasSettingsCubit(new PreferencesServiceImpl(store));
+  const cubit = new ExtrasSettingsCubit(new PreferencesServiceImpl(store), { streak: () => Promise.resolve({ current: 5, longest: 12 }) });
   return { cubit, store };
 }
 
@@ -15,7 +15,7 @@ describe('ExtrasSettingsCubit', () => {
     const answered = open({ 'userName': 'Ann', 'userGender': '3' });
     expect(answered.cubit.state.isLoaded).toBe(false);
     await answered.cubit.onInitState();
-    expect(answered.cubit.state).toMatchObject({ isLoaded: true, userName: 'Ann', userGenderId: 3 });
+    expect(answered.cubit.state).toMatchObject({ isLoaded: true, userName: 'Ann', userGenderId: 3, streak: { current: 5, longest: 12 } });
 
     const skipped = open();
     await skipped.cubit.onInitState();

@@ -218,8 +218,9 @@ const tr: ExtrasTexts = {
   profile_gender: 'Cinsiyet',
   profile_not_set: 'Belirtilmedi',
   streak_title: 'Okuma serisi',
-  streak_current: { other: '%s gün üst üste' },
-  streak_longest: { other: 'Rekor: %s gün' },
+  // Turkish keeps the noun singular after a number.
+  streak_current: { one: '%s gün üst üste', other: '%s gün üst üste' },
+  streak_longest: { one: 'Rekor: %s gün', other: 'Rekor: %s gün' },
   read_aloud: 'Sesli oku',
   read_aloud_stop: 'Okumayı durdur',
   read_aloud_no_voice: 'Bu cihazda bu dil için ses yok',

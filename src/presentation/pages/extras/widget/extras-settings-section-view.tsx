@@ -6,6 +6,7 @@ import type { ExtrasSettingsState } from '../state/extras-settings-state';
 import { extrasTextsFor } from '../texts/extras-texts';
 import { SettingsSection } from './settings-section';
 import { SettingsValueItem } from './settings-value-item';
+import { StreakRow } from './streak-row';
 
 export interface ExtrasSettingsSectionViewProps {
   readonly state: ExtrasSettingsState;
@@ -24,6 +25,8 @@ export function ExtrasSettingsSectionView({ state, onNameTap, onGenderTap }: Ext
       <SettingsValueItem title={extras.profile_name} value={state.userName === '' ? extras.profile_not_set : state.userName} onTap={onNameTap} />
       <Separator />
       <SettingsValueItem title={extras.profile_gender} value={gender?.name ?? extras.profile_not_set} onTap={onGenderTap} />
+      <Separator />
+      <StreakRow streak={state.streak} texts={extras} localeName={texts.localeName} />
     </SettingsSection>
   );
 }

@@ -25,7 +25,7 @@ function openSection(values: Record<string, string>, locale = 'en') {
   const store = new InMemoryPreferencesStore(values);
   const preferences = new PreferencesServiceImpl(store);
   const entry = new ExtrasEntry(preferences, () => Promise.resolve(extras));
-  const extras = createExtras({ preferences, entry });
+  const extras = createExtras({ preferences, entry, now: () => new Date() });
   const onGenderChanged = vi.fn();
   // The editors open as routes of the app's navigator, under the app's texts as at the root.
   render(

@@ -5,6 +5,7 @@ import { HomePageCubitKey, type HomePageCubit } from '../state/home-page-cubit';
 import type { HomePageState } from '../state/home-page-state';
 import { HomePageHeaderSlot } from './home-page-header-slot';
 import { HomePageView } from './home-page-view';
+import { useReadingDays } from '../../extras/use-reading-days';
 
 export interface HomePageProps {
   /** The affirmation to open on (a reminder's or a widget's), from the route's `HomePageArguments`. */
@@ -62,6 +63,7 @@ export function HomePage({ affirmationId }: HomePageProps): ReactNode {
     void cubit.onInitState();
   }, [cubit]);
   useJumpToAffirmation(cubit);
+  useReadingDays(state);
   // The first build and every change of language load the list again. Started
   // before the first paint, so that the first frame is the loading page and not
   // a pager (or the tutorial) that the load replaces at once, taking a swipe with it.
