@@ -88,7 +88,7 @@ export async function initInjector(platform: PlatformAdapters, registry: Service
   initAppWidgetsService(registry, platform);
   initThemeService(registry);
   initCubit(registry, platform);
-  initExtras(registry);
+  initExtras(registry, platform);
 }
 
 export function initPlatform(registry: ServiceRegistry, platform: PlatformAdapters): void {
@@ -233,10 +233,10 @@ export function initCubit(registry: ServiceRegistry, platform: PlatformAdapters)
   registry.registerFactory(CategoriesCubitKey, () => new CategoriesCubit(registry.get(CategoriesServiceKey)));
 }
 
-export function initExtras(registry: ServiceRegistry): void {
+export function initExtras(registry: ServiceRegistry, platform: PlatformAdapters): void {
   const preferences = registry.get(PreferencesServiceKey);
   const entry: ExtrasEntry = new ExtrasEntry(preferences, () =>
-    import('../presentation/pages/extras/extras').then(({ createExtras }) => createExtras({ preferences, entry, now: () => new Date() })),
+    import('../presentation/pages/extras/extras').then(({ createExtras }) => createExtras({ preferences, entry, now: () => new Date(), loadTextToSpeech: platform.loadTextToSpeech })),
   );
   registry.registerSingleton(ExtrasEntryKey, entry);
 }

@@ -4,15 +4,12 @@ import { useRegistry } from '../../../core/registry/registry-context';
 import { ExtrasEntryKey } from './extras-entry';
 import { ReadingDayTracker } from './reading-day-tracker';
 
-/** What of the home screen's state tells whether an affirmation can be read now. */
-export interface ReadableHomeState {
-  readonly currentAffirmation?: object;
-  readonly isLoading: boolean;
-  readonly shouldShowFirstSessionTutorial: boolean;
-}
-
-/** Counts the day as a reading day once an affirmation has stayed on the home screen for two seconds. */
-export function useReadingDays(state: ReadableHomeState): void {
+/**
+ * Counts the day as a reading day once an affirmation has stayed on the home
+ * screen for two seconds; `affirmation` is the one readable now, undefined
+ * while none is (loading, the tutorial).
+ */
+export function useReadingDays(affirmation: object | undefined): void {
   const registry = useRegistry();
   const [tracker] = useState(
     () =>
@@ -26,6 +23,5 @@ export function useReadingDays(state: ReadableHomeState): void {
       }),
   );
   useEffect(() => () => tracker.dispose(), [tracker]);
-  const readable = !state.isLoading && !state.shouldShowFirstSessionTutorial ? state.currentAffirmation : undefined;
-  useEffect(() => tracker.show(readable), [tracker, readable]);
+  useEffect(() => tracker.show(affirmation), [tracker, affirmation]);
 }

@@ -9,14 +9,20 @@ export class ExtrasSettingsState {
     /** The stored gender id (1, 2 or 3), -1 when none was chosen. */
     readonly userGenderId: number = -1,
     readonly streak: ReadingStreak = { current: 0, longest: 0 },
+    /** The home screen's read-aloud button is switched on. */
+    readonly isReadAloudEnabled: boolean = false,
+    /** The device has a voice of its own for the app's language; unknown until asked. */
+    readonly hasVoice: boolean | undefined = undefined,
   ) {}
 
-  copyWith(changes: Partial<Pick<ExtrasSettingsState, 'isLoaded' | 'userName' | 'userGenderId' | 'streak'>>): ExtrasSettingsState {
+  copyWith(changes: Partial<Pick<ExtrasSettingsState, 'isLoaded' | 'userName' | 'userGenderId' | 'streak' | 'isReadAloudEnabled' | 'hasVoice'>>): ExtrasSettingsState {
     return new ExtrasSettingsState(
       changes.isLoaded ?? this.isLoaded,
       changes.userName ?? this.userName,
       changes.userGenderId ?? this.userGenderId,
       changes.streak ?? this.streak,
+      changes.isReadAloudEnabled ?? this.isReadAloudEnabled,
+      changes.hasVoice ?? this.hasVoice,
     );
   }
 }

@@ -7,15 +7,18 @@ import { extrasTextsFor } from '../texts/extras-texts';
 import { SettingsSection } from './settings-section';
 import { SettingsValueItem } from './settings-value-item';
 import { StreakRow } from './streak-row';
+import { SwitchSettingsItem } from '../../daily_notification/widget/switch-settings-item';
+import { InfoRow } from './info-row';
 
 export interface ExtrasSettingsSectionViewProps {
   readonly state: ExtrasSettingsState;
   readonly onNameTap: () => void;
   readonly onGenderTap: () => void;
+  readonly onReadAloudChanged: (enabled: boolean) => void;
 }
 
 /** The settings sheet's personal section as its state draws it; nothing until the stored values are read. */
-export function ExtrasSettingsSectionView({ state, onNameTap, onGenderTap }: ExtrasSettingsSectionViewProps): ReactNode {
+export function ExtrasSettingsSectionView({ state, onNameTap, onGenderTap, onReadAloudChanged }: ExtrasSettingsSectionViewProps): ReactNode {
   const texts = useAppLocalizations();
   const extras = extrasTextsFor(texts.localeName);
   if (!state.isLoaded) return null;
@@ -27,6 +30,12 @@ export function ExtrasSettingsSectionView({ state, onNameTap, onGenderTap }: Ext
       <SettingsValueItem title={extras.profile_gender} value={gender?.name ?? extras.profile_not_set} onTap={onGenderTap} />
       <Separator />
       <StreakRow streak={state.streak} texts={extras} localeName={texts.localeName} />
+      {state.hasVoice !== undefined && <Separator />}
+      {state.hasVoice === true && (
+        <SwitchSettingsItem title={extras.read_aloud} description="" value={state.isReadAloudEnabled} onChanged={onReadAloudChanged} />
+      )}
+      {/* Without a voice of the device's own the switch would do nothing: the row says why instead. */}
+      {state.hasVoice === false && <InfoRow title={extras.read_aloud} text={extras.read_aloud_no_voice} testId="read-aloud-no-voice" />}
     </SettingsSection>
   );
 }

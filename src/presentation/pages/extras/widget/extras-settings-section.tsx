@@ -3,6 +3,9 @@ import { stackOf, uncaughtErrorHandler } from '../../../../core/error-routing';
 import { useBuildContext } from '../../../../ui_kit/navigation/route-context';
 import { showAffirmationModalBottomSheet } from '../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet';
 import { useCubitState } from '../../../common/state/use-cubit';
+import { useDeviceLanguages } from '../../../localisation/device-languages';
+import { useAppLocalizations } from '../../../localisation/use-app-localizations';
+import { speechLanguageTag } from '../speech-language-tag';
 import type { Extras } from '../extras';
 import { ExtrasSettingsSectionView } from './extras-settings-section-view';
 import { ProfileGenderEditor } from './profile-gender-editor';
@@ -21,10 +24,13 @@ export function ExtrasSettingsSection({ extras, onGenderChanged }: ExtrasSetting
   const [cubit] = useState(() => extras.createSettingsCubit());
   const state = useCubitState(cubit);
   const context = useBuildContext();
+  const { localeName } = useAppLocalizations();
+  const languageTag = speechLanguageTag(localeName, useDeviceLanguages());
+  const [initialTag] = useState(languageTag);
   useEffect(() => {
-    cubit.onInitState().catch(routeToErrorHandling);
+    cubit.onInitState(initialTag).catch(routeToErrorHandling);
     return () => cubit.close();
-  }, [cubit]);
+  }, [cubit, initialTag]);
 
   const openNameEditor = (): void => {
     const name = cubit.state.userName;
@@ -54,5 +60,12 @@ export function ExtrasSettingsSection({ extras, onGenderChanged }: ExtrasSetting
       { enableDrag: false },
     );
   };
-  return <ExtrasSettingsSectionView state={state} onNameTap={openNameEditor} onGenderTap={openGenderEditor} />;
+  return (
+    <ExtrasSettingsSectionView
+      state={state}
+      onNameTap={openNameEditor}
+      onGenderTap={openGenderEditor}
+      onReadAloudChanged={(enabled) => void cubit.onReadAloudChanged(enabled).catch(routeToErrorHandling)}
+    />
+  );
 }
