@@ -25,6 +25,19 @@ describe('ReadingDayTracker', () => {
     expect(onRead).toHaveBeenCalledTimes(1);
   });
 
+  it('counts no time the app spent in the background', () => {
+    const onRead = vi.fn();
+    const tracker = new ReadingDayTracker(onRead);
+    tracker.show({});
+    vi.advanceTimersByTime(READ_AFTER_MS - 1);
+    tracker.setVisible(false);
+    vi.advanceTimersByTime(READ_AFTER_MS * 2);
+    expect(onRead).not.toHaveBeenCalled();
+    tracker.setVisible(true);
+    vi.advanceTimersByTime(READ_AFTER_MS);
+    expect(onRead).toHaveBeenCalledTimes(1);
+  });
+
   it('stops waiting when nothing is readable or the screen goes', () => {
     const onRead = vi.fn();
     const tracker = new ReadingDayTracker(onRead);

@@ -22,6 +22,14 @@ export function useReadingDays(affirmation: object | undefined): void {
           .catch((error: unknown) => uncaughtErrorHandler()(error, stackOf(error)));
       }),
   );
-  useEffect(() => () => tracker.dispose(), [tracker]);
+  useEffect(() => {
+    const follow = (): void => tracker.setVisible(document.visibilityState !== 'hidden');
+    follow();
+    document.addEventListener('visibilitychange', follow);
+    return () => {
+      document.removeEventListener('visibilitychange', follow);
+      tracker.dispose();
+    };
+  }, [tracker]);
   useEffect(() => tracker.show(affirmation), [tracker, affirmation]);
 }
