@@ -27,7 +27,7 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 async function chooseGender(page: Page, gender: string): Promise<void> {
-  await topSheet(page).getByRole('button', { name: 'Gender' }).tap();
+  await topSheet(page).getByRole('button', { name: /^Gender / }).tap();
   const editor = topSheet(page).getByRole('region', { name: 'Gender' });
   await editor.getByRole('radio', { name: gender }).tap();
   await editor.getByRole('button', { name: 'Confirm' }).tap();
@@ -50,8 +50,10 @@ describe('the profile rows of the settings', () => {
     await expect.poll(() => storedMarks(page, (row) => row.id === first.id), LOAD).toMatchObject({ isFavourite: true });
 
     await openSettings(page);
-    const name = topSheet(page).getByRole('button', { name: 'Name' });
-    await expect.poll(() => name.getAttribute('aria-describedby').then((id) => page.locator(`[id="${id}"]`).innerText())).toBe('<i>Ann</i>');
+    // The name is shown as the text it is, never as markup.
+    const name = topSheet(page).getByRole('button', { name: 'Name <i>Ann</i>', exact: true });
+    await expect.poll(() => name.count(), LOAD).toBe(1);
+    expect(await topSheet(page).locator('i').count()).toBe(0);
     await name.tap();
     const field = topSheet(page).getByRole('textbox', { name: 'First name' });
     await field.fill('  Bea  ');

@@ -72,7 +72,7 @@ async function openSettings(page) {
   await page.screenshot({ path: `${outDir}/settings-sheet-personal-section.png` });
 
   // A mouse click: a tap's click after the finger lifts would land on the editor's barrier.
-  await page.getByRole('button', { name: 'Name' }).click();
+  await page.getByRole('button', { name: /^Name / }).click();
   await page.getByRole('region', { name: 'Name' }).waitFor();
   await atRest(page);
   await page.getByRole('textbox', { name: 'First name' }).blur();
@@ -80,7 +80,7 @@ async function openSettings(page) {
   await page.getByRole('region', { name: 'Name' }).getByRole('button', { name: 'Back' }).tap();
   await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 1);
 
-  await page.getByRole('button', { name: 'Gender' }).click();
+  await page.getByRole('button', { name: /^Gender / }).click();
   await page.getByRole('region', { name: 'Gender' }).waitFor();
   await atRest(page);
   await pictures(page);

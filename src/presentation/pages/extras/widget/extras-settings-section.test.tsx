@@ -57,24 +57,23 @@ describe('ExtrasSettingsSection', () => {
     openSection({ userName: '<img src=x onerror=alert(1)>', userGender: '2' });
     await settle();
     const group = screen.getByRole('group', { name: 'PERSONAL' });
-    const name = within(group).getByRole('button', { name: 'Name' });
-    expect(name).toHaveAccessibleDescription('<img src=x onerror=alert(1)>');
+    expect(within(group).getByRole('button', { name: 'Name <img src=x onerror=alert(1)>' })).toBeInTheDocument();
     expect(group.querySelector('img[src="x"]')).toBeNull();
-    expect(within(group).getByRole('button', { name: 'Gender' })).toHaveAccessibleDescription('Male');
+    expect(within(group).getByRole('button', { name: 'Gender Male' })).toBeInTheDocument();
   });
 
   it('says "Not set" for answers the user skipped, in the app’s language', async () => {
     openSection({}, 'de');
     await settle();
     const group = screen.getByRole('group', { name: 'PERSÖNLICH' });
-    expect(within(group).getByRole('button', { name: 'Name' })).toHaveAccessibleDescription('Nicht festgelegt');
-    expect(within(group).getByRole('button', { name: 'Geschlecht' })).toHaveAccessibleDescription('Nicht festgelegt');
+    expect(within(group).getByRole('button', { name: 'Name Nicht festgelegt' })).toBeInTheDocument();
+    expect(within(group).getByRole('button', { name: 'Geschlecht Nicht festgelegt' })).toBeInTheDocument();
   });
 
   it('edits the name in the onboarding’s field: Confirm only while it is not empty, stored trimmed', async () => {
     const { store } = openSection({ userName: 'Ann' });
     await settle();
-    tap(screen.getByRole('button', { name: 'Name' }));
+    tap(screen.getByRole('button', { name: /^Name / }));
     const editor = await screen.findByRole('region', { name: 'Name' });
     const field = within(editor).getByRole('textbox', { name: 'First name' });
     expect(field).toHaveValue('Ann');
@@ -83,13 +82,13 @@ describe('ExtrasSettingsSection', () => {
     fireEvent.change(field, { target: { value: '  Bea  ' } });
     tap(within(editor).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(store.values.get('userName')).toBe('Bea'));
-    expect(screen.getByRole('button', { name: 'Name' })).toHaveAccessibleDescription('Bea');
+    expect(screen.getByRole('button', { name: 'Name Bea' })).toBeInTheDocument();
   });
 
   it('changes the gender with the three options and asks for a new feed only when it changed', async () => {
     const { store, onGenderChanged } = openSection({ userGender: '1' });
     await settle();
-    tap(screen.getByRole('button', { name: 'Gender' }));
+    tap(screen.getByRole('button', { name: /^Gender / }));
     let editor = await screen.findByRole('region', { name: 'Gender' });
     const options = within(editor).getAllByRole('radio');
     expect(options.map((option) => option.textContent)).toEqual(['Female', 'Male', 'Other']);
@@ -98,12 +97,12 @@ describe('ExtrasSettingsSection', () => {
     await settle();
     expect(onGenderChanged).not.toHaveBeenCalled();
 
-    tap(screen.getByRole('button', { name: 'Gender' }));
+    tap(screen.getByRole('button', { name: /^Gender / }));
     editor = await screen.findByRole('region', { name: 'Gender' });
     tap(within(editor).getByRole('radio', { name: 'Female' }));
     tap(within(editor).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(onGenderChanged).toHaveBeenCalledTimes(1));
     expect(store.values.get('userGender')).toBe('3');
-    expect(screen.getByRole('button', { name: 'Gender' })).toHaveAccessibleDescription('Female');
+    expect(screen.getByRole('button', { name: 'Gender Female' })).toBeInTheDocument();
   });
 });
