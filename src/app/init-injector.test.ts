@@ -41,6 +41,7 @@ describe('initInjector', () => {
       'ThemesBottomSheetCubit',
       'SettingsBottomSheetCubit',
       'CategoriesCubit',
+      'ExtrasEntry',
     ]);
     expect(registry.lifetimeOf(AffirmationStoreKey)).toBe('lazySingleton');
     expect(registry.get(ThemeServiceKey)).toBe(registry.get(ThemeServiceKey));

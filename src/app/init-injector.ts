@@ -49,6 +49,7 @@ import {
 import { ShareSheetKey } from '../platform/share/share-sheet';
 import { HomePageCubit, HomePageCubitKey } from '../presentation/pages/home/state/home-page-cubit';
 import { TapFeedbackKey } from '../platform/haptics/tap-feedback';
+import { ExtrasEntry, ExtrasEntryKey } from '../presentation/pages/extras/extras-entry';
 
 /**
  * Fills the registry, in this order. Each singleton step takes its
@@ -69,6 +70,8 @@ import { TapFeedbackKey } from '../platform/haptics/tap-feedback';
  * 11 AppWidgetsService                 singleton       initAppWidgetsService
  * 12 ThemeService                      singleton       initThemeService
  * 13-20 state holders (factories)                      initCubit
+ * 21 ExtrasEntry                       singleton       initExtras (the features beyond the core
+ *    screens, loaded on first use with collaborators taken here)
  *
  * Before entry 1 the platform's variants, chosen once by the caller, are
  * registered for the views that draw on them (launch screen, system bars, back)
@@ -87,6 +90,7 @@ export async function initInjector(platform: PlatformAdapters, registry: Service
   initAppWidgetsService(registry, platform);
   initThemeService(registry);
   initCubit(registry, platform);
+  initExtras(registry, platform);
 }
 
 export function initPlatform(registry: ServiceRegistry, platform: PlatformAdapters): void {
@@ -235,4 +239,12 @@ export function initCubit(registry: ServiceRegistry, platform: PlatformAdapters)
   registry.registerFactory(ThemesBottomSheetCubitKey, () => new ThemesBottomSheetCubit());
   registry.registerFactory(SettingsBottomSheetCubitKey, () => new SettingsBottomSheetCubit(registry.get(NativeInteractionServiceKey)));
   registry.registerFactory(CategoriesCubitKey, () => new CategoriesCubit(registry.get(CategoriesServiceKey)));
+}
+
+export function initExtras(registry: ServiceRegistry, platform: PlatformAdapters): void {
+  const preferences = registry.get(PreferencesServiceKey);
+  const entry: ExtrasEntry = new ExtrasEntry(preferences, () =>
+    import('../presentation/pages/extras/extras').then(({ createExtras }) => createExtras({ preferences, entry, now: () => new Date(), loadTextToSpeech: platform.loadTextToSpeech })),
+  );
+  registry.registerSingleton(ExtrasEntryKey, entry);
 }

@@ -29,5 +29,7 @@ export function nativePlatformAdapters(): PlatformAdapters {
     importLock: new InPageNamedLock(),
     tapFeedback: new CapacitorTapFeedback(),
     shareSheet: new CapacitorShareSheet(),
+    loadTextToSpeech: () =>
+      import('../platform/speech/capacitor-text-to-speech').then(({ CapacitorTextToSpeech }) => new CapacitorTextToSpeech()),
   };
 }

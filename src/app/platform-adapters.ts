@@ -26,6 +26,7 @@ import { defaultLockHandoff, type LockHandoff } from '../platform/locks/lock-han
 import { defaultNamedLock, type NamedLock } from '../platform/locks/named-lock';
 import { followOtherTabs } from '../platform/preferences/follow-other-tabs';
 import { defaultAppServiceWorker, type AppServiceWorker } from '../platform/service-worker/app-service-worker';
+import type { TextToSpeech } from '../platform/speech/text-to-speech';
 
 /** One variant of every platform service, chosen once by the composition root and handed to their users. */
 export interface PlatformAdapters {
@@ -47,6 +48,8 @@ export interface PlatformAdapters {
   readonly shareSheet: ShareSheet;
   /** The browser build's offline worker; none on phones, in development and in the e2e build by default. */
   readonly serviceWorker?: AppServiceWorker;
+  /** Reading aloud, a chunk of its own loaded when the user first asks for it; none: no voice. */
+  readonly loadTextToSpeech?: () => Promise<TextToSpeech>;
 }
 
 /** The browser: the web host answers over `transport` what the native shell answers on phones. */
@@ -69,6 +72,8 @@ export function webPlatformAdapters(transport: ChannelTransport): PlatformAdapte
     // The browser's own sheet where it has one, else the clipboard.
     shareSheet: new WebShareSheet(),
     serviceWorker: defaultAppServiceWorker(),
+    loadTextToSpeech: () =>
+      import('../platform/speech/web-text-to-speech').then(({ WebTextToSpeech }) => new WebTextToSpeech(globalThis.speechSynthesis)),
   };
 }
 

@@ -476,6 +476,11 @@ export class HomePageCubit extends Cubit<HomePageState> {
     await this._loadAffirmations();
   }
 
+  /** The stored gender changed in the settings: the feed is read again with that gender's texts. */
+  async onGenderChanged(): Promise<void> {
+    await this._loadAffirmations();
+  }
+
   onThemesTap(): void {
     void AnalyticsService.trackEvent(AffirmationEvents.mainThemesClick);
   }

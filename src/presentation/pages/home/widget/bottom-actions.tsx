@@ -11,10 +11,12 @@ export interface BottomActionsProps {
   readonly state: HomePageState;
   readonly onShareTap: (shareLine: string, text: string, subject: string) => void;
   readonly onFavouriteTap: () => void;
+  /** Round buttons of features the user switched on, after the heart. */
+  readonly extraActions?: ReactNode;
 }
 
 /** Share and heart, 108 above the bottom edge; nothing while loading. */
-export function BottomActions({ state, onShareTap, onFavouriteTap }: BottomActionsProps): ReactNode {
+export function BottomActions({ state, onShareTap, onFavouriteTap, extraActions }: BottomActionsProps): ReactNode {
   const texts = useAppLocalizations();
   const row = useRef<HTMLDivElement>(null);
   // Which button (its place in the row) had the keyboard focus when a load took the buttons away.
@@ -45,6 +47,7 @@ export function BottomActions({ state, onShareTap, onFavouriteTap }: BottomActio
           addLabel={texts.home_add_to_favourites}
           removeLabel={texts.home_remove_from_favourites}
         />
+        {extraActions}
       </ActionButtons>
     </div>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { HomePageCubit } from '../state/home-page-cubit';
 import type { HomePageState } from '../state/home-page-state';
 import { HomePageHeader } from './home-page-header';
@@ -10,9 +10,14 @@ export interface HomePageHeaderSlotProps {
 }
 
 // The settings sheet's code is a chunk of its own, fetched when the browser is idle after the home screen drew.
-const settingsSheet: SheetSource = {
-  load: () => import('../../settings/widget/settings-bottom-sheet').then(({ SettingsBottomSheet }) => () => <SettingsBottomSheet />),
-};
+// A gender changed in it reloads the feed of this home screen.
+const settingsSheetOf = (cubit: HomePageCubit): SheetSource => ({
+  load: () =>
+    import('../../settings/widget/settings-bottom-sheet').then(
+      ({ SettingsBottomSheet }) =>
+        () => <SettingsBottomSheet onGenderChanged={() => void cubit.onGenderChanged()} />,
+    ),
+});
 
 /**
  * The header row of the home screen: its sheets open over the home view and
@@ -20,5 +25,6 @@ const settingsSheet: SheetSource = {
  * settings sheet.
  */
 export function HomePageHeaderSlot({ cubit }: HomePageHeaderSlotProps): ReactNode {
+  const settingsSheet = useMemo(() => settingsSheetOf(cubit), [cubit]);
   return <HomePageHeader {...useHomePageHeaderActions(cubit, settingsSheet)} />;
 }

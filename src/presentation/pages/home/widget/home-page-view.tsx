@@ -19,6 +19,8 @@ export interface HomePageViewProps {
   readonly onShareTap: (shareLine: string, text: string, subject: string) => void;
   readonly onFavouriteAnimationStatusChanged: (status: AnimationStatus) => void;
   readonly onRetry: () => void;
+  /** Round buttons after share and heart, for features the user switched on. */
+  readonly extraActions?: ReactNode;
 }
 
 /**
@@ -45,7 +47,7 @@ export function HomePageView(props: HomePageViewProps): ReactNode {
         <div className="home-page__header">{props.header}</div>
         <div className="home-page__spacer" />
         {!state.shouldShowFirstSessionTutorial && (
-          <BottomActions state={state} onShareTap={props.onShareTap} onFavouriteTap={props.onFavouriteTap} />
+          <BottomActions state={state} onShareTap={props.onShareTap} onFavouriteTap={props.onFavouriteTap} extraActions={props.extraActions} />
         )}
       </div>
       {state.isFavourite && <LikeAnimation onStatus={props.onFavouriteAnimationStatusChanged} />}

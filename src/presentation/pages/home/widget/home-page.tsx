@@ -1,10 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useCubit, useCubitState } from '../../../common/state/use-cubit';
 import { useAppLocalizations } from '../../../localisation/use-app-localizations';
 import { HomePageCubitKey, type HomePageCubit } from '../state/home-page-cubit';
 import type { HomePageState } from '../state/home-page-state';
 import { HomePageHeaderSlot } from './home-page-header-slot';
 import { HomePageView } from './home-page-view';
+
+// The features beyond the core screen (reading days, read aloud) are a chunk of their own.
+const HomeExtras = lazy(() => import('../../extras/home-extras').then(({ HomeExtras }) => ({ default: HomeExtras })));
 
 export interface HomePageProps {
   /** The affirmation to open on (a reminder's or a widget's), from the route's `HomePageArguments`. */
@@ -80,6 +83,11 @@ export function HomePage({ affirmationId }: HomePageProps): ReactNode {
       onShareTap={(shareLine, text, subject) => cubit.onShareTap(shareLine, text, subject)}
       onFavouriteAnimationStatusChanged={(status) => cubit.onFavouriteAnimationStatusChanged(status)}
       onRetry={() => void cubit.retryLoad()}
+      extraActions={
+        <Suspense fallback={null}>
+          <HomeExtras affirmation={state.currentAffirmation} />
+        </Suspense>
+      }
     />
   );
 }

@@ -27,6 +27,8 @@ export interface SettingsBottomSheetViewProps {
   readonly onFeedbackTap: () => void;
   readonly onRateAppTap: () => void;
   readonly onOstrelDebugTap: () => void;
+  /** The section of the features beyond the fixed rows, after all of them. */
+  readonly extras?: ReactNode;
 }
 
 const Space = (): ReactNode => <div className="settings-bottom-sheet__space" aria-hidden="true" />;
@@ -40,6 +42,7 @@ export function SettingsBottomSheetView({
   onFeedbackTap,
   onRateAppTap,
   onOstrelDebugTap,
+  extras,
 }: SettingsBottomSheetViewProps): ReactNode {
   const texts = useAppLocalizations();
   const theme = useOstrelTheme();
@@ -69,6 +72,7 @@ export function SettingsBottomSheetView({
             <SettingsItem title="Ostrel Debug screen" icon={SettingsIcons.debug} onTap={onOstrelDebugTap} />
           </>
         )}
+        {extras}
       </div>
     </section>
   );

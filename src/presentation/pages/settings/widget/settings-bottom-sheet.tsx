@@ -5,6 +5,7 @@ import { useCubit, useCubitState } from '../../../common/state/use-cubit';
 import { showDailyNotificationBottomSheet } from '../../daily_notification/widget/show-daily-notification-bottom-sheet';
 import { HowToInstallWidgetsBottomSheet } from '../../widget_guide/widget/how-to-install-widgets-bottom-sheet';
 import { SettingsBottomSheetCubitKey } from '../state/settings-bottom-sheet-cubit';
+import { ExtrasSettingsSlot } from './extras-settings-slot';
 import { SettingsBottomSheetView } from './settings-bottom-sheet-view';
 
 /**
@@ -13,7 +14,12 @@ import { SettingsBottomSheetView } from './settings-bottom-sheet-view';
  * guides it opens slide up over it, with dragging off so that a drag inside
  * them cannot close both.
  */
-export function SettingsBottomSheet(): ReactNode {
+export interface SettingsBottomSheetProps {
+  /** The user changed the stored gender in the sheet: the home feed is read again. */
+  readonly onGenderChanged?: () => void;
+}
+
+export function SettingsBottomSheet({ onGenderChanged = () => undefined }: SettingsBottomSheetProps = {}): ReactNode {
   const cubit = useCubit(SettingsBottomSheetCubitKey);
   const state = useCubitState(cubit);
   const context = useBuildContext();
@@ -37,6 +43,7 @@ export function SettingsBottomSheet(): ReactNode {
       onFeedbackTap={() => cubit.onFeedbackItemClick()}
       onRateAppTap={() => cubit.onRateAppItemClick()}
       onOstrelDebugTap={() => cubit.onOstrelDebugItemClick()}
+      extras={<ExtrasSettingsSlot onGenderChanged={onGenderChanged} />}
     />
   );
 }

@@ -1,0 +1,65 @@
+import { PreferenceKeys } from '../../../../domain/model/preference-keys';
+import type { Gender } from '../../../../domain/model/gender';
+import type { PreferencesService } from '../../../../domain/service/preferences-service';
+import type { ReadingStreakService } from '../../../../data/service/reading-streak-service';
+import type { TextToSpeech } from '../../../../platform/speech/text-to-speech';
+import { READ_ALOUD_ENABLED_KEY } from '../extras-entry';
+import type { ValueNotifier } from '../../../../ui_kit/foundation/value-notifier';
+import { Cubit } from '../../../common/state/cubit';
+import { ExtrasSettingsState } from './extras-settings-state';
+
+/**
+ * The state holder of the settings sheet's personal section: shows and
+ * changes the name and gender given in the onboarding, by the onboarding's
+ * rules (the name trimmed of surrounding white space, one of three genders),
+ * the reading streak, and the switch of the home screen's read-aloud button
+ * (which only a device with a voice of its own for the language can use).
+ * Nothing of it is reported to analytics.
+ */
+export class ExtrasSettingsCubit extends Cubit<ExtrasSettingsState> {
+  constructor(
+    private readonly preferences: PreferencesService,
+    private readonly readingStreak: Pick<ReadingStreakService, 'streak'>,
+    private readonly speech: () => Promise<Pick<TextToSpeech, 'hasVoice'> | undefined>,
+    /** Tells an open home screen at once when the switch changes. */
+    private readonly readAloudSwitch: ValueNotifier<boolean | undefined>,
+  ) {
+    super(new ExtrasSettingsState());
+  }
+
+  /** Reads the stored values; `languageTag` is the language the content would be read in. */
+  async onInitState(languageTag: string): Promise<void> {
+    const userName = await this.preferences.getString(PreferenceKeys.userName.key, '');
+    const userGenderId = await this.preferences.getInt(PreferenceKeys.userGender.key, -1);
+    const streak = await this.readingStreak.streak();
+    const isReadAloudEnabled = await this.preferences.getBool(READ_ALOUD_ENABLED_KEY);
+    this.emit(this.state.copyWith({ isLoaded: true, userName, userGenderId, streak, isReadAloudEnabled }));
+    const speech = await this.speech();
+    const hasVoice = speech === undefined ? false : await speech.hasVoice(languageTag);
+    this.emit(this.state.copyWith({ hasVoice }));
+  }
+
+  async onReadAloudChanged(enabled: boolean): Promise<void> {
+    this.emit(this.state.copyWith({ isReadAloudEnabled: enabled }));
+    this.readAloudSwitch.value = enabled;
+    await this.preferences.setBool(READ_ALOUD_ENABLED_KEY, enabled);
+  }
+
+  /** Stores the name as the onboarding does: trimmed, "" for a name of only spaces. */
+  async onNameConfirmed(text: string): Promise<void> {
+    const userName = text.trim();
+    await this.preferences.setString(PreferenceKeys.userName.key, userName);
+    this.emit(this.state.copyWith({ userName }));
+  }
+
+  /**
+   * Stores a newly chosen gender; true when it differs from the stored one, so
+   * that the feed must be read again for it. Choosing the same one changes nothing.
+   */
+  async onGenderSelected(gender: Gender): Promise<boolean> {
+    if (gender.id === this.state.userGenderId) return false;
+    await this.preferences.setInt(PreferenceKeys.userGender.key, gender.id);
+    this.emit(this.state.copyWith({ userGenderId: gender.id }));
+    return true;
+  }
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Separator } from '../../../common/views/separator';
+import { useAppLocalizations } from '../../../localisation/use-app-localizations';
+import { genderOptions } from '../../onboarding/widget/gender-page';
+import type { ExtrasSettingsState } from '../state/extras-settings-state';
+import { extrasTextsFor } from '../texts/extras-texts';
+import { SettingsSection } from './settings-section';
+import { SettingsValueItem } from './settings-value-item';
+import { StreakRow } from './streak-row';
+import { SwitchSettingsItem } from '../../daily_notification/widget/switch-settings-item';
+import { InfoRow } from './info-row';
+
+export interface ExtrasSettingsSectionViewProps {
+  readonly state: ExtrasSettingsState;
+  readonly onNameTap: () => void;
+  readonly onGenderTap: () => void;
+  readonly onReadAloudChanged: (enabled: boolean) => void;
+}
+
+/** The settings sheet's personal section as its state draws it; nothing until the stored values are read. */
+export function ExtrasSettingsSectionView({ state, onNameTap, onGenderTap, onReadAloudChanged }: ExtrasSettingsSectionViewProps): ReactNode {
+  const texts = useAppLocalizations();
+  const extras = extrasTextsFor(texts.localeName);
+  if (!state.isLoaded) return null;
+  const gender = genderOptions(texts).find((option) => option.id === state.userGenderId);
+  return (
+    <SettingsSection title={extras.extras_title}>
+      <SettingsValueItem title={extras.profile_name} value={state.userName === '' ? extras.profile_not_set : state.userName} onTap={onNameTap} />
+      <Separator />
+      <SettingsValueItem title={extras.profile_gender} value={gender?.name ?? extras.profile_not_set} onTap={onGenderTap} />
+      <Separator />
+      <StreakRow streak={state.streak} texts={extras} localeName={texts.localeName} />
+      {state.hasVoice !== undefined && <Separator />}
+      {state.hasVoice === true && (
+        <SwitchSettingsItem title={extras.read_aloud} description="" value={state.isReadAloudEnabled} onChanged={onReadAloudChanged} />
+      )}
+      {/* Without a voice of the device's own the switch would do nothing: the row says why instead. */}
+      {state.hasVoice === false && <InfoRow title={extras.read_aloud} text={extras.read_aloud_no_voice} testId="read-aloud-no-voice" />}
+    </SettingsSection>
+  );
+}

@@ -1,0 +1,71 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { stackOf, uncaughtErrorHandler } from '../../../../core/error-routing';
+import { useBuildContext } from '../../../../ui_kit/navigation/route-context';
+import { showAffirmationModalBottomSheet } from '../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet';
+import { useCubitState } from '../../../common/state/use-cubit';
+import { useDeviceLanguages } from '../../../localisation/device-languages';
+import { useAppLocalizations } from '../../../localisation/use-app-localizations';
+import { speechLanguageTag } from '../speech-language-tag';
+import type { Extras } from '../extras';
+import { ExtrasSettingsSectionView } from './extras-settings-section-view';
+import { ProfileGenderEditor } from './profile-gender-editor';
+import { ProfileNameEditor } from './profile-name-editor';
+
+const routeToErrorHandling = (error: unknown): void => uncaughtErrorHandler()(error, stackOf(error));
+
+export interface ExtrasSettingsSectionProps {
+  readonly extras: Extras;
+  /** The stored gender changed: the home feed is to be read again. */
+  readonly onGenderChanged: () => void;
+}
+
+/** The personal section with a state holder of its own for as long as the settings sheet is open. */
+export function ExtrasSettingsSection({ extras, onGenderChanged }: ExtrasSettingsSectionProps): ReactNode {
+  const [cubit] = useState(() => extras.createSettingsCubit());
+  const state = useCubitState(cubit);
+  const context = useBuildContext();
+  const { localeName } = useAppLocalizations();
+  const languageTag = speechLanguageTag(localeName, useDeviceLanguages());
+  const [initialTag] = useState(languageTag);
+  useEffect(() => {
+    cubit.onInitState(initialTag).catch(routeToErrorHandling);
+    return () => cubit.close();
+  }, [cubit, initialTag]);
+
+  const openNameEditor = (): void => {
+    const name = cubit.state.userName;
+    void showAffirmationModalBottomSheet(
+      () => <ProfileNameEditor name={name} onConfirm={(text) => void cubit.onNameConfirmed(text).catch(routeToErrorHandling)} />,
+      context,
+      { enableDrag: false },
+    );
+  };
+  const openGenderEditor = (): void => {
+    const genderId = cubit.state.userGenderId;
+    void showAffirmationModalBottomSheet(
+      () => (
+        <ProfileGenderEditor
+          genderId={genderId}
+          onConfirm={(gender) => {
+            cubit
+              .onGenderSelected(gender)
+              .then((changed) => {
+                if (changed) onGenderChanged();
+              })
+              .catch(routeToErrorHandling);
+          }}
+        />
+      ),
+      context,
+      { enableDrag: false },
+    );
+  };
+  return (
+    <ExtrasSettingsSectionView
+      state={state}
+      onNameTap={openNameEditor}
+      onGenderTap={openGenderEditor}
+      onReadAloudChanged={(enabled) => void cubit.onReadAloudChanged(enabled).catch(routeToErrorHandling)}
+    />
+  );
+}
