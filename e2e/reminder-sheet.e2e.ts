@@ -60,7 +60,8 @@ describe('reminder sheet, notifications allowed', () => {
     await openSheet(page);
     const toggle = page.getByRole('switch', { name: 'Daily notification' });
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
-    expect(await page.getByRole('group').count()).toBe(0);
+    // No pickers while off (the settings sheet under it may still be leaving, with groups of its own).
+    expect(await page.getByRole('dialog').filter({ has: toggle }).getByRole('group').count()).toBe(0);
     await screenshot(page, 'reminder-sheet-off');
 
     await toggle.tap();
