@@ -134,24 +134,28 @@ if (wanted('like')) {
 }
 
 if (wanted('swipe')) {
+  // The finger held where the shown text has risen under the header (0.44 of the height), and where
+  // the next one rises from under the bottom buttons (0.66).
   for (const viewport of SIZES) {
     for (const locale of viewport.width === 390 ? LANGS : ['en-US']) {
-      const { context, page } = await newPhone(viewport, locale, { onboarded: true, theme: 'nature2' });
-      await shown(page);
-      await atRest(page);
-      await pictures(page);
-      const cdp = await context.newCDPSession(page);
-      const x = viewport.width / 2;
-      const point = (y) => [{ x, y, id: 1 }];
-      const startY = viewport.height * 0.55;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(startY) });
-      for (let step = 1; step <= 6; step += 1) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(startY - (viewport.height * 0.32 * step) / 6) });
+      for (const [where, fraction] of [['header', 0.44], ['actions', 0.66]]) {
+        const { context, page } = await newPhone(viewport, locale, { onboarded: true, theme: 'nature2' });
+        await shown(page);
+        await atRest(page);
+        await pictures(page);
+        const cdp = await context.newCDPSession(page);
+        const x = viewport.width / 2;
+        const point = (y) => [{ x, y, id: 1 }];
+        const startY = viewport.height - 40;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(startY) });
+        for (let step = 1; step <= 6; step += 1) {
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(startY - (viewport.height * fraction * step) / 6) });
+        }
+        await page.waitForTimeout(200);
+        await page.screenshot({ path: `${outDir}/${prefix}-swipe-${where}-home-${sizeName(viewport)}-${lang(locale)}.png` });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await context.close();
       }
-      await page.waitForTimeout(200);
-      await page.screenshot({ path: `${outDir}/${prefix}-swipe-home-${sizeName(viewport)}-${lang(locale)}.png` });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await context.close();
     }
   }
 }
