@@ -3,7 +3,8 @@
 // - handover: a film strip of the frames from "Got it" on the onboarding's widget page to the
 //   first affirmation (frames of the browser's own screencast, with their times);
 // - like: the favourite heart and the like burst at its peak;
-// - swipe: the affirmation halfway through a finger drag.
+// - swipe: the affirmation halfway through a finger drag;
+// - favourites: the favourites-empty sheet, with the liked heart in its line.
 // In English, German and Japanese at 390 x 844 and 320 x 568.
 //
 //   node scripts/screens/polish-home-motion.mjs before|after [handover|like|swipe ...]
@@ -158,6 +159,21 @@ if (wanted('swipe')) {
       }
     }
   }
+}
+
+if (wanted('favourites')) {
+  // The favourites-empty sheet, whose line shows the liked heart: docs/screens/ keeps it current.
+  const { context, page } = await newPhone({ width: 390, height: 844 }, 'en-US', { onboarded: true, theme: 'illustration1' });
+  await shown(page);
+  await atRest(page);
+  await page.getByRole('button', { name: 'Categories' }).tap();
+  await page.getByRole('button', { name: 'Favorites' }).tap();
+  await page.getByText('No favorites yet').waitFor();
+  await atRest(page);
+  await pictures(page);
+  await page.screenshot({ path: `${outDir}/${prefix}-like-favourites-empty-sheet-390x844-en.png` });
+  if (prefix === 'after') await page.screenshot({ path: 'docs/screens/favourites-empty-sheet.png' });
+  await context.close();
 }
 
 await browser.close();
