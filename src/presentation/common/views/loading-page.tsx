@@ -28,13 +28,15 @@ function lockToPageClock(ring: Element): void {
 }
 
 /**
- * A loading page that appears while another is still drawn (the screen that
- * hands over fading out under this one) starts where the other's ring is and
+ * A loading page that appears while another screen's is still drawn (the
+ * screen that hands over fading out under this one) starts where the other's ring is and
  * glides into its own place as the other glides along with it: one ring on
  * screen throughout.
  */
 function takeOverFrom(column: HTMLElement): void {
-  const previous = [...drawn].find((other) => other !== column && other.isConnected);
+  // Only from another screen: loading pages side by side on one screen stay where they are.
+  const screen = column.closest('[data-route]');
+  const previous = [...drawn].find((other) => other !== column && other.isConnected && other.closest('[data-route]') !== screen);
   if (previous === undefined || prefersReducedMotion() || typeof column.animate !== 'function') return;
   const from = previous.querySelector('.loading-page__ring');
   const to = column.querySelector('.loading-page__ring');
