@@ -131,6 +131,8 @@ describe('the home header and its sheets', () => {
     await page.getByText('No favorites yet').waitFor();
     await page.waitForFunction(() => document.getAnimations().length === 0 && document.querySelectorAll('[role="dialog"]').length === 2);
     // Where the lower sheet's Save button and the general tile's check mark are, only the upper sheet shows.
+    // The upper sheet's own hearts are in the app colour too: they are left out of the count.
+    await page.addStyleTag({ content: '.favourites-empty-sheet__heart { visibility: hidden; }' });
     expect(await orangeShare(page, saveBox)).toBe(0);
     const checkBox = (await page.locator('.categories-sheet [data-testid="preview-check"]').first().boundingBox())!;
     expect(await orangeShare(page, checkBox)).toBe(0);

@@ -1,6 +1,6 @@
 // Vector icons on one 24 x 24 grid and one stroke: 1.75 wide, round caps and
 // joins, solid black on transparent (the app tints them with a mask). The
-// coloured pictures (dialog bell, like heart, selection check) are drawn in
+// coloured pictures (dialog bell, liked and like hearts, selection check) are drawn in
 // the app's palette at their own size.
 import { r1 } from './lib/svg.mjs';
 
@@ -45,7 +45,9 @@ export const ICONS = {
       .map((p) => { const [x, y] = p.split(' '); return `<rect x="${x}" y="${y}" width="6.5" height="6.5" rx="1.9" ${STROKE}/>`; }).join(''),
   ),
   'assets/images/home_page/icons/empty_heart.svg': stroked(HEART),
-  'assets/images/home_page/icons/filled_heart.svg': icon(`<path d="${HEART}" fill="#000" stroke="#000" stroke-width="1.75" stroke-linejoin="round"/>`),
+  // The liked heart, in the app colour with a deeper rim that keeps its edge on the light plate; the
+  // app's stylesheet darkens both under more contrast (class home-icon__liked).
+  'assets/images/home_page/icons/filled_heart.svg': icon(`<path class="home-icon__liked" d="${HEART}" fill="#F26437" stroke="#C9471F" stroke-width="1.75" stroke-linejoin="round"/>`),
   'assets/images/home_page/icons/settings_icon.svg': icon(`<path d="${gearPath()}" ${STROKE}/><circle cx="12" cy="12" r="2.6" ${STROKE}/>`),
   'assets/images/home_page/icons/share_icon.svg': stroked('M12 14.25V3.75M8.25 7.25 12 3.5l3.75 3.75M8.5 10H7a2.25 2.25 0 0 0-2.25 2.25v5.5A2.25 2.25 0 0 0 7 20h10a2.25 2.25 0 0 0 2.25-2.25v-5.5A2.25 2.25 0 0 0 17 10h-1.5'),
   'assets/images/home_page/icons/theme_icon.svg': icon(
@@ -74,13 +76,14 @@ export const ICONS = {
     '<circle cx="12" cy="12" r="11" fill="#F26437"/><circle cx="12" cy="12" r="11" fill="none" stroke="#fff" stroke-width="1.5"/>' +
     '<path d="M7.5 12.25l3 3 6-6.25" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
-  // The large heart that blooms over the home screen on a double tap.
+  // The large heart that pops over the home screen on a like: a full heart in the app colour, a white rim and a soft
+  // shadow that part it from any background, and one small glint.
   'assets/images/home_page/like.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 24 24">` +
-    '<defs><linearGradient id="h" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="#FF9A78"/><stop offset="1" stop-color="#F26437"/></linearGradient>' +
-    '<filter id="s" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="0.8"/></filter></defs>' +
-    `<path d="${HEART}" fill="#B8432A" opacity="0.3" filter="url(#s)" transform="translate(0 0.7)"/>` +
-    `<path d="${HEART}" fill="url(#h)"/>` +
-    '<path d="M7 8.6c.3-1 1.1-1.6 2-1.7" fill="none" stroke="#fff" stroke-width="0.9" stroke-linecap="round" opacity="0.7"/></svg>\n',
+    '<defs><filter id="s" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="0.7"/></filter></defs>' +
+    `<path d="${HEART}" fill="#7A2A12" opacity="0.35" filter="url(#s)" transform="translate(0 0.6)"/>` +
+    `<path d="${HEART}" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="1.6" stroke-linejoin="round"/>` +
+    `<path d="${HEART}" fill="#F26437"/>` +
+    '<path d="M7.1 8.7c.3-1 1.05-1.6 1.95-1.7" fill="none" stroke="#FFFFFF" stroke-width="0.9" stroke-linecap="round" opacity="0.85"/></svg>\n',
   // Dialog picture: a bell with a small spark on a soft peach disc.
   'assets/images/dialogs/notification_dialog_icon.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
     '<defs><linearGradient id="d" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE4D6"/><stop offset="1" stop-color="#FFD2BD"/></linearGradient>' +

@@ -16,6 +16,8 @@ export interface RouteOptions<T> {
   readonly builder: () => ReactNode;
   /** How long the route stays drawn after it was popped, for its exit animation. */
   readonly exitDurationMs?: number;
+  /** How long the route fades in over the pages it replaces; 0 once it stands. */
+  readonly enterFadeMs?: number;
   /** For tests and type inference only. */
   readonly resultType?: T;
 }
@@ -29,6 +31,8 @@ export class AppRoute<T = unknown> {
   readonly settings: RouteSettings;
   readonly builder: () => ReactNode;
   readonly exitDurationMs: number;
+  /** Set while the route fades in over the pages it replaced. */
+  enterFadeMs: number;
   readonly result: Promise<T | undefined>;
   /** Set once the route was popped while its exit animation still plays. */
   isExiting = false;
@@ -43,6 +47,7 @@ export class AppRoute<T = unknown> {
     this.settings = options.settings ?? {};
     this.builder = options.builder;
     this.exitDurationMs = options.exitDurationMs ?? 0;
+    this.enterFadeMs = options.enterFadeMs ?? 0;
     this.result = new Promise<T | undefined>((resolve) => {
       this.complete = (value) => resolve(value as T | undefined);
     });

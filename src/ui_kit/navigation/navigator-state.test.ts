@@ -54,6 +54,31 @@ describe('NavigatorState', () => {
     expect(navigator.wantsSystemBack).toBe(false);
   });
 
+  it('with a fade, keeps the replaced pages drawn under the new one, out of the stack, until the fade has run', () => {
+    vi.useFakeTimers();
+    try {
+      const observer = { didRemove: vi.fn() };
+      const navigator = navigatorWith(observer);
+      const dialog = new AppRoute({ kind: 'modal', builder: () => null });
+      void navigator.push(dialog);
+      void navigator.pushNamedAndRemoveAll('home_page', undefined, { fadeMs: 500 });
+      const home = navigator.topRoute!;
+      expect(names(navigator)).toEqual(['home_page']);
+      expect(observer.didRemove).toHaveBeenCalledTimes(2);
+      // The page fades out under the new one; a modal above it goes at once.
+      expect(navigator.routes.map((route) => [route.name, route.isExiting])).toEqual([
+        ['/', true],
+        ['home_page', false],
+      ]);
+      expect(home.enterFadeMs).toBe(500);
+      vi.advanceTimersByTime(500);
+      expect(navigator.routes).toEqual([home]);
+      expect(home.enterFadeMs).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps a popped modal drawn for its exit animation, out of the active stack', () => {
     vi.useFakeTimers();
     try {

@@ -71,29 +71,47 @@ export class NavigatorState {
     for (const observer of this.observers) observer.didPush?.(route, undefined);
   }
 
-  pageRoute(name: string, args?: unknown): AppRoute {
+  pageRoute(name: string, args?: unknown, { enterFadeMs }: { readonly enterFadeMs?: number } = {}): AppRoute {
     const builder = this.routeTable[name];
     if (builder === undefined) throw new Error(`No route named "${name}"`);
     const settings: RouteSettings = { name, arguments: args };
-    return new AppRoute({ kind: 'page', settings, builder: () => builder(settings) });
+    return new AppRoute({ kind: 'page', settings, builder: () => builder(settings), enterFadeMs });
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     return this.push(this.pageRoute(name, args) as AppRoute<T>);
   }
 
-  /** Pushes the named page and removes every route below it. */
-  pushNamedAndRemoveAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const route = this.pageRoute(name, args) as AppRoute<T>;
+  /**
+   * Pushes the named page and removes every route below it. With `fadeMs` the
+   * new page fades in over the pages it replaces, which stay drawn (out of the
+   * stack and out of reach) until the fade has run.
+   */
+  pushNamedAndRemoveAll<T = unknown>(name: string, args?: unknown, { fadeMs = 0 }: { readonly fadeMs?: number } = {}): Promise<T | undefined> {
+    const route = this.pageRoute(name, args, fadeMs > 0 ? { enterFadeMs: fadeMs } : {}) as AppRoute<T>;
     const removed = this.activeRoutes;
     const result = this.push(route);
+    const fadingOut: AppRoute[] = [];
     for (let i = removed.length - 1; i >= 0; i -= 1) {
       const old = removed[i];
       old.finish(undefined);
-      this.stack = this.stack.filter((r) => r !== old);
+      if (fadeMs > 0 && old.isPage) {
+        old.isExiting = true;
+        fadingOut.push(old);
+      } else {
+        this.stack = this.stack.filter((r) => r !== old);
+      }
       for (const observer of this.observers) observer.didRemove?.(old, route);
     }
+    this.stack = [...this.stack];
     this.notify();
+    if (fadingOut.length > 0) {
+      setTimeout(() => {
+        route.enterFadeMs = 0;
+        this.stack = this.stack.filter((r) => !fadingOut.includes(r));
+        this.notify();
+      }, fadeMs);
+    }
     return result;
   }
 

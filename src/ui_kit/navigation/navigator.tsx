@@ -70,7 +70,8 @@ export function Navigator({ navigatorKey, home, routes, observers, pageBuilder, 
   return (
     <div className="app-navigator">
       {stack.map((route, index) => {
-        const covered = index < lastPageIndex;
+        // A page fading out under the page that replaced it stays drawn until the fade has run.
+        const covered = index < lastPageIndex && !(route.isPage && route.isExiting);
         const underModal = index < topModalIndex;
         const content = route.builder();
         return (
@@ -80,6 +81,8 @@ export function Navigator({ navigatorKey, home, routes, observers, pageBuilder, 
             data-route={route.name ?? ''}
             data-kind={route.kind}
             data-covered={covered}
+            data-entering={route.enterFadeMs > 0 ? 'fade' : undefined}
+            style={route.enterFadeMs > 0 ? { animationDuration: `${route.enterFadeMs}ms` } : undefined}
             aria-hidden={covered || undefined}
             inert={covered || underModal || route.isExiting || undefined}
           >

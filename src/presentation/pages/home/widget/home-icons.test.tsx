@@ -23,6 +23,14 @@ describe('home icons', () => {
     expect(svgElementShapes(container.querySelector('svg'))).toEqual(svgFileShapes(file));
   });
 
+  it('fills the liked heart in the app colour, picture file and drawn icon alike, with the deeper shade for more contrast', () => {
+    const file = new DOMParser().parseFromString(filledHeart, 'image/svg+xml').documentElement.querySelector('path');
+    expect([file?.getAttribute('fill'), file?.getAttribute('stroke')]).toEqual(['#F26437', '#C9471F']);
+    const { container } = render(<HeartIcon filled size={24} />);
+    // The more-contrast shade comes from the stylesheet, by this class.
+    expect(container.querySelector('path')?.getAttribute('class')).toBe('home-icon__liked');
+  });
+
   it('is hidden from assistive technology, at a fixed size or filling its box', () => {
     const { container } = render(
       <>

@@ -78,12 +78,12 @@ export function ShareIcon(props: IconProps): ReactNode {
   );
 }
 
-/** The heart's outline, or the heart filled. */
+/** The heart's outline, or the liked heart filled in the app colour. */
 export function HeartIcon({ filled, ...props }: IconProps & { readonly filled: boolean }): ReactNode {
   return (
     <Icon {...props}>
       {filled ? (
-        <path d={HEART} fill="#000" stroke="#000" strokeWidth={1.75} strokeLinejoin="round" />
+        <path className="home-icon__liked" d={HEART} fill="#F26437" stroke="#C9471F" strokeWidth={1.75} strokeLinejoin="round" />
       ) : (
         <path d={HEART} {...STROKE} />
       )}

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { prefersReducedMotion } from '../../../../ui_kit/foundation/reduced-motion';
 import { AnimatedRoundedButton } from '../../../../ui_kit/buttons/animated-rounded-button';
 import { ButtonSize } from '../../../../ui_kit/buttons/button-size';
 import { LoadingPage } from '../../../common/views/loading-page';
@@ -10,6 +11,11 @@ import type { HomePageState } from '../state/home-page-state';
 import { AffirmationPage } from './affirmation-page';
 import { FirstSessionTutorial } from './first-session-tutorial';
 import { HomePager } from './home-pager';
+
+/** Whether this browser plays the cross-fade (not under reduced motion, nor where nothing animates). */
+function canFade(): boolean {
+  return typeof HTMLElement.prototype.animate === 'function' && !prefersReducedMotion();
+}
 
 export interface HomePageContentProps {
   readonly state: HomePageState;
@@ -28,6 +34,13 @@ export interface HomePageContentProps {
 export function HomePageContent({ state, controller, onPageChanged, onFavouriteTap, onRetry }: HomePageContentProps): ReactNode {
   const texts = useAppLocalizations();
   const color = AffirmationThemeExtension.textColor(state.affirmationTheme);
+  // At the end of a load the loading page fades out as the affirmation (or the tutorial) fades in.
+  const [wasLoading, setWasLoading] = useState(state.isLoading);
+  const [leaving, setLeaving] = useState(false);
+  if (wasLoading !== state.isLoading) {
+    setWasLoading(state.isLoading);
+    setLeaving(wasLoading && !state.loadFailed && canFade());
+  }
   if (state.isLoading && state.loadFailed) {
     return (
       <div className="home-load-failed" role="alert">
@@ -48,10 +61,23 @@ export function HomePageContent({ state, controller, onPageChanged, onFavouriteT
   // One place for each, so that the pager stays the same element when the loading page leaves.
   return (
     <>
-      {state.isLoading && (
+      {state.isLoading ? (
         <div className="home-page__loading">
           <LoadingPage text={texts.onboarding_preparing} color={color} />
         </div>
+      ) : (
+        leaving && (
+          <div
+            className="home-page__loading home-page__loading--leaving"
+            aria-hidden="true"
+            data-testid="home-loading-leaving"
+            onAnimationEnd={(event) => {
+              if (event.target === event.currentTarget) setLeaving(false);
+            }}
+          >
+            <LoadingPage text={texts.onboarding_preparing} color={color} />
+          </div>
+        )
       )}
       {pagerBuilt && (
         <HomePager controller={controller} onPageChanged={onPageChanged} covered={state.isLoading}>

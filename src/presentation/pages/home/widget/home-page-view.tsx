@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AffirmationThemeExtension } from '../../../../domain/model/affirmation-theme-extension';
 import type { AnimationStatus } from '../state/home-page-cubit';
 import type { HomePageController } from '../state/home-page-controller';
@@ -7,6 +7,7 @@ import { BottomActions } from './bottom-actions';
 import { FullscreenBackground } from './fullscreen-background';
 import { HomePageContent } from './home-page-content';
 import { LikeAnimation } from './like-animation';
+import { useTextBand } from './use-text-band';
 import './home-page.css';
 
 export interface HomePageViewProps {
@@ -30,9 +31,11 @@ export interface HomePageViewProps {
  */
 export function HomePageView(props: HomePageViewProps): ReactNode {
   const { state } = props;
+  const root = useRef<HTMLElement>(null);
+  useTextBand(root, !state.isLoading && !state.shouldShowFirstSessionTutorial);
   const announced = !state.isLoading && !state.shouldShowFirstSessionTutorial ? (state.currentAffirmation?.text ?? '') : '';
   return (
-    <main className="home-page" data-testid="home-page" data-theme={state.affirmationTheme.name}>
+    <main ref={root} className="home-page" data-testid="home-page" data-theme={state.affirmationTheme.name}>
       <div className="home-page__content">
         <FullscreenBackground assetPath={AffirmationThemeExtension.backgroundAssetPath(state.affirmationTheme)} />
         <HomePageContent

@@ -180,6 +180,29 @@ describe('OnboardingPage timers and back', () => {
   });
 });
 
+describe('OnboardingPage hand-over to the home screen', () => {
+  it('a finish done before the loading page has arrived waits for it, then fades the home screen in over the loading page', async () => {
+    await toName();
+    await walk(['Skip', 'Skip', 'Skip', 'Skip', 'Skip']);
+    finishImport();
+    press('Got it');
+    await advance(400);
+    // Stored already, but the closing page is still on its way in: it stays the only screen.
+    expect(cubit.state.isOnboardingCompleted).toBe(true);
+    expect(screen.queryByText('Home screen')).not.toBeInTheDocument();
+    await advance(400 + FRAME);
+    expect(screen.getByText('Home screen')).toBeInTheDocument();
+    // The closing page stays drawn under the arriving home screen while that fades in.
+    const onboarding = app.container.querySelector('[data-route="/"]');
+    expect(onboarding).not.toBeNull();
+    expect(onboarding?.getAttribute('data-covered')).toBe('false');
+    expect(app.container.querySelector('[data-route="home_page"]')?.getAttribute('data-entering')).toBe('fade');
+    await advance(1000);
+    expect(app.container.querySelector('[data-route="/"]')).toBeNull();
+    expect(app.container.querySelector('[data-route="home_page"]')?.hasAttribute('data-entering')).toBe(false);
+  });
+});
+
 describe('OnboardingPage moves from the page pressed', () => {
   it('a permission answer that comes after Skip does not move the user on from the widget page', async () => {
     let answer: (granted: boolean) => void = () => undefined;

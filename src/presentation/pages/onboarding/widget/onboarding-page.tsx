@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler, useBuildContext } from '../../../../ui_kit/navigation/route-context';
-import { motionDuration } from '../../../../ui_kit/foundation/reduced-motion';
+import { motionDuration, prefersReducedMotion } from '../../../../ui_kit/foundation/reduced-motion';
+import { AffirmationThemeExtension } from '../../../../domain/model/affirmation-theme-extension';
+import { LOADING_HANDOVER_MS } from '../../../common/views/loading-page';
 import { StartScreen } from '../../../../domain/model/start-screen';
 import { useCubit, useCubitState } from '../../../common/state/use-cubit';
 import { useAppLocalizations } from '../../../localisation/use-app-localizations';
@@ -118,11 +120,24 @@ export function OnboardingPager({ cubit }: { readonly cubit: OnboardingCubit }):
     heading?.focus({ preventScroll: true });
   }, [arrived]);
 
+  // The chosen theme's picture, decoded once the themes page is left, so that the home screen
+  // fades in over it and not over a blank.
+  const chosenTheme = state.currentPage.index > OnboardingPageType.themes.index ? state.theme : undefined;
   useEffect(() => {
-    if (!state.isOnboardingCompleted || !context.mounted) return;
+    if (chosenTheme === undefined) return;
+    imageCache.precache(AffirmationThemeExtension.backgroundAssetPath(chosenTheme)).catch(() => undefined);
+  }, [chosenTheme]);
+
+  // The closing page arrives before the home screen takes over from it: a finish quicker than the
+  // move waits for the move, so that the loading look carries on from one screen into the next.
+  const closingPageShown = state.currentPage === OnboardingPageType.loading;
+  useEffect(() => {
+    if (!state.isOnboardingCompleted || !closingPageShown || !context.mounted) return;
     if (context.navigator.topRoute !== context.route) return;
-    void context.navigator.pushNamedAndRemoveAll(StartScreen.homePage.routeName);
-  }, [state.isOnboardingCompleted, context]);
+    void context.navigator.pushNamedAndRemoveAll(StartScreen.homePage.routeName, undefined, {
+      fadeMs: prefersReducedMotion() ? 0 : LOADING_HANDOVER_MS,
+    });
+  }, [state.isOnboardingCompleted, closingPageShown, context]);
 
   // Registered from the page's first draw (its code loads after the route was pushed), and only
   // past the greetings page: before it, back leaves the onboarding as it would any first page.

@@ -1,0 +1,30 @@
+import { useLayoutEffect, type RefObject } from 'react';
+
+/**
+ * Keeps the band between the header's buttons and the bottom actions on the
+ * screen's root, as `--text-band-top` (from the top) and `--text-band-bottom`
+ * (from the bottom), so that the pager can fade out whatever text a swipe
+ * carries beyond it, under the controls. Measured from the controls as drawn,
+ * so text size, safe areas and the actions' row all count; without bottom
+ * actions (loading, tutorial) the band reaches the bottom.
+ */
+export function useTextBand(root: RefObject<HTMLElement | null>, hasBottomActions: boolean): void {
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (element === null) return undefined;
+    const headerButtons = [...element.querySelectorAll<HTMLElement>('.home-page__header button')];
+    const actions = hasBottomActions ? element.querySelector<HTMLElement>('.bottom-actions:not(.bottom-actions--empty)') : null;
+    const measure = (): void => {
+      const box = element.getBoundingClientRect();
+      const top = Math.max(0, ...headerButtons.map((button) => button.getBoundingClientRect().bottom - box.top));
+      const bottom = actions === null ? 0 : Math.max(0, box.bottom - actions.getBoundingClientRect().top);
+      element.style.setProperty('--text-band-top', `${Math.round(top)}px`);
+      element.style.setProperty('--text-band-bottom', `${Math.round(bottom)}px`);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    for (const watched of [element, ...headerButtons, ...(actions === null ? [] : [actions])]) observer.observe(watched);
+    return () => observer.disconnect();
+  }, [root, hasBottomActions]);
+}
