@@ -18,7 +18,7 @@ const hex = (value: string): number[] => [1, 3, 5].map((i) => parseInt(value.sli
 
 /** Likes the shown affirmation by its heart and holds the like burst where it stands largest. */
 async function like(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Add to favourites' }).tap();
+  await page.getByRole('button', { name: 'Add to Favorites' }).tap();
   await page.getByTestId('like-animation').waitFor();
   await page.evaluate(() => {
     for (const animation of document.getAnimations()) {
@@ -38,7 +38,7 @@ describe.for([
   test.for(['minimalistic1', 'nature2'])(`is drawn in ${colour} on the %s theme, the like burst in the app colour`, async (theme, { context, page, openApp }) => {
     await actAsOnboarded(context, { theme });
     await openApp();
-    await expect.poll(() => page.getByRole('button', { name: 'Add to favourites' }).count(), LOAD).toBe(1);
+    await expect.poll(() => page.getByRole('button', { name: 'Add to Favorites' }).count(), LOAD).toBe(1);
     await pagerAtRest(page);
     await like(page);
     expect(distance(await middleColour(page.locator('.like-animation__picture')), hex('#F26437')), 'the like burst').toBeLessThan(12);

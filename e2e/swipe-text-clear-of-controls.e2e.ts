@@ -72,7 +72,7 @@ describe.for([
   test.for(['nature2', 'illustration1'])('never shows the affirmation under the header or the bottom buttons on the %s theme', async (theme, { context, page, openApp }) => {
     await actAsOnboarded(context, { theme });
     await openApp();
-    await expect.poll(() => page.getByRole('button', { name: 'Add to favourites' }).count(), LOAD).toBe(1);
+    await expect.poll(() => page.getByRole('button', { name: 'Add to Favorites' }).count(), LOAD).toBe(1);
     await pagerAtRest(page);
     const boxes = await controlBoxes(page);
     expect(boxes.length, 'header and bottom buttons').toBeGreaterThanOrEqual(5);
