@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { buildSettings } from '../../../../core/build-settings';
 import { StringsFormat } from '../../../util/strings-format';
 import { useAppLocalizations } from '../../../localisation/use-app-localizations';
 import type { HomePageState } from '../state/home-page-state';
@@ -9,17 +8,19 @@ import { ShareIcon } from './home-icons';
 
 export interface BottomActionsProps {
   readonly state: HomePageState;
+  /** The link that the share line names; "" leaves the line off. */
+  readonly shareLink: string;
   readonly onShareTap: (shareLine: string, text: string, subject: string) => void;
   readonly onFavouriteTap: () => void;
 }
 
 /** Share and heart, 108 above the bottom edge; nothing while loading. */
-export function BottomActions({ state, onShareTap, onFavouriteTap }: BottomActionsProps): ReactNode {
+export function BottomActions({ state, shareLink, onShareTap, onFavouriteTap }: BottomActionsProps): ReactNode {
   const texts = useAppLocalizations();
   if (state.isLoading) return <div className="bottom-actions bottom-actions--empty" />;
   const share = (): void => {
     const text = state.currentAffirmation?.text ?? state.affirmations[0]?.text ?? '';
-    const shareLine = StringsFormat.format1(texts.share_titile, buildSettings.shareLink);
+    const shareLine = shareLink === '' ? '' : StringsFormat.format1(texts.share_titile, shareLink);
     onShareTap(shareLine, text, texts.appname);
   };
   return (

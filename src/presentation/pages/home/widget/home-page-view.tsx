@@ -12,6 +12,8 @@ import './home-page.css';
 export interface HomePageViewProps {
   readonly state: HomePageState;
   readonly controller: HomePageController;
+  /** The link that shared texts end with ("" for none). */
+  readonly shareLink: string;
   /** The header row (categories, themes, settings). */
   readonly header?: ReactNode;
   readonly onPageChanged: (page: number) => void;
@@ -45,7 +47,7 @@ export function HomePageView(props: HomePageViewProps): ReactNode {
         <div className="home-page__header">{props.header}</div>
         <div className="home-page__spacer" />
         {!state.shouldShowFirstSessionTutorial && (
-          <BottomActions state={state} onShareTap={props.onShareTap} onFavouriteTap={props.onFavouriteTap} />
+          <BottomActions state={state} shareLink={props.shareLink} onShareTap={props.onShareTap} onFavouriteTap={props.onFavouriteTap} />
         )}
       </div>
       {state.isFavourite && <LikeAnimation onStatus={props.onFavouriteAnimationStatusChanged} />}

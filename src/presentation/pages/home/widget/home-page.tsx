@@ -1,4 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRegistry } from '../../../../core/registry/registry-context';
+import { ShareLinkKey } from '../../../../platform/share/share-link';
 import { useCubit, useCubitState } from '../../../common/state/use-cubit';
 import { useAppLocalizations } from '../../../localisation/use-app-localizations';
 import { HomePageCubitKey, type HomePageCubit } from '../state/home-page-cubit';
@@ -57,6 +59,7 @@ export function HomePage({ affirmationId }: HomePageProps): ReactNode {
   const state = useCubitState(cubit);
   const { localeName } = useAppLocalizations();
   const launchId = useRef(affirmationId);
+  const shareLink = useRegistry().get(ShareLinkKey);
 
   useEffect(() => {
     void cubit.onInitState();
@@ -74,6 +77,7 @@ export function HomePage({ affirmationId }: HomePageProps): ReactNode {
     <HomePageView
       state={state}
       controller={cubit.homePageController}
+      shareLink={shareLink}
       header={<HomePageHeaderSlot cubit={cubit} state={state} />}
       onPageChanged={(page) => cubit.onPageChanged(page, lengthSeen)}
       onFavouriteTap={() => void cubit.onFavouriteTap()}
