@@ -4,6 +4,7 @@ import { AffirmationThemeExtension } from '../../../../domain/model/affirmation-
 import { AffirmationThemeForWidget } from '../../../../domain/model/affirmation-theme-for-widget';
 import { argbToCss } from '../../../../ui_kit/theme/argb';
 import { useOstrelTheme } from '../../../../ui_kit/theme/theme-provider';
+import { PhraseText, useTextLanguage } from '../../../common/views/phrase-text';
 import './widget-preview.css';
 
 export interface WidgetPreviewProps {
@@ -24,6 +25,7 @@ function relativeLuminance(argb: number): number {
 /** A home-screen widget as it would look: the theme's background with one affirmation on it. */
 export function WidgetPreview({ theme, text, style }: WidgetPreviewProps): ReactNode {
   const ostrel = useOstrelTheme();
+  const lang = useTextLanguage();
   const textColor = AffirmationThemeExtension.textColor(theme);
   const textStyle = ostrel.h6SemiBold.copyWith({ color: argbToCss(textColor) });
   // Light text gets a dark veil, dark text a light one.
@@ -39,8 +41,8 @@ export function WidgetPreview({ theme, text, style }: WidgetPreviewProps): React
     >
       {/* A soft scrim under the text keeps it off the busy parts of the picture. */}
       <div className="widget-preview__scrim" data-tone={tone} hidden={text === ''}>
-        <span className="widget-preview__text" style={textStyle.toCss()}>
-          {text}
+        <span className="widget-preview__text" lang={lang} style={textStyle.toCss()}>
+          <PhraseText text={text} />
         </span>
       </div>
     </div>
