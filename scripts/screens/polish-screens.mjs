@@ -3,7 +3,8 @@
 // into docs/screens/polish/<prefix>-<screen>-<size>-<lang>.png.
 //
 //   node scripts/screens/polish-screens.mjs <prefix> [screen ...] [--contrast] [--lang=ja,zh]
-// Screens: widget-page, gender-page, categories-sheet, widget-guide, home.
+// Screens: widget-page, gender-page, categories-page, themes-page, reminder-page, categories-sheet,
+// widget-guide, widget-guide-steps, home.
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../serve-static.mjs';
@@ -140,6 +141,12 @@ const takers = {
     await page.locator('.widgets-step-item, [class*="widgets-step"]').first().waitFor();
     await atRest(page);
     await pictures(page);
+    await page.waitForTimeout(400);
+  },
+  async 'widget-guide-steps'(page, url, lang) {
+    await takers['widget-guide'](page, url, lang);
+    await page.locator('.widgets-step-item').last().scrollIntoViewIfNeeded();
+    await atRest(page);
     await page.waitForTimeout(400);
   },
   async home(page, url) {
