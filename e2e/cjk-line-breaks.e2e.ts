@@ -49,3 +49,33 @@ describe.each([
     expect(wrapped, 'texts that take more than one line').toBeGreaterThan(2);
   });
 });
+
+const GUIDE_ROW = { 'ja-JP': 'ウィジェットの追加方法', 'zh-CN': '如何添加小组件', 'zh-TW': '如何新增小工具' } as const;
+
+describe.each([
+  { locale: 'ja-JP', width: 390, height: 844 },
+  { locale: 'ja-JP', width: 320, height: 568 },
+  { locale: 'zh-CN', width: 320, height: 568 },
+] as const)('the widget guide in $locale at $width x $height', ({ locale, width, height }) => {
+  test.override({ contextOptions: { locale, viewport: { width, height } } });
+
+  test('breaks its steps\' descriptions between phrases only', async ({ context, page, openApp }) => {
+    await actAsOnboarded(context);
+    await openApp();
+    await expect.poll(() => page.locator(SHOWN_TEXT).count(), LOAD).toBe(1);
+    await pagerAtRest(page);
+    await page.locator('.home-page-header button').nth(2).tap();
+    await page.getByRole('button', { name: GUIDE_ROW[locale] }).tap();
+    const descriptions = page.locator('.widgets-step-item__description');
+    await expect.poll(() => descriptions.count()).toBe(4);
+    for (let i = 0; i < 4; i += 1) {
+      const description = descriptions.nth(i);
+      await expect
+        .poll(async () => {
+          const lines = await drawnLines(description);
+          return linesBrokenInsidePhrases(lines, parsers[locale].parse(lines.join('')));
+        })
+        .toEqual([]);
+    }
+  });
+});
