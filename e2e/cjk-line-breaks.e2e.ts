@@ -4,6 +4,7 @@ import { loadDefaultJapaneseParser, loadDefaultSimplifiedChineseParser, loadDefa
 import { expect, test } from './fixtures';
 import { actAsOnboarded, pagerAtRest, shownText } from './home-helpers';
 import { drawnLines, linesBrokenInsidePhrases } from './support/line-starts';
+import { settleOn } from './support/onboarding-walk';
 
 const LOAD = { timeout: 15_000 };
 const SHOWN_TEXT = '[data-page]:not([aria-hidden]) .affirmation-page__text';
@@ -77,5 +78,30 @@ describe.each([
         })
         .toEqual([]);
     }
+  });
+});
+
+describe.each([
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+])('the onboarding\'s greeting in Japanese at $width x $height', (viewport) => {
+  test.override({ contextOptions: { locale: 'ja-JP', viewport } });
+
+  test('keeps the phrases after the name whole', async ({ page, openApp }) => {
+    const positive = page.locator('section[data-page-index]:not([inert]) .ostrel-rounded-button[data-type=positive]');
+    await openApp();
+    await settleOn(page, 'greetings');
+    await positive.tap();
+    await settleOn(page, 'name');
+    await page.getByRole('textbox').fill('Anna');
+    await positive.tap();
+    await settleOn(page, 'gender');
+    const title = page.locator('section[data-page-index]:not([inert]) .onboarding-heading > p');
+    await expect
+      .poll(async () => {
+        const lines = await drawnLines(title);
+        return linesBrokenInsidePhrases(lines, parsers['ja-JP'].parse(lines.join('')));
+      })
+      .toEqual([]);
   });
 });

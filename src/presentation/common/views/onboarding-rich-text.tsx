@@ -43,7 +43,7 @@ function drawPieces(pieces: readonly TextPiece[]): ReactNode[] {
     }
     const lead = TRAILING_WORD.exec(pending)?.[0] ?? '';
     const head = pending.slice(0, pending.length - lead.length);
-    if (head !== '') nodes.push(<PhraseText key={`head-${index}`} text={head} />);
+    if (head !== '') nodes.push(<PhraseText key={`head-${index}`} text={head} besideBox />);
     let tail = '';
     pending = '';
     const following = pieces[index + 1];
@@ -60,7 +60,7 @@ function drawPieces(pieces: readonly TextPiece[]): ReactNode[] {
       </span>,
     );
   }
-  if (pending !== '') nodes.push(<PhraseText key="tail" text={pending} />);
+  if (pending !== '') nodes.push(<PhraseText key="tail" text={pending} besideBox />);
   return nodes;
 }
 
@@ -68,7 +68,7 @@ function drawPieces(pieces: readonly TextPiece[]): ReactNode[] {
 export function OnboardingRichText({ text, args, centered = false, color, isLightAccent = false, className }: OnboardingRichTextProps): ReactNode {
   const theme = useOstrelTheme();
   const lang = useTextLanguage();
-  const byPhrase = usePhraseSplitter() !== undefined;
+  const byPhrase = usePhraseSplitter(args !== undefined) !== undefined;
   let base = theme.h4SemiBold;
   if (color !== undefined) base = base.copyWith({ color: argbToCss(color) });
   const accent = argbToCss(isLightAccent ? LIGHT_ACCENT_COLOR : ACCENT_COLOR);

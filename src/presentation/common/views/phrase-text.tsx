@@ -13,10 +13,15 @@ export function useTextLanguage(): string | undefined {
   return useLocaleName()?.replace('_', '-');
 }
 
-/** The phrase splitter that the current language needs, once loaded; none where the engine breaks well by itself. */
-export function usePhraseSplitter(): PhraseSplitter | undefined {
+/**
+ * The phrase splitter that the current language needs, once loaded; none where
+ * the engine breaks well by itself. `beside` says that the text shares its line
+ * with a box of its own (an inline-flex group): Chromium's phrase breaking
+ * stops at such a box, so there Japanese is cut by the model too.
+ */
+export function usePhraseSplitter(beside = false): PhraseSplitter | undefined {
   const localeName = useLocaleName();
-  const model = localeName === undefined ? undefined : phraseModelFor(localeName);
+  const model = localeName === undefined ? undefined : phraseModelFor(localeName, beside ? false : undefined);
   const splitter = model === undefined ? undefined : loadedPhraseSplitter(model);
   const [, setLoads] = useState(0);
   useEffect(() => {
@@ -34,6 +39,8 @@ export function usePhraseSplitter(): PhraseSplitter | undefined {
 
 export interface PhraseTextProps {
   readonly text: string;
+  /** The text shares its paragraph with an inline box (see `usePhraseSplitter`). */
+  readonly besideBox?: boolean;
 }
 
 /**
@@ -43,8 +50,8 @@ export interface PhraseTextProps {
  * the line still breaks where its container lets it. Other languages, and
  * the moment before the language's model has loaded, show the text as it is.
  */
-export function PhraseText({ text }: PhraseTextProps): ReactNode {
-  const splitter = usePhraseSplitter();
+export function PhraseText({ text, besideBox = false }: PhraseTextProps): ReactNode {
+  const splitter = usePhraseSplitter(besideBox);
   if (splitter === undefined || text === '') return text;
   const phrases = splitter(text);
   return (
