@@ -64,10 +64,11 @@ export default defineConfig(({ mode, command }) => {
         workbox: {
           // The shell, every chunk, the fonts the CSS names (woff2: every browser with service
           // workers reads it), the backgrounds and every drawn asset, the animations and the
-          // player's wasm. Not the per-language texts and content: only the running language's
-          // are needed, and they are cached when first fetched (below).
+          // player's wasm. Not the per-language texts, content and phrase models (Japanese and
+          // Chinese line breaking): only the running language's are needed, and they are cached
+          // when first fetched (below).
           globPatterns: ['**/*.{html,js,css,woff2,svg,png,webp,jpg,zip,wasm,webmanifest,ico}'],
-          globIgnores: ['assets/texts/**', 'assets/content/**'],
+          globIgnores: ['assets/texts/**', 'assets/content/**', 'assets/*-phrases-*.js'],
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
           navigateFallback: 'index.html',
           navigateFallbackDenylist: [/\/widget\.html/],
@@ -78,8 +79,9 @@ export default defineConfig(({ mode, command }) => {
           clientsClaim: true,
           runtimeCaching: [
             {
-              // Text chunks carry a content hash in their name: a cached one is never stale.
-              urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/assets/texts/'),
+              // Text chunks and phrase models carry a content hash in their name: a cached one is never stale.
+              urlPattern: ({ url, sameOrigin }) =>
+                sameOrigin && (url.pathname.includes('/assets/texts/') || /\/assets\/[^/]*-phrases-[^/]*\.js$/.test(url.pathname)),
               handler: 'CacheFirst',
               options: { cacheName: 'app-texts' },
             },

@@ -76,7 +76,8 @@ describe('the home screen after the onboarding', () => {
     await page.getByRole('button', { name: 'Share' }).tap();
     await page.getByText('Copied to the clipboard').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toBe(`${text(0)}\nSent from https://play.google.com/store/apps/details?id=app.affirmations.daily`);
+    // A browser build without a web link of its own names the address the app runs at.
+    expect(copied).toBe(`${text(0)}\nSent from ${new URL('./', page.url()).href}`);
   });
 
   test('a reload lands on the last viewed affirmation with its favourite kept', async ({ context, page, openApp }) => {

@@ -11,7 +11,10 @@ import { serveStatic } from '../scripts/serve-static.mjs';
  */
 export function buildWithServiceWorker(buildId: string): string {
   const outDir = mkdtempSync(join(tmpdir(), `affirmation-sw-${buildId}-`));
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+  // Each build has its own output folder, so flows may build at the same time: Vite's lock
+  // against a second build of the same mode would otherwise fail whichever starts second.
+  const args = ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'];
+  const build = spawnSync('npx', args, {
     env: { ...process.env, VITE_SERVICE_WORKER: 'true', VITE_BUILD_ID: buildId },
     encoding: 'utf8',
   });

@@ -1,7 +1,9 @@
 // The four pictures of the widget installation guide: a phone close-up per
-// step, with no words in them (the guide's text is translated, the pictures
-// are not): 1 hold an empty space, 2 tap "+", 3 hold a widget from the picker,
-// 4 the widget in place.
+// step of an Android home screen, the system whose steps the guide's texts
+// give, with no words in them (the texts are translated, the pictures are
+// not): 1 touch and hold an empty space; 2 tap Widgets in the menu that opens
+// there; 3 touch and hold a widget, and the Home screens show as small pages
+// to drop it on; 4 the widget in place where the finger lifted.
 import { blurFilter, grainFilter, grainLayer, linearGradient, r1, svgDocument } from './lib/svg.mjs';
 
 export const STEP_SIZE = 330;
@@ -32,7 +34,8 @@ function frame(inner) {
     `<rect x="${PHONE.x}" y="${PHONE.y}" width="${PHONE.w}" height="${PHONE.h}" rx="${PHONE.r}" fill="${INK}"/>` +
     `<clipPath id="screen"><rect x="${SCREEN.x}" y="${SCREEN.y}" width="${SCREEN.w}" height="${SCREEN.h}" rx="${SCREEN.r}"/></clipPath>` +
     `<g clip-path="url(#screen)"><rect x="${SCREEN.x}" y="${SCREEN.y}" width="${SCREEN.w}" height="${SCREEN.h}" fill="url(#wall)"/>` +
-    `<rect x="${PHONE.x + PHONE.w / 2 - 26}" y="${SCREEN.y + 8}" width="52" height="13" rx="6.5" fill="${INK}"/>${inner}</g>` +
+    // The front camera's punch hole.
+    `<circle cx="${PHONE.x + PHONE.w / 2}" cy="${SCREEN.y + 14}" r="6" fill="${INK}"/>${inner}</g>` +
     grainLayer('grain', S, S, 0.12);
 }
 
@@ -83,28 +86,66 @@ function step1() {
     hand(tip[0], tip[1], 1.05);
 }
 
+/** A small line glyph for a menu row: a brush, the widgets' four squares, or a gear. */
+function menuGlyph(kind, x, y, colour) {
+  const stroke = `stroke="${colour}" stroke-width="2.2" fill="none" stroke-linecap="round" stroke-linejoin="round"`;
+  if (kind === 'widgets') {
+    return [[0, 0], [9, 0], [0, 9], [9, 9]].map(([dx, dy]) => `<rect x="${x - 8 + dx}" y="${y - 8 + dy}" width="7" height="7" rx="2" fill="${colour}"/>`).join('');
+  }
+  if (kind === 'brush') return `<path d="M${x - 7} ${y + 7}l8-8 6 6-8 8zM${x + 3} ${y - 3}l4-4" ${stroke}/>`;
+  return `<circle cx="${x}" cy="${y}" r="4" ${stroke}/><circle cx="${x}" cy="${y}" r="8" ${stroke} stroke-dasharray="3 2.3"/>`;
+}
+
 function step2() {
-  const plus = [SCREEN.x + 22, SCREEN.y + 16];
-  return frame(appIcons({ skip: ['1,3', '2,3', '1,4', '2,4', '0,5', '1,5', '2,5', '3,5'], jiggle: true, badges: true }) +
-    `<circle cx="${plus[0]}" cy="${plus[1]}" r="20" fill="${ACCENT}" opacity="0.2"/>` +
-    `<circle cx="${plus[0]}" cy="${plus[1]}" r="12" fill="${ACCENT}"/>` +
-    `<path d="M${plus[0] - 5.5} ${plus[1]}h11M${plus[0]} ${plus[1] - 5.5}v11" stroke="#fff" stroke-width="2.6" stroke-linecap="round"/>`) +
-    hand(plus[0] + 4, plus[1] + 6, 1.05);
+  // The menu opens where the finger held the empty space in step 1; its middle row is Widgets.
+  const menu = { x: SCREEN.x + 20, y: GRID_Y + 3 * CELL - 6, w: 130, row: 32 };
+  const rows = ['brush', 'widgets', 'gear'];
+  const height = rows.length * menu.row + 12;
+  let items = '';
+  rows.forEach((kind, i) => {
+    const y = menu.y + 6 + i * menu.row;
+    const on = kind === 'widgets';
+    if (on) items += `<rect x="${menu.x + 6}" y="${y + 2}" width="${menu.w - 12}" height="${menu.row - 4}" rx="10" fill="${ACCENT}" opacity="0.16"/>`;
+    items += menuGlyph(kind, menu.x + 24, y + menu.row / 2, on ? ACCENT : '#6B6B6B');
+    // A neutral line stands for the row's label.
+    items += `<rect x="${menu.x + 42}" y="${y + menu.row / 2 - 3.5}" width="${on ? 62 : 54}" height="7" rx="3.5" fill="${on ? ACCENT : '#CFCFCF'}" opacity="${on ? 0.85 : 1}"/>`;
+  });
+  const tip = [menu.x + 70, menu.y + 6 + menu.row * 1.5];
+  return frame(appIcons({ skip: ['1,3', '2,3', '1,4', '2,4', '0,5', '1,5', '2,5', '3,5'] }) +
+    `<rect x="${menu.x + 2}" y="${menu.y + 6}" width="${menu.w}" height="${height}" rx="16" fill="#8E5E4E" opacity="0.3" filter="url(#shadow)"/>` +
+    `<rect x="${menu.x}" y="${menu.y}" width="${menu.w}" height="${height}" rx="16" fill="#FFFFFF"/>` + items +
+    ripple(tip[0], tip[1])) +
+    hand(tip[0], tip[1], 1.05);
+}
+
+/** A Home screen drawn small, as the system shows the pages while a widget is held. */
+function miniPage(x, y, w, h) {
+  let icons = '';
+  let n = 0;
+  const size = 12;
+  const gap = (w - 4 * size) / 5;
+  for (let row = 0; row < 4; row += 1) {
+    for (let col = 0; col < 4; col += 1) {
+      n += 3;
+      icons += `<rect x="${r1(x + gap + col * (size + gap))}" y="${r1(y + 16 + row * (size + 12))}" width="${size}" height="${size}" rx="4" fill="${ICON_COLOURS[n % ICON_COLOURS.length]}"/>`;
+    }
+  }
+  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="14" fill="#FFFFFF" opacity="0.55"/>` +
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="14" fill="none" stroke="#FFFFFF" stroke-width="2.5"/>` + icons;
 }
 
 function step3() {
-  const sheetY = SCREEN.y + 120;
-  const card = { x: SCREEN.x + 34, y: sheetY + 58, w: 118, h: 70 };
-  return frame(appIcons({ jiggle: true }) +
-    `<rect x="${SCREEN.x}" y="${SCREEN.y}" width="${SCREEN.w}" height="${SCREEN.h}" fill="#3A2A2A" opacity="0.28"/>` +
-    `<rect x="${SCREEN.x}" y="${sheetY}" width="${SCREEN.w}" height="${SCREEN.h}" rx="22" fill="#FFFFFF"/>` +
-    `<rect x="${PHONE.x + PHONE.w / 2 - 18}" y="${sheetY + 8}" width="36" height="5" rx="2.5" fill="#D6D6D6"/>` +
-    `<rect x="${SCREEN.x + 18}" y="${sheetY + 24}" width="${SCREEN.w - 36}" height="18" rx="9" fill="#F1F1F1"/>` +
-    `<rect x="${SCREEN.x + 34}" y="${sheetY + 150}" width="118" height="52" rx="14" fill="#F1E8E3"/>` +
-    `<g transform="rotate(-6 ${card.x + card.w / 2} ${card.y + card.h / 2}) translate(-6 -10)">` +
-    `<rect x="${card.x + 3}" y="${card.y + 9}" width="${card.w}" height="${card.h}" rx="14" fill="#8E5E4E" opacity="0.35" filter="url(#shadow)"/>` +
+  const page = { x: SCREEN.x + 18, y: SCREEN.y + 44, w: 96, h: 190 };
+  const card = { x: page.x + 20, y: page.y + page.h - 76, w: 104, h: 56 };
+  return frame(
+    `<rect x="${SCREEN.x}" y="${SCREEN.y}" width="${SCREEN.w}" height="${SCREEN.h}" fill="#3A2A2A" opacity="0.16"/>` +
+    miniPage(page.x, page.y, page.w, page.h) +
+    // The next Home screen, its edge showing at the side.
+    miniPage(page.x + page.w + 14, page.y, page.w, page.h) +
+    `<g transform="rotate(-5 ${card.x + card.w / 2} ${card.y + card.h / 2})">` +
+    `<rect x="${card.x + 3}" y="${card.y + 9}" width="${card.w}" height="${card.h}" rx="14" fill="#8E5E4E" opacity="0.4" filter="url(#shadow)"/>` +
     widgetCard(card.x, card.y, card.w, card.h) + '</g>') +
-    hand(card.x + card.w / 2 + 4, card.y + card.h / 2 - 2, 1.05);
+    hand(card.x + card.w / 2 + 6, card.y + card.h / 2, 1.05);
 }
 
 function step4() {

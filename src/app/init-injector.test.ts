@@ -21,6 +21,7 @@ describe('initInjector', () => {
       'SystemBack',
       'TapFeedback',
       'ShareSheet',
+      'ShareLink',
       'AffirmationStore',
       'GlobalRemoteService',
       'LocalService<AffirmationCollection>',

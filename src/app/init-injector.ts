@@ -47,6 +47,7 @@ import {
   SettingsBottomSheetCubitKey,
 } from '../presentation/pages/settings/state/settings-bottom-sheet-cubit';
 import { ShareSheetKey } from '../platform/share/share-sheet';
+import { ShareLinkKey } from '../platform/share/share-link';
 import { HomePageCubit, HomePageCubitKey } from '../presentation/pages/home/state/home-page-cubit';
 import { TapFeedbackKey } from '../platform/haptics/tap-feedback';
 import { ExtrasEntry, ExtrasEntryKey } from '../presentation/pages/extras/extras-entry';
@@ -99,6 +100,7 @@ export function initPlatform(registry: ServiceRegistry, platform: PlatformAdapte
   registry.registerFactory(SystemBackKey, platform.createSystemBack);
   registry.registerSingleton(TapFeedbackKey, platform.tapFeedback);
   registry.registerSingleton(ShareSheetKey, platform.shareSheet);
+  registry.registerSingleton(ShareLinkKey, platform.shareLink);
 }
 
 /** Opens the store "affirmation" once per process; a second call reuses the open instance. */

@@ -12,6 +12,7 @@ import { CapacitorNetworkStatus } from '../platform/network/capacitor-network-st
 import { InPageNamedLock } from '../platform/locks/named-lock';
 import { CapacitorTapFeedback } from '../platform/haptics/capacitor-tap-feedback';
 import { CapacitorShareSheet } from '../platform/share/capacitor-share-sheet';
+import { currentAppPlatform, shareLinkFor } from '../platform/share/share-link';
 import type { PlatformAdapters } from './platform-adapters';
 
 /** Phones: the native shell's plugins. */
@@ -31,5 +32,6 @@ export function nativePlatformAdapters(): PlatformAdapters {
     shareSheet: new CapacitorShareSheet(),
     loadTextToSpeech: () =>
       import('../platform/speech/capacitor-text-to-speech').then(({ CapacitorTextToSpeech }) => new CapacitorTextToSpeech()),
+    shareLink: shareLinkFor(currentAppPlatform()),
   };
 }

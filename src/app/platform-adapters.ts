@@ -20,6 +20,7 @@ import type { NetworkStatus } from '../platform/network/network-status';
 import { WebNetworkStatus } from '../platform/network/web-network-status';
 import type { ShareSheet } from '../platform/share/share-sheet';
 import { WebShareSheet } from '../platform/share/web-share-sheet';
+import { shareLinkFor, webAppAddress } from '../platform/share/share-link';
 import type { TapFeedback } from '../platform/haptics/tap-feedback';
 import { WebTapFeedback } from '../platform/haptics/web-tap-feedback';
 import { defaultLockHandoff, type LockHandoff } from '../platform/locks/lock-handoff';
@@ -46,6 +47,8 @@ export interface PlatformAdapters {
   readonly importHandoff?: LockHandoff;
   readonly tapFeedback: TapFeedback;
   readonly shareSheet: ShareSheet;
+  /** The link that shared texts end with on this platform ("" for none). */
+  readonly shareLink: string;
   /** The browser build's offline worker; none on phones, in development and in the e2e build by default. */
   readonly serviceWorker?: AppServiceWorker;
   /** Reading aloud, a chunk of its own loaded when the user first asks for it; none: no voice. */
@@ -71,6 +74,7 @@ export function webPlatformAdapters(transport: ChannelTransport): PlatformAdapte
     tapFeedback: new WebTapFeedback(),
     // The browser's own sheet where it has one, else the clipboard.
     shareSheet: new WebShareSheet(),
+    shareLink: shareLinkFor('web', undefined, webAppAddress()),
     serviceWorker: defaultAppServiceWorker(),
     loadTextToSpeech: () =>
       import('../platform/speech/web-text-to-speech').then(({ WebTextToSpeech }) => new WebTextToSpeech(globalThis.speechSynthesis)),

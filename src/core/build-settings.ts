@@ -29,13 +29,21 @@ const defaultDisplayNames: Readonly<Record<string, string>> = {
   zh_TW: '每日肯定語',
 };
 
+/** The platforms that a build runs on; a few settings differ between them. */
+export type AppPlatform = 'android' | 'ios' | 'web';
+
 export interface BuildSettings {
   /** Display name per locale name; `displayName` falls back to English. */
   readonly displayNames: Readonly<Record<string, string>>;
   /** The app's title (the document title and the launcher label where no locale applies). */
   readonly appTitle: string;
-  /** The link put into shared texts ("Sent from %s"). */
-  readonly shareLink: string;
+  /**
+   * The link put into shared texts ("Sent from %s"), per platform: each store's
+   * listing on a phone, the web app's own address in a browser. "" where none is
+   * known at build time: a browser then shares the address it runs at, and a phone
+   * leaves the line off.
+   */
+  readonly shareLinks: Readonly<Record<AppPlatform, string>>;
   /** Package identifier; also prefixes the Android widget provider classes. */
   readonly packageId: string;
   /** iOS app-group identifier shared with the widget extension. */
@@ -72,6 +80,22 @@ function displayNames(env: Env): Record<string, string> {
   return names;
 }
 
+/**
+ * Each platform's own setting wins; `VITE_SHARE_LINK` stands for every platform
+ * that has none; without either, a phone points at its store's listing (the App
+ * Store's needs the app's id there) and a browser at the web app itself.
+ */
+function shareLinks(env: Env, packageId: string): Record<AppPlatform, string> {
+  const common = text(env, 'VITE_SHARE_LINK', '');
+  const appStoreId = text(env, 'VITE_APP_STORE_ID', '');
+  const fallback = (own: string, store: string): string => text(env, own, common !== '' ? common : store);
+  return {
+    android: fallback('VITE_SHARE_LINK_ANDROID', `https://play.google.com/store/apps/details?id=${packageId}`),
+    ios: fallback('VITE_SHARE_LINK_IOS', appStoreId !== '' ? `https://apps.apple.com/app/id${appStoreId}` : ''),
+    web: fallback('VITE_SHARE_LINK_WEB', ''),
+  };
+}
+
 /** Reads the settings from a Vite environment; exported for tests. */
 export function readBuildSettings(env: Env): BuildSettings {
   const packageId = text(env, 'VITE_PACKAGE_ID', 'app.affirmations.daily');
@@ -80,8 +104,7 @@ export function readBuildSettings(env: Env): BuildSettings {
   return {
     displayNames: displayNames(env),
     appTitle: text(env, 'VITE_APP_TITLE', 'Affirmations'),
-    // Shared texts point at the app's own store listing unless a link is set.
-    shareLink: text(env, 'VITE_SHARE_LINK', `https://play.google.com/store/apps/details?id=${packageId}`),
+    shareLinks: shareLinks(env, packageId),
     packageId,
     appGroupId: text(env, 'VITE_APP_GROUP_ID', `group.${packageId}`),
     nativeInteractionChannel: channel,

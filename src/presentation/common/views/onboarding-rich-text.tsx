@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { argbToCss } from '../../../ui_kit/theme/argb';
 import { useOstrelTheme } from '../../../ui_kit/theme/theme-provider';
 import { fillPlaceholders, splitAccentMarkup, type TextPiece } from '../../util/accent-markup';
+import { PhraseText, usePhraseSplitter, useTextLanguage } from './phrase-text';
 import './onboarding-rich-text.css';
 
 export const ACCENT_COLOR = 0xfff26437;
@@ -42,7 +43,7 @@ function drawPieces(pieces: readonly TextPiece[]): ReactNode[] {
     }
     const lead = TRAILING_WORD.exec(pending)?.[0] ?? '';
     const head = pending.slice(0, pending.length - lead.length);
-    if (head !== '') nodes.push(head);
+    if (head !== '') nodes.push(<PhraseText key={`head-${index}`} text={head} besideBox />);
     let tail = '';
     pending = '';
     const following = pieces[index + 1];
@@ -59,13 +60,15 @@ function drawPieces(pieces: readonly TextPiece[]): ReactNode[] {
       </span>,
     );
   }
-  if (pending !== '') nodes.push(pending);
+  if (pending !== '') nodes.push(<PhraseText key="tail" text={pending} besideBox />);
   return nodes;
 }
 
 /** A heading-sized paragraph whose accented stretches take the accent colour. */
 export function OnboardingRichText({ text, args, centered = false, color, isLightAccent = false, className }: OnboardingRichTextProps): ReactNode {
   const theme = useOstrelTheme();
+  const lang = useTextLanguage();
+  const byPhrase = usePhraseSplitter(args !== undefined) !== undefined;
   let base = theme.h4SemiBold;
   if (color !== undefined) base = base.copyWith({ color: argbToCss(color) });
   const accent = argbToCss(isLightAccent ? LIGHT_ACCENT_COLOR : ACCENT_COLOR);
@@ -75,16 +78,25 @@ export function OnboardingRichText({ text, args, centered = false, color, isLigh
     <p
       className={className}
       dir="ltr"
+      lang={lang}
       style={{ ...base.toCss(), margin: 0, lineHeight: 1.3, textAlign: centered ? 'center' : 'start' }}
     >
       {splitAccentMarkup(text).map((run, index) => {
-        const content = args === undefined ? run.text : drawPieces(fillPlaceholders(run.text, args, next));
+        const content = args === undefined ? <PhraseText text={run.text} /> : drawPieces(fillPlaceholders(run.text, args, next));
+        // Where phrases are marked, a change between plain and accented runs is a phrase boundary too.
+        const edge = byPhrase && index > 0 ? <wbr /> : null;
         return run.accented ? (
-          <span key={index} data-accent="true" style={{ color: accent }}>
-            {content}
-          </span>
+          <Fragment key={index}>
+            {edge}
+            <span data-accent="true" style={{ color: accent }}>
+              {content}
+            </span>
+          </Fragment>
         ) : (
-          <span key={index}>{content}</span>
+          <Fragment key={index}>
+            {edge}
+            <span>{content}</span>
+          </Fragment>
         );
       })}
     </p>

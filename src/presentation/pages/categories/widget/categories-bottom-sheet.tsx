@@ -85,7 +85,7 @@ export function CategoriesBottomSheetView({ state, onTileTap, onSave }: Categori
         <div className="categories-sheet__end" data-save-visible={saveVisible} />
       </div>
       <div className="categories-sheet__save">
-        <AnimatedOpacityButton visible={saveVisible} text={texts.save} onPressed={onSave} />
+        <AnimatedOpacityButton visible={saveVisible} text={texts.save} onPressed={onSave} footer />
       </div>
       <p className="categories-sheet__announcement" aria-live="polite">
         {saveVisible ? texts.sheet_save_available : ''}

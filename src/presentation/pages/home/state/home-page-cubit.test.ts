@@ -411,6 +411,12 @@ describe('favourites', () => {
 });
 
 describe('share', () => {
+  it('shares the text alone when the platform has no link for the share line', async () => {
+    const home = await loaded();
+    home.cubit.onShareTap('', 'I am enough', 'Affirmations');
+    expect(home.shares).toEqual([{ text: 'I am enough', subject: 'Affirmations' }]);
+  });
+
   it('shares text and line under the subject, drops taps while busy and for a second after', async () => {
     const home = await loaded();
     home.cubit.onShareTap('Sent from https://x.test', 'I am enough', 'Affirmations');

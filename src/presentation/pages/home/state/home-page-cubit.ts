@@ -441,7 +441,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
     void AnalyticsService.trackEvent(AffirmationEvents.mainShareClick);
     if (!this.state.isShareAvailable) return;
     this.emit(this.state.copyWith({ isShareAvailable: false }));
-    void this._share(`${text}\n${shareLine}`, subject);
+    void this._share(shareLine === '' ? text : `${text}\n${shareLine}`, subject);
   }
 
   private async _share(text: string, subject: string): Promise<void> {

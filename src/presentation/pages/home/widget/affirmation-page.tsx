@@ -4,6 +4,7 @@ import { useScreenSize } from '../../../../ui_kit/foundation/use-screen-size';
 import { useOstrelTheme } from '../../../../ui_kit/theme/theme-provider';
 import { measureTextWidth, whenTextMeasureReady } from '../../../../ui_kit/foundation/measure-text-width';
 import { TappableArea } from '../../../common/buttons/tappable-area';
+import { PhraseText, useTextLanguage } from '../../../common/views/phrase-text';
 import { AffirmationThemeExtension } from '../../../../domain/model/affirmation-theme-extension';
 import { cssColorOf } from '../../../theme/argb-color';
 import { hasLongWord } from './has-long-word';
@@ -84,6 +85,7 @@ export function AffirmationPage({ text, theme, onDoubleTap }: AffirmationPagePro
     }
   };
 
+  const lang = useTextLanguage();
   const textColor = AffirmationThemeExtension.textColor(theme);
   const style = kit.h2.copyWith({ fontWeight: 700, color: cssColorOf(textColor) }).toCss();
   // Light text gets a dark scrim under more contrast, dark text a light one (home-page.css).
@@ -93,8 +95,8 @@ export function AffirmationPage({ text, theme, onDoubleTap }: AffirmationPagePro
     <div className="affirmation-page">
       <div className="affirmation-page__box" onPointerDown={onPointerDown} onPointerUp={onPointerUp} data-long-word={longWord}>
         <TappableArea padding={{ top: 32, bottom: 32, left: side, right: side }}>
-          <p className="affirmation-page__text" style={style} dir="auto" data-text-tone={tone} {...elementTiming}>
-            {text}
+          <p className="affirmation-page__text" style={style} dir="auto" lang={lang} data-text-tone={tone} {...elementTiming}>
+            <PhraseText text={text} />
           </p>
         </TappableArea>
       </div>

@@ -1,5 +1,4 @@
 import { useCallback, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { buildSettings } from '../../../../core/build-settings';
 import { StringsFormat } from '../../../util/strings-format';
 import { useAppLocalizations } from '../../../localisation/use-app-localizations';
 import type { HomePageState } from '../state/home-page-state';
@@ -9,6 +8,8 @@ import { ShareIcon } from './home-icons';
 
 export interface BottomActionsProps {
   readonly state: HomePageState;
+  /** The link that the share line names; "" leaves the line off. */
+  readonly shareLink: string;
   readonly onShareTap: (shareLine: string, text: string, subject: string) => void;
   readonly onFavouriteTap: () => void;
   /** Round buttons of features the user switched on, after the heart. */
@@ -16,7 +17,7 @@ export interface BottomActionsProps {
 }
 
 /** Share and heart, 108 above the bottom edge; nothing while loading. */
-export function BottomActions({ state, onShareTap, onFavouriteTap, extraActions }: BottomActionsProps): ReactNode {
+export function BottomActions({ state, shareLink, onShareTap, onFavouriteTap, extraActions }: BottomActionsProps): ReactNode {
   const texts = useAppLocalizations();
   const row = useRef<HTMLDivElement>(null);
   // Which button (its place in the row) had the keyboard focus when a load took the buttons away.
@@ -33,7 +34,7 @@ export function BottomActions({ state, onShareTap, onFavouriteTap, extraActions 
   if (state.isLoading) return <div ref={row} className="bottom-actions bottom-actions--empty" tabIndex={-1} />;
   const share = (): void => {
     const text = state.currentAffirmation?.text ?? state.affirmations[0]?.text ?? '';
-    const shareLine = StringsFormat.format1(texts.share_titile, buildSettings.shareLink);
+    const shareLine = shareLink === '' ? '' : StringsFormat.format1(texts.share_titile, shareLink);
     onShareTap(shareLine, text, texts.appname);
   };
   return (

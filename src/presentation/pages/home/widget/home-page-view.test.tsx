@@ -32,7 +32,13 @@ function renderView(state: HomePageState, overrides: Partial<HomePageViewProps> 
     onFavouriteAnimationStatusChanged: vi.fn<(status: AnimationStatus) => void>(),
     onRetry: vi.fn<() => void>(),
   };
-  const props: HomePageViewProps = { state, controller: new HomePageController(), ...spies, ...overrides };
+  const props: HomePageViewProps = {
+    state,
+    controller: new HomePageController(),
+    shareLink: 'https://get.example/app',
+    ...spies,
+    ...overrides,
+  };
   const view = renderWithTheme(
     <AppLocalizationsProvider locale="en">
       <HomePageView {...props} />
@@ -98,6 +104,7 @@ describe('HomePageView', () => {
         <AppLocalizationsProvider locale="en">
           <HomePageView
             state={state}
+            shareLink=""
             {...props}
             onFavouriteTap={vi.fn()}
             onShareTap={vi.fn()}
@@ -183,16 +190,15 @@ describe('HomePageView', () => {
     }
   });
 
-  it('shares the shown text with the "Sent from" line and the app name as subject', () => {
-    const { onShareTap } = renderView(loaded());
+  it.each([
+    ['https://get.example/app', 'Sent from https://get.example/app'],
+    ['', ''],
+  ])('shares the shown text with the "Sent from" line of the link %j and the app name as subject', (shareLink, line) => {
+    const { onShareTap } = renderView(loaded(), { shareLink });
     const share = screen.getByRole('button', { name: 'Share' });
     fireEvent.pointerDown(share);
     fireEvent.pointerUp(share);
-    expect(onShareTap).toHaveBeenCalledWith(
-      'Sent from https://play.google.com/store/apps/details?id=app.affirmations.daily',
-      'Affirmation 1',
-      'Affirmations',
-    );
+    expect(onShareTap).toHaveBeenCalledWith(line, 'Affirmation 1', 'Affirmations');
   });
 
   it('shows the tutorial in the text\'s place with the theme\'s accent and no buttons', () => {

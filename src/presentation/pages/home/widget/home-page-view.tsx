@@ -13,6 +13,8 @@ import './home-page.css';
 export interface HomePageViewProps {
   readonly state: HomePageState;
   readonly controller: HomePageController;
+  /** The link that shared texts end with ("" for none). */
+  readonly shareLink: string;
   /** The header row (categories, themes, settings). */
   readonly header?: ReactNode;
   readonly onPageChanged: (page: number) => void;
@@ -50,7 +52,13 @@ export function HomePageView(props: HomePageViewProps): ReactNode {
         <div className="home-page__header">{props.header}</div>
         <div className="home-page__spacer" />
         {!state.shouldShowFirstSessionTutorial && (
-          <BottomActions state={state} onShareTap={props.onShareTap} onFavouriteTap={props.onFavouriteTap} extraActions={props.extraActions} />
+          <BottomActions
+            state={state}
+            shareLink={props.shareLink}
+            onShareTap={props.onShareTap}
+            onFavouriteTap={props.onFavouriteTap}
+            extraActions={props.extraActions}
+          />
         )}
       </div>
       {state.isFavourite && <LikeAnimation onStatus={props.onFavouriteAnimationStatusChanged} />}

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '../../../../analytics/analytics-service';
 import { RegistryProvider } from '../../../../core/registry/registry-context';
 import { ServiceRegistry } from '../../../../core/registry/service-registry';
+import { ShareLinkKey } from '../../../../platform/share/share-link';
 import { CategoriesServiceImpl } from '../../../../data/service/categories-service-impl';
 import { PreferencesServiceImpl } from '../../../../data/service/preferences-service-impl';
 import { Affirmation } from '../../../../domain/model/affirmation';
@@ -50,6 +51,7 @@ function homeRegistry({ selected, favourites }: { selected: number[]; favourites
         { share: { share: () => Promise.resolve('shared') }, invitation: () => Promise.resolve(), afterNextFrame: () => Promise.resolve() },
       ),
   );
+  registry.registerSingleton(ShareLinkKey, 'https://get.example/app');
   return registry;
 }
 

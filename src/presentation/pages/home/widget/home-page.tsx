@@ -1,4 +1,6 @@
 import { Suspense, lazy, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRegistry } from '../../../../core/registry/registry-context';
+import { ShareLinkKey } from '../../../../platform/share/share-link';
 import { useCubit, useCubitState } from '../../../common/state/use-cubit';
 import { useAppLocalizations } from '../../../localisation/use-app-localizations';
 import { HomePageCubitKey, type HomePageCubit } from '../state/home-page-cubit';
@@ -60,6 +62,7 @@ export function HomePage({ affirmationId }: HomePageProps): ReactNode {
   const state = useCubitState(cubit);
   const { localeName } = useAppLocalizations();
   const launchId = useRef(affirmationId);
+  const shareLink = useRegistry().get(ShareLinkKey);
 
   useEffect(() => {
     void cubit.onInitState();
@@ -77,6 +80,7 @@ export function HomePage({ affirmationId }: HomePageProps): ReactNode {
     <HomePageView
       state={state}
       controller={cubit.homePageController}
+      shareLink={shareLink}
       header={<HomePageHeaderSlot cubit={cubit} state={state} />}
       onPageChanged={(page) => cubit.onPageChanged(page, lengthSeen)}
       onFavouriteTap={() => void cubit.onFavouriteTap()}

@@ -21,6 +21,11 @@ export function previewScale(distance: number): number {
   return easeOut(Math.min(1, Math.max(0, 1 - 0.4 * Math.abs(distance))));
 }
 
+/** How visible a preview's text is `distance` pages from the centre: gone before a card reaches the screen's edge. */
+export function previewTextOpacity(distance: number): number {
+  return Math.min(1, Math.max(0, 1 - 1.6 * Math.abs(distance)));
+}
+
 /** Each slide's distance from the centre in pages, the loop's wrap-around included. */
 function slideDistances(api: EmblaCarouselType): number[] {
   const engine = api.internalEngine();
@@ -61,7 +66,9 @@ export function WidgetPage({ samples, texts, label }: WidgetPageProps): ReactNod
   const tween = useCallback((carousel: EmblaCarouselType) => {
     slideDistances(carousel).forEach((distance, index) => {
       const node = previews.current[index];
-      if (node !== null && node !== undefined) node.style.height = `${CAROUSEL_HEIGHT * previewScale(distance)}px`;
+      if (node === null || node === undefined) return;
+      node.style.height = `${CAROUSEL_HEIGHT * previewScale(distance)}px`;
+      node.style.setProperty('--widget-preview-text-opacity', String(previewTextOpacity(distance)));
     });
   }, []);
 

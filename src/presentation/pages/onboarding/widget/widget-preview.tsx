@@ -5,6 +5,7 @@ import { AffirmationThemeForWidget } from '../../../../domain/model/affirmation-
 import { whenTextMeasureReady } from '../../../../ui_kit/foundation/measure-text-width';
 import { argbToCss } from '../../../../ui_kit/theme/argb';
 import { useOstrelTheme } from '../../../../ui_kit/theme/theme-provider';
+import { PhraseText, useTextLanguage } from '../../../common/views/phrase-text';
 import './widget-preview.css';
 
 /** The sample's type shrinks in these steps, no further than this, until its lines fit. */
@@ -69,6 +70,14 @@ export interface WidgetPreviewProps {
   readonly style?: CSSProperties;
 }
 
+function relativeLuminance(argb: number): number {
+  const channel = (shift: number): number => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
 /** A home-screen widget as it would look: the theme's background with one affirmation on it. */
 export function WidgetPreview({ theme, text, style }: WidgetPreviewProps): ReactNode {
   const ostrel = useOstrelTheme();
@@ -77,8 +86,12 @@ export function WidgetPreview({ theme, text, style }: WidgetPreviewProps): React
   const width = useWidth(box);
   const fontsReady = useFontsReady();
   useFitToLines(sample, text, width, fontsReady);
-  const textCss = ostrel.h6SemiBold.copyWith({ color: argbToCss(AffirmationThemeExtension.textColor(theme)) }).toCss();
+  const lang = useTextLanguage();
+  const textColor = AffirmationThemeExtension.textColor(theme);
+  const textCss = ostrel.h6SemiBold.copyWith({ color: argbToCss(textColor) }).toCss();
   if (textCss.fontSize !== undefined) textCss.fontSize = `calc(${String(textCss.fontSize)} * var(${FIT_PROPERTY}, 1))`;
+  // Light text gets a dark veil, dark text a light one.
+  const tone = relativeLuminance(textColor) > 0.5 ? 'dark' : 'light';
   return (
     <div
       ref={box}
@@ -89,9 +102,12 @@ export function WidgetPreview({ theme, text, style }: WidgetPreviewProps): React
         ...style,
       }}
     >
-      <span ref={sample} className="widget-preview__text" style={textCss}>
-        {text}
-      </span>
+      {/* A soft scrim under the text keeps it off the busy parts of the picture. */}
+      <div className="widget-preview__scrim" data-tone={tone} hidden={text === ''}>
+        <span ref={sample} className="widget-preview__text" lang={lang} style={textCss}>
+          <PhraseText text={text} />
+        </span>
+      </div>
     </div>
   );
 }

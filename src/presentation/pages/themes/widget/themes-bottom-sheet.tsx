@@ -76,7 +76,7 @@ export function ThemesBottomSheetView({ state, onTileTap, onSave }: ThemesBottom
         <div className="themes-sheet__end" data-save-visible={saveVisible} />
       </div>
       <div className="themes-sheet__save">
-        <AnimatedOpacityButton visible={saveVisible} text={texts.save} onPressed={onSave} />
+        <AnimatedOpacityButton visible={saveVisible} text={texts.save} onPressed={onSave} footer />
       </div>
       <p className="themes-sheet__announcement" aria-live="polite">
         {saveVisible ? texts.sheet_save_available : ''}
