@@ -114,7 +114,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
   private async _loadAffirmationTheme(): Promise<void> {
     // Read before the state is: a load may have started while the theme was being read.
     const theme = await this.themeService.currentTheme;
-    this.emit(this.state.copyWith({ affirmationTheme: theme }));
+    this.emit(this.state.copyWith({ affirmationTheme: theme, isThemeLoaded: true }));
   }
 
   private async _showFirstSessionTutorialIfNeeded(): Promise<boolean> {
@@ -422,7 +422,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
   onSaveTheme(theme: AffirmationTheme): void {
     void this.themeService.setCurrentTheme(theme);
-    this.emit(this.state.copyWith({ affirmationTheme: theme }));
+    this.emit(this.state.copyWith({ affirmationTheme: theme, isThemeLoaded: true }));
   }
 
   async onSaveCategories(categories: Category[]): Promise<void> {
