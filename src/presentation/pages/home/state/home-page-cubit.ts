@@ -21,7 +21,7 @@ import { HomePageController } from './home-page-controller';
 import type { DailyNotificationCubit } from '../../daily_notification/state/daily-notification-cubit';
 import { HomePageState } from './home-page-state';
 import { showSetUpNotificationInvitation, type SetUpNotificationInvitation } from './set-up-notification-invitation';
-import { markOnce, PerformanceMarks } from '../../../../core/performance-marks';
+import { markOnce, measureFromNow, PerformanceMarks } from '../../../../core/performance-marks';
 
 /** How long a finished load stays on the loading page, and the rest between two shares. */
 export const LOAD_FINISH_DELAY_MS = 1000;
@@ -180,7 +180,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.lastLoad = { localeName, affirmationId };
     this._startLoading();
     try {
-      await this.repository.updateAffirmationDataIfNeed(localeName);
+      const measured = measureFromNow(PerformanceMarks.contentImport);
+      if (await this.repository.updateAffirmationDataIfNeed(localeName)) measured();
     } catch (error) {
       // A content file that cannot be read or imported (a captive portal's page, a full disk)
       // leaves the store as an earlier launch filled it: that content shows, and the next
