@@ -12,7 +12,8 @@ import { serveStatic } from '../scripts/serve-static.mjs';
  */
 export function buildWithServiceWorker(buildId: string): string {
   const outDir = mkdtempSync(join(tmpdir(), `affirmation-sw-${buildId}-`));
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+  // Flows in parallel build at once, each into a folder of its own: Vite's one-build-per-project lock does not apply.
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'], {
     env: { ...process.env, VITE_SERVICE_WORKER: 'true', VITE_BUILD_ID: buildId },
     encoding: 'utf8',
   });
