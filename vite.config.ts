@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { contentResponseToCache } from './src/platform/service-worker/content-cache-rule.ts';
+import { installContentFetchGuard } from './src/platform/service-worker/content-fetch-guard.ts';
 
 /** The phones' bundle must not carry the web host: a build that reaches one of its modules fails. */
 function withoutWebHost(): Plugin {
@@ -31,6 +32,22 @@ function withoutPinchZoom(): Plugin {
   };
 }
 
+/** The worker's guard on its own content fetches (imported by sw.js before its precache runs). */
+const CONTENT_GUARD_FILE = 'content-guard.js';
+function withContentGuard(): Plugin {
+  return {
+    name: 'content-guard',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: CONTENT_GUARD_FILE,
+        source: `(${installContentFetchGuard.toString()})(self, ${contentResponseToCache.toString()});\n`,
+      });
+    },
+  };
+}
+
 // `--mode e2e` builds the production bundle with the web host's read-only
 // inspection hook switched on (VITE_INSPECTION_HOOK in .env.e2e).
 // `--mode native` is the phones' bundle (Capacitor's webDir): it has no web host.
@@ -53,6 +70,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       ...(mode === 'native' ? [withoutWebHost(), withoutPinchZoom()] : []),
+      ...(serviceWorker ? [withContentGuard()] : []),
       VitePWA({
         disable: !serviceWorker,
         // The app registers the worker itself, after its first view (src/platform/service-worker).
@@ -63,12 +81,21 @@ export default defineConfig(({ mode, command }) => {
         filename: 'sw.js',
         workbox: {
           // The shell, every chunk, the fonts the CSS names (woff2: every browser with service
-          // workers reads it), the backgrounds and every drawn asset, the animations and the
-          // player's wasm. Not the per-language texts, content and phrase models (Japanese and
-          // Chinese line breaking): only the running language's are needed, and they are cached
-          // when first fetched (below).
-          globPatterns: ['**/*.{html,js,css,woff2,svg,png,webp,jpg,zip,wasm,webmanifest,ico}'],
-          globIgnores: ['assets/texts/**', 'assets/content/**', 'assets/*-phrases-*.js'],
+          // workers reads it), the backgrounds and every drawn asset, the animations, the player's
+          // wasm and every language's content file (with its revision: a new content version
+          // arrives with the version of the app that ships it). A launch then reads its content,
+          // the version check included, from this copy and never waits for the network. The
+          // per-language texts and phrase models (Japanese and Chinese line breaking) are not here:
+          // only the running language's are needed, and they are cached when first fetched (below).
+          globPatterns: ['**/*.{html,js,css,woff2,svg,png,webp,jpg,zip,wasm,webmanifest,ico}', 'assets/content/*.json'],
+          globIgnores: ['assets/texts/**', 'assets/*-phrases-*.js', CONTENT_GUARD_FILE],
+          // Files under assets/ are taken as named by their content, except the content files,
+          // which keep their names across versions: they carry a revision of their bytes, so
+          // that the version that ships a new one fetches it.
+          dontCacheBustURLsMatching: /^assets\/(?!content\/)/,
+          // Runs before the precache: a content file that a portal or an error page answers
+          // fails the install, so the version in control keeps its content.
+          importScripts: [CONTENT_GUARD_FILE],
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
           navigateFallback: 'index.html',
           navigateFallbackDenylist: [/\/widget\.html/],
@@ -84,14 +111,6 @@ export default defineConfig(({ mode, command }) => {
                 sameOrigin && (url.pathname.includes('/assets/texts/') || /\/assets\/[^/]*-phrases-[^/]*\.js$/.test(url.pathname)),
               handler: 'CacheFirst',
               options: { cacheName: 'app-texts' },
-            },
-            {
-              // Content files keep their names across versions: the network's copy first,
-              // the cached one when offline (or the network is too slow). Only the content
-              // replaces the cached copy, never a portal's or an error page.
-              urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/assets/content/'),
-              handler: 'NetworkFirst',
-              options: { cacheName: 'app-content', networkTimeoutSeconds: 3, plugins: [{ cacheWillUpdate: contentResponseToCache }] },
             },
           ],
         },

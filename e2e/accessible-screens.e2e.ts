@@ -5,8 +5,8 @@ import { expectAccessible, smallTargets, type ContrastMode } from './support/acc
 import { walkOnboarding } from './support/onboarding-walk';
 import { actAsOnboarded, pagerAtRest, shownText } from './home-helpers';
 
-// The splash caches the next page's background before it leaves.
-const SPLASH_BACKGROUND = '**/assets/images/backgrounds/illustration_1.webp';
+// The first screen's background on a first run: the launch screen stays up until it is decoded.
+const FIRST_SCREEN_BACKGROUND = '**/assets/images/backgrounds/illustration_1.webp';
 const LOAD = { timeout: 15_000 };
 
 /** axe, the measured contrast and the 44 px rule on what the page shows now. */
@@ -24,19 +24,20 @@ async function modalAtRest(page: Page): Promise<void> {
 describe.each<ContrastMode>(['default', 'more'])('every screen passes axe and the 44 px rule (%s contrast)', (mode) => {
   test.override({ contextOptions: { contrast: mode === 'more' ? 'more' : 'no-preference' } });
 
-  test('the splash, while it waits for its next page', async ({ page, openApp }) => {
-    // Holding the next page's background keeps the splash up for the check.
+  test('the start, while the launch screen covers the first screen', async ({ page, openApp }) => {
+    // Holding the first screen's background keeps the launch screen up for the check.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(SPLASH_BACKGROUND, async (route) => {
+    await page.route(FIRST_SCREEN_BACKGROUND, async (route) => {
       await held;
       await route.continue();
     });
     await openApp();
-    await page.getByTestId('splash').waitFor();
+    await page.waitForSelector('[data-route="onboarding_page"]');
+    expect(await page.locator('#launch-screen').getAttribute('data-hidden')).toBeNull();
     await expectAccessible(page, 'splash', mode);
     release();
-    await page.waitForSelector('[data-route="onboarding_page"]');
+    await expect.poll(() => page.locator('#launch-screen').count()).toBe(0);
   });
 
   test('each onboarding page', async ({ page, openApp }) => {

@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -19,6 +20,26 @@ export function buildWithServiceWorker(buildId: string): string {
     encoding: 'utf8',
   });
   if (build.status !== 0) throw new Error(`The build failed: ${build.stderr}`);
+  return outDir;
+}
+
+/**
+ * A copy of `build` as the same build would come out with another content file
+ * `name` ("EN" ...): the file replaced and its precache revision (the MD5 of its
+ * bytes) updated in the worker.
+ */
+export function withContentFile(build: string, name: string, content: object): string {
+  const outDir = mkdtempSync(join(tmpdir(), `affirmation-sw-content-${name}-`));
+  cpSync(build, outDir, { recursive: true });
+  const file = join(outDir, 'assets', 'content', `${name}.json`);
+  const md5 = (bytes: Buffer | string): string => createHash('md5').update(bytes).digest('hex');
+  const before = md5(readFileSync(file));
+  const text = JSON.stringify(content);
+  writeFileSync(file, text);
+  const worker = join(outDir, 'sw.js');
+  const script = readFileSync(worker, 'utf8');
+  if (!script.includes(before)) throw new Error(`The worker has no revision for ${name}.json`);
+  writeFileSync(worker, script.replaceAll(before, md5(text)));
   return outDir;
 }
 

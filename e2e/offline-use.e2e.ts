@@ -34,7 +34,15 @@ describe('the installed web app', () => {
     await waitForServiceWorkerControl(page);
     // What the first visit fetched before the worker ran is cached once it is in control.
     await expect.poll(() => page.evaluate(async () => (await caches.open('app-texts')).keys().then((keys) => keys.length))).toBe(2);
-    await expect.poll(() => page.evaluate(async () => (await caches.open('app-content')).keys().then((keys) => keys.length))).toBe(1);
+    // Every language's content file comes with the app.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const keys = await Promise.all((await caches.keys()).map(async (name) => (await caches.open(name)).keys()));
+          return keys.flat().filter((request) => new URL(request.url).pathname.includes('/assets/content/')).length;
+        }),
+      )
+      .toBe(20);
 
     await context.setOffline(true);
     expect(await page.evaluate(() => navigator.onLine)).toBe(false);

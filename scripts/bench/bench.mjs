@@ -5,6 +5,7 @@
 //   npm run bench                   every figure
 //   npm run bench -- --runs 3       runs per timing (default 5)
 //   npm run bench -- --swipes 100   swipes of the memory figure (default 500)
+//   npm run bench -- --series 5     series of the memory figure (default 3)
 //   npm run bench -- --only import,warm   some figures (download, warm, import, swipe, memory)
 //
 // Each figure is a module under figures/ that gets the browser and the served builds and returns
@@ -37,6 +38,7 @@ const argument = (name, fallback) => {
 };
 const runs = Number(argument('runs', '5'));
 const swipes = Number(argument('swipes', '500'));
+const series = Number(argument('series', '3'));
 const only = argument('only', undefined)?.split(',');
 
 const scratch = mkdtempSync(join(tmpdir(), 'affirmation-bench-'));
@@ -68,7 +70,7 @@ try {
     if (only !== undefined && !only.includes(name)) continue;
     process.stderr.write(`measuring ${name} ...\n`);
     try {
-      rows.push(...(await measure({ browser, app, e2e, reference, runs, swipes })));
+      rows.push(...(await measure({ browser, app, e2e, reference, runs, swipes, series })));
     } catch (error) {
       rows.push({ figure: name, value: `not measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`, holds: false });
     }

@@ -73,6 +73,10 @@ class WatchedLaunchScreen implements LaunchScreen {
     this.markHidden();
     return this.inner.hide();
   }
+
+  whenHidden(): Promise<void> {
+    return this.inner.whenHidden();
+  }
 }
 
 /** What a start left behind, for the failure page to take over from. */

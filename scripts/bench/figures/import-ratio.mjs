@@ -1,6 +1,11 @@
 // First run: the import of the current language (what the loading page waits for) at 4x CPU,
-// against the floor of one bulk write of the same rows, through the e2e build's store hook.
-import { phoneContext, throttledPage } from '../lib/browser.mjs';
+// against the floor of one bulk write of the same rows, through the e2e build's store hook; and
+// the same import as a user's first launch meets it: the build users get, cold, its content file
+// (of 2,000 affirmations) fetched and parsed, the first render and the worker's precache beside it,
+// timed by the app's own measure from the read of the file to its last write.
+import { asReturningUser, phoneContext, throttledPage } from '../lib/browser.mjs';
+import { generatedContentText } from '../lib/generated-content.mjs';
+import { installProbe, readProbe } from '../lib/probe.mjs';
 import { median, ms } from '../lib/stats.mjs';
 
 /**
@@ -30,7 +35,27 @@ async function measureOnce(browser, e2e, size) {
   }
 }
 
-export async function importRatio({ browser, e2e, runs }) {
+/** A first launch of the app's build with the English content file replaced by `size` generated affirmations. */
+async function firstLaunchOnce(browser, app, size) {
+  const context = await phoneContext(browser, [app.origin]);
+  try {
+    await asReturningUser(context);
+    await installProbe(context);
+    const body = generatedContentText(1, size);
+    // Also what the worker's precache fetches: its copy is the same file.
+    await context.route('**/assets/content/EN.json*', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+    const { page } = await throttledPage(context, 4);
+    await page.goto(app.url);
+    await readProbe(page);
+    const measured = await page.evaluate(() => performance.getEntriesByName('content-import')[0]?.duration);
+    if (measured === undefined) throw new Error('The first launch marked no content import');
+    return measured;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function importRatio({ browser, app, e2e, runs }) {
   const sizes = [2000, 4000];
   const samples = Object.fromEntries(sizes.map((size) => [size, { imports: [], floors: [] }]));
   for (let run = 0; run < runs; run += 1) {
@@ -43,7 +68,16 @@ export async function importRatio({ browser, e2e, runs }) {
   const measured = Object.fromEntries(sizes.map((size) => [size, { import: median(samples[size].imports), floor: median(samples[size].floors) }]));
   const two = measured[2000];
   const linear = measured[4000].import / two.import;
+  const launches = [];
+  for (let run = 0; run < runs; run += 1) launches.push(await firstLaunchOnce(browser, app, 2000));
+  const launch = median(launches);
   return [
+    {
+      figure: 'first launch 4x: import of 2,000 affirmations, cold, beside the first render and the precache',
+      value: `${ms(launch)} (${(launch / two.floor).toFixed(1)} x the bulk write's floor)`,
+      budget: '< 1000 ms',
+      holds: launch < 1000,
+    },
     { figure: 'first run 4x: import of 2,000 affirmations', value: ms(two.import), budget: '< 1000 ms', holds: two.import < 1000 },
     { figure: 'first run 4x: import / one bulk write of the same rows', value: `${(two.import / two.floor).toFixed(1)} (floor ${ms(two.floor)})` },
     {

@@ -1,9 +1,12 @@
 // Swiping the home screen at 4x CPU: 50 finger swipes (every fifth one back), the longest
 // main-thread task, the 98th percentile of event to next paint (Event Timing, threshold 16 ms) and
-// the cumulative layout shift while swiping. scripts/bench/swipe-bench.mjs prints more detail of the same run.
+// the layout shift while swiping, also inside the 500 ms after each input that the cumulative layout
+// shift leaves out (a box that moves under the finger is still a shift the user sees). Nothing polls
+// the page in the frames of a swipe. scripts/bench/swipe-bench.mjs prints more detail of the same run.
 import { asReturningUser, phoneContext, throttledPage } from '../lib/browser.mjs';
 import { installProbe, readProbe } from '../lib/probe.mjs';
 import { median, ms } from '../lib/stats.mjs';
+import { pagerSettled } from '../lib/swipe.mjs';
 
 /** Swipes the home screen of `app` (served at `app.url`) and returns what the page's observers recorded. */
 export async function swipeRun(browser, app, swipes) {
@@ -17,11 +20,10 @@ export async function swipeRun(browser, app, swipes) {
     const { page, cdp } = await throttledPage(context, 1);
     await page.goto(app.url);
     await readProbe(page);
-    const atRest = () => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     await page.waitForFunction(() => (document.querySelector('[data-testid="home-announcer"]')?.textContent ?? '') !== '');
-    await atRest();
+    await pagerSettled(cdp);
     await page.evaluate(() => {
-      const record = { longTasks: [], events: [], shift: 0 };
+      const record = { longTasks: [], events: [], shift: 0, shiftWithInput: 0 };
       window.__swipeFigures = record;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
@@ -30,7 +32,10 @@ export async function swipeRun(browser, app, swipes) {
         for (const entry of list.getEntries()) record.events.push({ name: entry.name, duration: entry.duration, interactionId: entry.interactionId ?? 0 });
       }).observe({ type: 'event', durationThreshold: 16 });
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) if (!entry.hadRecentInput) record.shift += entry.value;
+        for (const entry of list.getEntries()) {
+          if (entry.hadRecentInput) record.shiftWithInput += entry.value;
+          else record.shift += entry.value;
+        }
       }).observe({ type: 'layout-shift' });
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -40,7 +45,7 @@ export async function swipeRun(browser, app, swipes) {
       await touch('touchStart', from);
       for (let step = 1; step <= 10; step += 1) await touch('touchMove', from + ((to - from) * step) / 10);
       await touch('touchEnd');
-      await atRest();
+      await pagerSettled(cdp);
     }
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     await page.waitForTimeout(300);
@@ -82,6 +87,11 @@ export async function swipe({ browser, app }) {
       holds: longest <= 50,
     },
     { figure: 'swipe 4x: event to next paint, 98th percentile', value: `${ms(p98)} (median ${ms(median(interactions))})`, budget: '≤ 100 ms', holds: p98 <= 100 },
-    { figure: 'swipe 4x: cumulative layout shift', value: result.shift.toFixed(3), budget: '0', holds: result.shift === 0 },
+    {
+      figure: 'swipe 4x: layout shift, inside the input window too',
+      value: `${(result.shift + result.shiftWithInput).toFixed(3)} (cumulative layout shift ${result.shift.toFixed(3)})`,
+      budget: '0',
+      holds: result.shift + result.shiftWithInput === 0,
+    },
   ];
 }

@@ -1,6 +1,8 @@
 // Warm start: a second visit with the content imported and the service worker in control, at 4x
 // CPU; from navigation start to the home state holder's first published affirmation ("state
-// ready") and to its first paint, against a plain React page of the same build setup.
+// ready") and to its first paint, against a plain React page of the same build setup. The home
+// screen's loading page stays up one second after state ready, so the paint's budget counts from
+// the end of that second.
 import { asReturningUser, phoneContext, throttledPage } from '../lib/browser.mjs';
 import { installProbe, readProbe } from '../lib/probe.mjs';
 import { median, ms } from '../lib/stats.mjs';
@@ -47,20 +49,13 @@ export async function warmStart({ browser, app, reference, runs }) {
     { figure: `warm start 4x: state ready${how}`, value: ms(stateReady), budget: '≤ 300 ms', holds: stateReady <= 300 },
     {
       figure: `warm start 4x: first paint of the affirmation${paintHow}`,
-      value: `${ms(paint)} (${ms(gap)} after state ready)`,
-      budget: '≤ 1 frame after state ready',
-      holds: gap <= FRAME_MS,
+      value:
+        afterLoading === undefined
+          ? `${ms(paint)} (${ms(gap)} after state ready; the app marks no end of its loading page)`
+          : `${ms(paint)} (${ms(gap)} after state ready, ${ms(afterLoading)} after the loading page's second ends)`,
+      budget: "≤ 1 frame after the loading page's second ends",
+      holds: afterLoading !== undefined && afterLoading <= FRAME_MS,
     },
-    ...(afterLoading === undefined
-      ? []
-      : [
-          {
-            figure: 'warm start 4x: first paint after the loading page ends',
-            value: ms(afterLoading),
-            budget: '≤ 1 frame',
-            holds: afterLoading <= FRAME_MS,
-          },
-        ]),
     { figure: 'warm start 4x: plain React page, first paint (reference)', value: `${ms(referencePaint)}; app ${ms(paint - referencePaint)} later` },
   ];
 }

@@ -54,7 +54,7 @@ function hostWith(handlers: Handlers) {
   const transport: ChannelTransport = { invoke: (channel, method, args) => host.invoke(channel, method, args) };
   return {
     transport,
-    launchScreen: { keep: () => Promise.resolve(), hide: () => Promise.resolve() },
+    launchScreen: { keep: () => Promise.resolve(), hide: () => Promise.resolve(), whenHidden: () => Promise.resolve() },
     cloudSdk: new WebCloudSdk(),
     widgetBridge: new WebWidgetBridge(transport),
     localNotifications: new WebLocalNotifications(transport),

@@ -4,6 +4,8 @@ import { registryKey } from '../../core/registry/service-registry';
 export interface LaunchScreen {
   keep(): Promise<void>;
   hide(): Promise<void>;
+  /** Settles once the launch screen is gone (at once where there is none), so that what it covered is seen. */
+  whenHidden(): Promise<void>;
 }
 
 export const LaunchScreenKey = registryKey<LaunchScreen>('LaunchScreen');

@@ -4,7 +4,13 @@ const FADE_MS = 200;
 
 /** The browser's launch screen: the #launch-screen element of index.html, faded out on `hide`. */
 export class WebLaunchScreen implements LaunchScreen {
-  constructor(private readonly doc: Document = document) {}
+  private readonly gone: { promise: Promise<void>; resolve: () => void };
+
+  constructor(private readonly doc: Document = document) {
+    let resolve: () => void = () => undefined;
+    const promise = new Promise<void>((done) => (resolve = done));
+    this.gone = { promise, resolve };
+  }
 
   keep(): Promise<void> {
     this.element()?.setAttribute('data-kept', 'true');
@@ -13,14 +19,23 @@ export class WebLaunchScreen implements LaunchScreen {
 
   hide(): Promise<void> {
     const element = this.element();
-    if (element === null) return Promise.resolve();
+    if (element === null) {
+      this.gone.resolve();
+      return Promise.resolve();
+    }
     element.setAttribute('data-hidden', 'true');
     return new Promise((resolve) => {
       setTimeout(() => {
         element.remove();
+        this.gone.resolve();
         resolve();
       }, FADE_MS);
     });
+  }
+
+  whenHidden(): Promise<void> {
+    if (this.element() === null) this.gone.resolve();
+    return this.gone.promise;
   }
 
   private element(): HTMLElement | null {

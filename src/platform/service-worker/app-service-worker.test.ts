@@ -64,7 +64,7 @@ describe('WebAppServiceWorker', () => {
     expect(worker.takeUpdateNotice()).toBe(false);
   });
 
-  it('on the first visit fetches the language files the page loaded again, through the worker', async () => {
+  it('on the first visit fetches the texts the page loaded again, through the worker (the content comes with the precache)', async () => {
     const { win, registered, fetched } = fakeWindow(false, null);
     const container = win.navigator.serviceWorker as unknown as { controller: object | null };
     const worker = new WebAppServiceWorker('v1', './sw.js', win);
@@ -75,7 +75,6 @@ describe('WebAppServiceWorker', () => {
     expect(fetched).toEqual([
       'http://127.0.0.1:4173/assets/texts/de-abc.js',
       'http://127.0.0.1:4173/assets/texts/kit-de-abc.js',
-      'http://127.0.0.1:4173/assets/content/DE.json',
     ]);
   });
 

@@ -8,7 +8,7 @@ import { StorageWriteError } from '../../core/storage-failures';
  * (IndexedDB, preferences) are not touched by it.
  */
 export interface AppServiceWorker {
-  /** Registers the worker; on the first visit also caches the language files this page fetched before it ran. */
+  /** Registers the worker; on the first visit also caches the texts this page fetched before it ran. */
   start(): Promise<void>;
   /** True once per launch of a version that replaced an earlier one; records the running version. */
   takeUpdateNotice(): boolean;
@@ -16,10 +16,10 @@ export interface AppServiceWorker {
 
 const LAST_BUILD_KEY = 'webApp.lastBuildId';
 
-// The per-language files (texts and content) are not in the build's precache; the
-// worker caches them as they are fetched through it. The first page fetched its
+// The per-language texts are not in the build's precache (the content files are);
+// the worker caches them as they are fetched through it. The first page fetched its
 // own before the worker ran, so they are fetched again once it is in control.
-const LANGUAGE_FILE = /\/assets\/(texts|content)\//;
+const LANGUAGE_FILE = /\/assets\/texts\//;
 
 export class WebAppServiceWorker implements AppServiceWorker {
   constructor(

@@ -1,10 +1,9 @@
 /**
- * The service worker's rule for the content files it keeps (a Workbox
- * `cacheWillUpdate` callback): only the content replaces the cached copy, that
- * is a response with status 200, a JSON content type and a body that parses as
- * a JSON object. A captive portal's page, an error page or a body cut short is
- * handed to the page but never kept, so an offline start later still finds the
- * last good file.
+ * The service worker's test of a content file it fetches (its content guard,
+ * content-fetch-guard.ts): only the content may be kept, that is a response with
+ * status 200, a JSON content type and a body that parses as a JSON object. A
+ * captive portal's page, an error page or a body cut short is never kept, so an
+ * offline start later still finds the last good file.
  *
  * The build copies this function's source into the worker, so it uses nothing
  * from outside itself.

@@ -21,7 +21,7 @@ import { HomePageController } from './home-page-controller';
 import type { DailyNotificationCubit } from '../../daily_notification/state/daily-notification-cubit';
 import { HomePageState } from './home-page-state';
 import { showSetUpNotificationInvitation, type SetUpNotificationInvitation } from './set-up-notification-invitation';
-import { markOnce, PerformanceMarks } from '../../../../core/performance-marks';
+import { markOnce, measureFromNow, PerformanceMarks } from '../../../../core/performance-marks';
 
 /** How long a finished load stays on the loading page, and the rest between two shares. */
 export const LOAD_FINISH_DELAY_MS = 1000;
@@ -123,7 +123,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
   private async _loadAffirmationTheme(): Promise<void> {
     // Read before the state is: a load may have started while the theme was being read.
     const theme = await this.themeService.currentTheme;
-    this.emit(this.state.copyWith({ affirmationTheme: theme }));
+    this.emit(this.state.copyWith({ affirmationTheme: theme, isThemeLoaded: true }));
   }
 
   private async _showFirstSessionTutorialIfNeeded(): Promise<boolean> {
@@ -189,7 +189,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.lastLoad = { localeName, affirmationId };
     this._startLoading();
     try {
-      await this.repository.updateAffirmationDataIfNeed(localeName);
+      const measured = measureFromNow(PerformanceMarks.contentImport);
+      if (await this.repository.updateAffirmationDataIfNeed(localeName)) measured();
     } catch (error) {
       // A content file that cannot be read or imported (a captive portal's page, a full disk)
       // leaves the store as an earlier launch filled it: that content shows, and the next
@@ -468,7 +469,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
       // Bars and widgets follow the theme shown; that write fails alike, and is reported already.
       void this.themeService.setCurrentTheme(previous).catch(() => undefined);
     });
-    this.emit(this.state.copyWith({ affirmationTheme: theme }));
+    this.emit(this.state.copyWith({ affirmationTheme: theme, isThemeLoaded: true }));
   }
 
   async onSaveCategories(categories: Category[]): Promise<void> {

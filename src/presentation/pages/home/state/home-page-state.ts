@@ -10,6 +10,7 @@ export interface HomePageStateChanges {
   readonly isShareAvailable?: boolean;
   readonly shouldShowFirstSessionTutorial?: boolean;
   readonly loadFailed?: boolean;
+  readonly isThemeLoaded?: boolean;
 }
 
 /**
@@ -34,6 +35,11 @@ export class HomePageState {
     readonly shouldShowFirstSessionTutorial: boolean = false,
     /** The last load failed: the loading page offers to try again instead of spinning on. */
     readonly loadFailed: boolean = false,
+    /**
+     * The stored theme has been read: until then `affirmationTheme` is only the
+     * default, and its picture is not drawn (nor fetched) in place of the user's.
+     */
+    readonly isThemeLoaded: boolean = false,
   ) {}
 
   /** A field not given keeps its value, so `currentAffirmation` can never go back to absent. */
@@ -47,6 +53,7 @@ export class HomePageState {
       changes.isShareAvailable ?? this.isShareAvailable,
       changes.shouldShowFirstSessionTutorial ?? this.shouldShowFirstSessionTutorial,
       changes.loadFailed ?? this.loadFailed,
+      changes.isThemeLoaded ?? this.isThemeLoaded,
     );
   }
 }

@@ -91,9 +91,11 @@ export function AffirmationPage({ text, theme, onDoubleTap }: AffirmationPagePro
   // Light text gets a dark scrim under more contrast, dark text a light one (home-page.css).
   const tone = ((textColor >>> 8) & 0xff) >= 0x80 ? 'light' : 'dark';
   const side = longWord ? 2 : 32;
+  // A new text gets a box of its own (keyed by the text) instead of moving the old one to its
+  // new centre: the browser counts a box that moves as a layout shift, a new one not.
   return (
     <div className="affirmation-page">
-      <div className="affirmation-page__box" onPointerDown={onPointerDown} onPointerUp={onPointerUp} data-long-word={longWord}>
+      <div key={text} className="affirmation-page__box" onPointerDown={onPointerDown} onPointerUp={onPointerUp} data-long-word={longWord}>
         <TappableArea padding={{ top: 32, bottom: 32, left: side, right: side }}>
           <p className="affirmation-page__text" style={style} dir="auto" lang={lang} data-text-tone={tone} {...elementTiming}>
             <PhraseText text={text} />

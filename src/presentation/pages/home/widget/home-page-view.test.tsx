@@ -79,11 +79,17 @@ afterEach(() => {
 
 describe('HomePageView', () => {
   it('shows the background and the loading page while loading, without share or heart', () => {
-    renderView(new HomePageState().copyWith({ isLoading: true, affirmationTheme: AffirmationTheme.nature3 }));
+    renderView(new HomePageState().copyWith({ isLoading: true, affirmationTheme: AffirmationTheme.nature3, isThemeLoaded: true }));
     expect(screen.getByText('Preparing your affirmations...')).toBeInTheDocument();
     expect(document.querySelector('.fullscreen-background')?.getAttribute('src')).toBe('assets/images/backgrounds/nature_3.webp');
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Add to Favorites' })).toBeNull();
+  });
+
+  it("draws no picture before the stored theme is read, so the default theme's is never fetched in its place", () => {
+    renderView(new HomePageState().copyWith({ isLoading: true }));
+    expect(screen.getByText('Preparing your affirmations...')).toBeInTheDocument();
+    expect(document.querySelector('.fullscreen-background')).toBeNull();
   });
 
   it('builds the pager under the loading page once the affirmation is known; the end of the load uncovers that same pager', () => {

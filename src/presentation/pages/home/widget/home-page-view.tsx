@@ -39,7 +39,7 @@ export function HomePageView(props: HomePageViewProps): ReactNode {
   return (
     <main ref={root} className="home-page" data-testid="home-page" data-theme={state.affirmationTheme.name}>
       <div className="home-page__content">
-        <FullscreenBackground assetPath={AffirmationThemeExtension.backgroundAssetPath(state.affirmationTheme)} />
+        {state.isThemeLoaded && <FullscreenBackground assetPath={AffirmationThemeExtension.backgroundAssetPath(state.affirmationTheme)} />}
         <HomePageContent
           state={state}
           controller={props.controller}

@@ -20,11 +20,14 @@ import { SplashCubit, SplashCubitKey } from '../state/splash-cubit';
 import { Splash } from './splash';
 import { eventually } from '../../../../test/eventually';
 
+/** The reminder payload the splash is told of; a test may hold it back to keep the choice pending. */
+let launchPayload: Promise<string | undefined>;
+
 const notifications: NotificationService = {
   initialize: () => Promise.resolve(),
   scheduleDaily: () => Promise.resolve(),
   cancelAll: () => Promise.resolve(),
-  getNotificationAppLaunchPayload: () => Promise.resolve('42'),
+  getNotificationAppLaunchPayload: () => launchPayload,
   requestNotificationsPermission: () => Promise.resolve(false),
   requestExactAlarmsPermission: () => Promise.resolve(false),
   getNotificationsPermissionStatus: () => Promise.resolve('notDetermined'),
@@ -41,6 +44,7 @@ function routeNames(): string[] {
 }
 
 beforeEach(() => {
+  launchPayload = Promise.resolve('42');
   key = new GlobalKey<NavigatorState>();
   decodes.length = 0;
   Object.defineProperty(HTMLImageElement.prototype, 'decode', {
@@ -70,8 +74,11 @@ afterEach(() => {
   document.getElementById('launch-screen')?.remove();
 });
 
+const launchScreenHidden = (): string | undefined => document.getElementById('launch-screen')?.dataset.hidden;
+const splashPicture = (): string | null | undefined => screen.queryByTestId('splash')?.querySelector('img')?.getAttribute('src');
+
 describe('Splash', () => {
-  it('shows illustration_1 while it caches the nature3 background, then opens the home screen alone', async () => {
+  it('opens the home screen at once, decodes only the nature3 background it shows, and hides the launch screen once that is decoded', async () => {
     render(
       <Navigator
         navigatorKey={key}
@@ -79,13 +86,14 @@ describe('Splash', () => {
         routes={{ home_page: () => <PlaceholderPage title="Home" /> }}
       />,
     );
-    const background = screen.getByTestId('splash').querySelector('img');
-    expect(background?.getAttribute('src')).toBe('assets/images/backgrounds/illustration_1.webp');
-    await eventually(() => expect(decodes).toHaveLength(1));
-    expect(decodes[0].src).toBe('assets/images/backgrounds/nature_3.webp');
-    expect(decodes[0].routesAtStart).toEqual(['/']);
+    // Under the launch screen the splash loads no picture of its own.
+    expect(splashPicture()).toBeUndefined();
+    await eventually(() => expect(routeNames()).toEqual(['home_page']));
+    expect(key.currentState?.topRoute?.settings.arguments).toEqual({ affirmationId: 42 });
+    expect(decodes.map((decode) => decode.src)).toEqual(['assets/images/backgrounds/nature_3.webp']);
     expect(imageCache.has('assets/images/backgrounds/nature_3.webp')).toBe(true);
-    expect(document.getElementById('launch-screen')?.dataset.hidden).toBeUndefined();
+    expect(document.querySelector('img[src*="illustration_1"]')).toBeNull();
+    expect(launchScreenHidden()).toBeUndefined();
     expect(bars.currentStyle.statusBarIconBrightness).toBe('light');
     expect(bars.isEdgeToEdge).toBe(true);
 
@@ -93,22 +101,37 @@ describe('Splash', () => {
       decodes[0].finish();
       await Promise.resolve();
     });
-    await eventually(() => expect(routeNames()).toEqual(['home_page']));
-    expect(key.currentState?.topRoute?.settings.arguments).toEqual({ affirmationId: 42 });
-    expect(screen.queryByTestId('splash')).toBeNull();
-    await eventually(() => expect(document.getElementById('launch-screen')?.dataset.hidden).toBe('true'));
+    await eventually(() => expect(launchScreenHidden()).toBe('true'));
+    expect(decodes).toHaveLength(1);
   });
 
-  it('does not navigate when it is gone before the background is decoded', async () => {
+  it('shows illustration_1 when the launch screen has gone before the first screen was chosen', async () => {
+    let choose: (payload: string | undefined) => void = () => undefined;
+    launchPayload = new Promise((resolve) => (choose = resolve));
+    render(<Navigator navigatorKey={key} home={() => <Splash />} routes={{ home_page: () => null }} />);
+    expect(splashPicture()).toBeUndefined();
+    // The start's fallback removes the launch screen while the choice still waits.
+    await act(() => injector.get(LaunchScreenKey).hide());
+    await eventually(() => expect(splashPicture()).toBe('assets/images/backgrounds/illustration_1.webp'));
+    await act(async () => {
+      choose(undefined);
+      await launchPayload;
+    });
+    await eventually(() => expect(routeNames()).toEqual(['home_page']));
+  });
+
+  it('does not navigate when it is gone before the first screen was chosen', async () => {
+    let choose: (payload: string | undefined) => void = () => undefined;
+    launchPayload = new Promise((resolve) => (choose = resolve));
     const view = render(<Navigator navigatorKey={key} home={() => <Splash />} routes={{ home_page: () => null }} />);
-    await eventually(() => expect(decodes).toHaveLength(1));
     const navigator = key.currentState;
     view.unmount();
     await act(async () => {
-      decodes[0].finish();
-      await Promise.resolve();
+      choose('42');
+      await launchPayload;
     });
     expect(navigator?.activeRoutes.map((route) => route.name)).toEqual(['/']);
-    expect(document.getElementById('launch-screen')?.dataset.hidden).toBeUndefined();
+    expect(decodes).toEqual([]);
+    expect(launchScreenHidden()).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AnalyticsService } from '../../../../analytics/analytics-service';
 import type { BuildContext } from '../../../../ui_kit/navigation/navigator-state';
 import { useBuildContext } from '../../../../ui_kit/navigation/route-context';
@@ -18,18 +18,20 @@ async function setTransparentBarsWithEdgeToEdgeSystemUiMode(cubit: SplashCubit, 
   bars.setEdgeToEdge();
 }
 
-/** Caches the next page's background, then replaces the splash by the chosen page. */
+/**
+ * Replaces the splash by the chosen page at once and decodes that page's
+ * background meanwhile, under the launch screen; the launch screen goes as
+ * soon as the page can draw it, so nothing else waits for the picture.
+ */
 async function leaveSplash(state: SplashState, context: BuildContext, launchScreen: LaunchScreen): Promise<void> {
   const route = state.startScreen?.routeName;
-  if (route === undefined) return;
-  try {
-    await imageCache.precache(state.backgroundAssetPath);
-  } catch (error) {
-    // A background that cannot be decoded must not keep the user on the splash.
+  if (route === undefined || !context.mounted) return;
+  const decoded = imageCache.precache(state.backgroundAssetPath).catch((error: unknown) => {
+    // A background that cannot be decoded must not keep the launch screen up.
     void AnalyticsService.logException(error, error instanceof Error ? error.stack : undefined);
-  }
-  if (!context.mounted) return;
+  });
   void context.navigator.pushNamedAndRemoveAll(route, state.arguments);
+  await decoded;
   await launchScreen.hide();
 }
 
@@ -42,24 +44,35 @@ export function Splash(): ReactNode {
   const registry = useRegistry();
   const context = useBuildContext();
 
+  // While the launch screen covers the splash its picture is neither loaded nor decoded;
+  // it shows only if the launch screen goes before the first screen was chosen.
+  const [uncovered, setUncovered] = useState(false);
+
   useEffect(() => {
     const launchScreen = registry.get(LaunchScreenKey);
+    let mounted = true;
+    void launchScreen.whenHidden().then(() => {
+      if (mounted) setUncovered(true);
+    });
     const unsubscribe = cubit.subscribe((state) => {
       if (state.startScreen !== undefined) void leaveSplash(state, context, launchScreen);
     });
     void setTransparentBarsWithEdgeToEdgeSystemUiMode(cubit, registry.get(SystemBarsKey));
     void cubit._chooseStartScreen();
-    return unsubscribe;
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
   }, [cubit, context, registry]);
 
-  return <SplashView backgroundAssetPath={SPLASH_BACKGROUND_ASSET_PATH} />;
+  return <SplashView backgroundAssetPath={uncovered ? SPLASH_BACKGROUND_ASSET_PATH : undefined} />;
 }
 
-/** The splash as drawn: one illustration while the first screen is chosen. */
-export function SplashView({ backgroundAssetPath }: { readonly backgroundAssetPath: string }): ReactNode {
+/** The splash as drawn: one illustration while the first screen is chosen (none while covered). */
+export function SplashView({ backgroundAssetPath }: { readonly backgroundAssetPath: string | undefined }): ReactNode {
   return (
     <div className="splash" data-testid="splash">
-      <img className="splash-background" src={backgroundAssetPath} alt="" draggable={false} />
+      {backgroundAssetPath !== undefined && <img className="splash-background" src={backgroundAssetPath} alt="" draggable={false} />}
     </div>
   );
 }
