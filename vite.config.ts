@@ -63,6 +63,11 @@ export default defineConfig(({ mode, command }) => {
   const buildId = process.env.VITE_BUILD_ID ?? `${Date.now().toString(36)}`;
   return {
     base: './',
+    resolve: {
+      // Dexie's build for current browsers (the same release, compiled for ES2018 and
+      // later): the default export wraps its older build, which the target never needs.
+      alias: [{ find: /^dexie$/, replacement: 'dexie/dist/modern/dexie.mjs' }],
+    },
     define: {
       'import.meta.env.VITE_SERVICE_WORKER': JSON.stringify(String(serviceWorker)),
       'import.meta.env.VITE_BUILD_ID': JSON.stringify(buildId),

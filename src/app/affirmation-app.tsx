@@ -3,6 +3,8 @@ import { NavigationService } from '../ui_kit/navigation/navigation-service';
 import { AnalyticsRouteObserver } from '../presentation/common/analytics-route-observer';
 import { SystemBackKey } from '../platform/system-back/system-back';
 import { useRegistry } from '../core/registry/registry-context';
+import { injector } from '../core/registry/service-registry';
+import { OnboardingCubitKey } from '../presentation/pages/onboarding/state/onboarding-cubit-key';
 import { Splash } from '../presentation/pages/splash/widget/splash';
 import { lazyPage } from './lazy-page';
 import { HomePage } from '../presentation/pages/home/widget/home-page';
@@ -21,9 +23,12 @@ import { useCubit } from '../presentation/common/state/use-cubit';
 import { AffirmationAppCubitKey } from '../presentation/pages/app/state/affirmation-app-cubit';
 import { useScreenSize } from '../ui_kit/foundation/use-screen-size';
 
-// Only a first run shows the onboarding: its code is not part of the entry.
+// Only a first run shows the onboarding: its code, state holder included, is not part of the entry.
 const onboardingPage = lazyPage(
-  () => import('../presentation/pages/onboarding/widget/onboarding-page').then((module) => module.OnboardingPage),
+  () =>
+    Promise.all([import('../presentation/pages/onboarding/widget/onboarding-page'), injector.prepare(OnboardingCubitKey)]).then(
+      ([module]) => module.OnboardingPage,
+    ),
   '#f3e6dc',
 );
 

@@ -10,6 +10,8 @@ import { AffirmationStoreKey } from '../data/service/affirmation-store';
 import { HomePageCubitKey } from '../presentation/pages/home/state/home-page-cubit';
 import { CategoriesCubitKey } from '../presentation/pages/categories/state/categories-cubit';
 import { ThemesBottomSheetCubitKey } from '../presentation/pages/themes/state/themes-bottom-sheet-cubit';
+import { SettingsBottomSheetCubitKey } from '../presentation/pages/settings/state/settings-bottom-sheet-cubit';
+import { OnboardingCubitKey } from '../presentation/pages/onboarding/state/onboarding-cubit';
 
 describe('initInjector', () => {
   it('registers every entry in the start-up order with its lifetime', async () => {
@@ -57,8 +59,11 @@ describe('initInjector', () => {
     expect(registry.lifetimeOf(HomePageCubitKey)).toBe('factory');
     expect(homes[0]).not.toBe(homes[1]);
     for (const home of homes) home.close();
-    for (const key of [ThemesBottomSheetCubitKey, CategoriesCubitKey] as RegistryKey<object>[]) {
+    // The sheets' and the onboarding's state holders build once their code is fetched with their screen.
+    for (const key of [ThemesBottomSheetCubitKey, CategoriesCubitKey, SettingsBottomSheetCubitKey, OnboardingCubitKey] as RegistryKey<object>[]) {
       expect(registry.lifetimeOf(key)).toBe('factory');
+      expect(() => registry.get(key)).toThrow('not prepared');
+      await registry.prepare(key);
       expect(registry.get(key)).not.toBe(registry.get(key));
     }
   });

@@ -32,9 +32,9 @@ import {
   DailyNotificationCubit,
   DailyNotificationCubitKey,
 } from '../presentation/pages/daily_notification/state/daily-notification-cubit';
-import { OnboardingCubit, OnboardingCubitKey } from '../presentation/pages/onboarding/state/onboarding-cubit';
-import { ThemesBottomSheetCubit, ThemesBottomSheetCubitKey } from '../presentation/pages/themes/state/themes-bottom-sheet-cubit';
-import { CategoriesCubit, CategoriesCubitKey } from '../presentation/pages/categories/state/categories-cubit';
+import { OnboardingCubitKey } from '../presentation/pages/onboarding/state/onboarding-cubit-key';
+import { ThemesBottomSheetCubitKey } from '../presentation/pages/themes/state/themes-bottom-sheet-cubit-key';
+import { CategoriesCubitKey } from '../presentation/pages/categories/state/categories-cubit-key';
 import { buildSettings } from '../core/build-settings';
 import { NotificationServiceImpl } from '../data/service/notification-service-impl';
 import type { PlatformAdapters } from './platform-adapters';
@@ -42,10 +42,7 @@ import { LaunchScreenKey } from '../platform/launch-screen/launch-screen';
 import { SystemBarsKey } from '../platform/system-bars/system-bars';
 import { SystemBackKey } from '../platform/system-back/system-back';
 import { AffirmationAppCubit, AffirmationAppCubitKey } from '../presentation/pages/app/state/affirmation-app-cubit';
-import {
-  SettingsBottomSheetCubit,
-  SettingsBottomSheetCubitKey,
-} from '../presentation/pages/settings/state/settings-bottom-sheet-cubit';
+import { SettingsBottomSheetCubitKey } from '../presentation/pages/settings/state/settings-bottom-sheet-cubit-key';
 import { ShareSheetKey } from '../platform/share/share-sheet';
 import { ShareLinkKey } from '../platform/share/share-link';
 import { HomePageCubit, HomePageCubitKey } from '../presentation/pages/home/state/home-page-cubit';
@@ -70,7 +67,8 @@ import { ExtrasEntry, ExtrasEntryKey } from '../presentation/pages/extras/extras
  * 10 NativeInteractionService          singleton       initNativeIntecrationService
  * 11 AppWidgetsService                 singleton       initAppWidgetsService
  * 12 ThemeService                      singleton       initThemeService
- * 13-20 state holders (factories)                      initCubit
+ * 13-20 state holders (factories)                      initCubit (the onboarding's and the
+ *    sheets' deferred: their code is fetched with their screen, see `prepare`)
  * 21 ExtrasEntry                       singleton       initExtras (the features beyond the core
  *    screens, loaded on first use with collaborators taken here)
  *
@@ -213,9 +211,11 @@ export function initCubit(registry: ServiceRegistry, platform: PlatformAdapters)
         registry.get(NotificationServiceKey),
       ),
   );
-  registry.registerFactory(
+  // Only a first run shows the onboarding: its state holder comes with its screen.
+  registry.registerDeferredFactory(
     OnboardingCubitKey,
-    () =>
+    () => import('../presentation/pages/onboarding/state/onboarding-cubit'),
+    ({ OnboardingCubit }) =>
       new OnboardingCubit(
         registry.get(GlobalRepositoryKey),
         registry.get(PreferencesServiceKey),
@@ -238,9 +238,22 @@ export function initCubit(registry: ServiceRegistry, platform: PlatformAdapters)
         { share: registry.get(ShareSheetKey) },
       ),
   );
-  registry.registerFactory(ThemesBottomSheetCubitKey, () => new ThemesBottomSheetCubit());
-  registry.registerFactory(SettingsBottomSheetCubitKey, () => new SettingsBottomSheetCubit(registry.get(NativeInteractionServiceKey)));
-  registry.registerFactory(CategoriesCubitKey, () => new CategoriesCubit(registry.get(CategoriesServiceKey)));
+  // The sheets' state holders come with the sheets' code.
+  registry.registerDeferredFactory(
+    ThemesBottomSheetCubitKey,
+    () => import('../presentation/pages/themes/state/themes-bottom-sheet-cubit'),
+    ({ ThemesBottomSheetCubit }) => new ThemesBottomSheetCubit(),
+  );
+  registry.registerDeferredFactory(
+    SettingsBottomSheetCubitKey,
+    () => import('../presentation/pages/settings/state/settings-bottom-sheet-cubit'),
+    ({ SettingsBottomSheetCubit }) => new SettingsBottomSheetCubit(registry.get(NativeInteractionServiceKey)),
+  );
+  registry.registerDeferredFactory(
+    CategoriesCubitKey,
+    () => import('../presentation/pages/categories/state/categories-cubit'),
+    ({ CategoriesCubit }) => new CategoriesCubit(registry.get(CategoriesServiceKey)),
+  );
 }
 
 export function initExtras(registry: ServiceRegistry, platform: PlatformAdapters): void {

@@ -1,32 +1,20 @@
 import { Capacitor } from '@capacitor/core';
 import type { ChannelTransport } from '../platform/channel/channel-transport';
 import type { CloudSdk } from '../platform/cloud-sdk/cloud-sdk';
-import { WebCloudSdk } from '../platform/cloud-sdk/cloud-sdk';
 import type { LaunchScreen } from '../platform/launch-screen/launch-screen';
 import { CapacitorLaunchScreen } from '../platform/launch-screen/capacitor-launch-screen';
 import { WebLaunchScreen } from '../platform/launch-screen/web-launch-screen';
 import type { LocalNotifications } from '../platform/notifications/local-notifications';
-import { WebLocalNotifications } from '../platform/notifications/web-local-notifications';
 import type { PreferencesStore } from '../platform/preferences/preferences-store';
-import { CachedPreferencesStore } from '../platform/preferences/cached-preferences-store';
-import { CapacitorPreferencesStore } from '../platform/preferences/capacitor-preferences-store';
 import type { SystemBack } from '../platform/system-back/system-back';
-import { WebSystemBack } from '../platform/system-back/web-system-back';
 import type { SystemBars } from '../platform/system-bars/system-bars';
-import { WebSystemBars } from '../platform/system-bars/web-system-bars';
 import type { WidgetBridge } from '../platform/widgets/widget-bridge';
-import { WebWidgetBridge } from '../platform/widgets/web-widget-bridge';
 import type { NetworkStatus } from '../platform/network/network-status';
-import { WebNetworkStatus } from '../platform/network/web-network-status';
 import type { ShareSheet } from '../platform/share/share-sheet';
-import { WebShareSheet } from '../platform/share/web-share-sheet';
-import { shareLinkFor, webAppAddress } from '../platform/share/share-link';
 import type { TapFeedback } from '../platform/haptics/tap-feedback';
-import { WebTapFeedback } from '../platform/haptics/web-tap-feedback';
-import { defaultLockHandoff, type LockHandoff } from '../platform/locks/lock-handoff';
-import { defaultNamedLock, type NamedLock } from '../platform/locks/named-lock';
-import { followOtherTabs } from '../platform/preferences/follow-other-tabs';
-import { defaultAppServiceWorker, type AppServiceWorker } from '../platform/service-worker/app-service-worker';
+import type { LockHandoff } from '../platform/locks/lock-handoff';
+import type { NamedLock } from '../platform/locks/named-lock';
+import type { AppServiceWorker } from '../platform/service-worker/app-service-worker';
 import type { TextToSpeech } from '../platform/speech/text-to-speech';
 
 /** One variant of every platform service, chosen once by the composition root and handed to their users. */
@@ -55,32 +43,6 @@ export interface PlatformAdapters {
   readonly loadTextToSpeech?: () => Promise<TextToSpeech>;
 }
 
-/** The browser: the web host answers over `transport` what the native shell answers on phones. */
-export function webPlatformAdapters(transport: ChannelTransport): PlatformAdapters {
-  return {
-    transport,
-    launchScreen: new WebLaunchScreen(),
-    systemBars: new WebSystemBars(),
-    createSystemBack: () => new WebSystemBack(),
-    // Preferences live in localStorage through the same plugin in the browser.
-    // Another tab may change them: a key it changes is read again.
-    preferencesStore: followOtherTabs(new CachedPreferencesStore(new CapacitorPreferencesStore())),
-    localNotifications: new WebLocalNotifications(transport),
-    widgetBridge: new WebWidgetBridge(transport),
-    cloudSdk: new WebCloudSdk(),
-    networkStatus: new WebNetworkStatus(),
-    importLock: defaultNamedLock(),
-    importHandoff: defaultLockHandoff('affirmation-lock-notes'),
-    tapFeedback: new WebTapFeedback(),
-    // The browser's own sheet where it has one, else the clipboard.
-    shareSheet: new WebShareSheet(),
-    shareLink: shareLinkFor('web', undefined, webAppAddress()),
-    serviceWorker: defaultAppServiceWorker(),
-    loadTextToSpeech: () =>
-      import('../platform/speech/web-text-to-speech').then(({ WebTextToSpeech }) => new WebTextToSpeech(globalThis.speechSynthesis)),
-  };
-}
-
 function isNativeProcess(): boolean {
   return import.meta.env.VITE_NATIVE_BUILD === 'true' || Capacitor.isNativePlatform();
 }
@@ -101,6 +63,10 @@ export async function choosePlatformAdapters(): Promise<PlatformAdapters> {
     const { nativePlatformAdapters } = await import('./native-platform-adapters');
     return nativePlatformAdapters();
   }
-  const { startWebHost } = await import('../host/web/start-web-host');
+  // So are the browser's, fetched beside the web host: neither is in the entry.
+  const [{ startWebHost }, { webPlatformAdapters }] = await Promise.all([
+    import('../host/web/start-web-host'),
+    import('./web-platform-adapters'),
+  ]);
   return webPlatformAdapters(startWebHost());
 }

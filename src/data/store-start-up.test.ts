@@ -14,7 +14,7 @@ import { AffirmationLocalServiceKey, GenderLocalServiceKey } from './service/loc
 import { GlobalRepositoryKey } from '../domain/service/global-repository';
 import { CategoriesServiceKey } from '../domain/service/categories-service';
 
-import { webPlatformAdapters } from '../app/platform-adapters';
+import { webPlatformAdapters } from '../app/web-platform-adapters';
 describe('start-up steps of the store and its services', () => {
   it('register the store, the remote service, three local services, preferences, repository and category rules in order', async () => {
     const registry = new ServiceRegistry();

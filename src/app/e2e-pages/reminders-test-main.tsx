@@ -13,7 +13,7 @@ import { appLocalizationsLoader } from '../../presentation/localisation/app-loca
 import { NavigationService } from '../../ui_kit/navigation/navigation-service';
 import { OstrelTheme } from '../../ui_kit/theme/ostrel-theme';
 import { initInjector } from '../init-injector';
-import { webPlatformAdapters } from '../platform-adapters';
+import { webPlatformAdapters } from '../web-platform-adapters';
 import { OstrelAnalyticsPlatform } from '../../analytics/ostrel-analytics-platform';
 import { MethodChannelOstrelAnalytics } from '../../analytics/method-channel-ostrel-analytics';
 import { MethodChannel } from '../../platform/channel/method-channel';

@@ -1,4 +1,3 @@
-import { registryKey } from '../../../../core/registry/service-registry';
 import { Category } from '../../../../domain/model/category';
 import type { CategoriesService } from '../../../../domain/service/categories-service';
 import { Cubit } from '../../../common/state/cubit';
@@ -43,4 +42,4 @@ export class CategoriesCubit extends Cubit<CategoriesState> {
   }
 }
 
-export const CategoriesCubitKey = registryKey<CategoriesCubit>('CategoriesCubit');
+export { CategoriesCubitKey } from './categories-cubit-key';

@@ -7,12 +7,15 @@ import type { NotificationService } from '../../../../domain/service/notificatio
 import type { PreferencesService } from '../../../../domain/service/preferences-service';
 import { timeOfDayFormatter } from '../../../../platform/clock-format/time-of-day-format';
 import { Cubit } from '../../../common/state/cubit';
-import { showAllowNotificationDialog } from '../widget/show-allow-notification-dialog';
 import { clampFrequency, clampToGrid, stepBound } from './clock-steps';
 import { DailyNotificationState } from './daily-notification-state';
 
 /** Opens the allow-notifications dialog; its Settings action runs `openSettings`. */
 export type AllowNotificationDialogOpener = (openSettings: () => void) => void;
+
+/** The dialog's code is a chunk of its own, fetched the first time it opens. */
+const showAllowNotificationDialogOnceFetched: AllowNotificationDialogOpener = (openSettings) =>
+  void import('../widget/show-allow-notification-dialog').then(({ showAllowNotificationDialog }) => showAllowNotificationDialog(openSettings));
 
 const K = PreferenceKeys;
 
@@ -37,7 +40,7 @@ export class DailyNotificationCubit extends Cubit<DailyNotificationState> {
     private readonly repository: GlobalRepository,
     private readonly preferences: PreferencesService,
     private readonly notificationService: NotificationService,
-    private readonly openAllowNotificationDialog: AllowNotificationDialogOpener = showAllowNotificationDialog,
+    private readonly openAllowNotificationDialog: AllowNotificationDialogOpener = showAllowNotificationDialogOnceFetched,
     private readonly randomInt?: RandomInt,
   ) {
     super(new DailyNotificationState());

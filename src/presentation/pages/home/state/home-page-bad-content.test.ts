@@ -15,6 +15,9 @@ import { FetchAssetLoader } from '../../../../platform/assets/fetch-asset-loader
 import { CachedPreferencesStore } from '../../../../platform/preferences/cached-preferences-store';
 import { InMemoryPreferencesStore } from '../../../../platform/preferences/in-memory-preferences-store';
 import { HomePageCubit } from './home-page-cubit';
+// The import's reading and writing is fetched on demand; loaded here, so that its first
+// fetch (real time, which the turn-counted waits below do not see) is not part of a load.
+import '../../../../data/repository/affirmation-content-import';
 
 /**
  * The home screen's load over the real content reader, import and store, with

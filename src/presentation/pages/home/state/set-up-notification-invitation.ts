@@ -1,6 +1,5 @@
 import { NavigationService } from '../../../../ui_kit/navigation/navigation-service';
 import { deviceAppLocalizations } from '../../../localisation/device-app-localizations';
-import { showSetUpNotificationDialog } from '../../daily_notification/widget/set-up-notification-dialog';
 import { showDailyNotificationBottomSheet } from '../../daily_notification/widget/show-daily-notification-bottom-sheet';
 
 export interface SetUpNotificationInvitationRequest {
@@ -21,6 +20,8 @@ export const showSetUpNotificationInvitation: SetUpNotificationInvitation = asyn
   const context = NavigationService.currentContext;
   if (context === undefined || !context.mounted) return;
   const texts = deviceAppLocalizations();
+  // The dialogs' code is a chunk of its own: most launches show none.
+  const { showSetUpNotificationDialog } = await import('../../daily_notification/widget/set-up-notification-dialog');
   await showSetUpNotificationDialog(context, {
     negativeText: postponed ? texts.cancel : texts.initialSetupLaterButton,
     onNegative: onLater,

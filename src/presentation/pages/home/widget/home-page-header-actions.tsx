@@ -3,6 +3,10 @@ import type { AffirmationTheme } from '../../../../domain/model/affirmation-them
 import type { Category } from '../../../../domain/model/category';
 import { useBuildContext } from '../../../../ui_kit/navigation/route-context';
 import type { HomePageHeaderProps } from './home-page-header';
+import { useRegistry } from '../../../../core/registry/registry-context';
+import type { RegistryKey, ServiceRegistry } from '../../../../core/registry/service-registry';
+import { CategoriesCubitKey } from '../../categories/state/categories-cubit-key';
+import { ThemesBottomSheetCubitKey } from '../../themes/state/themes-bottom-sheet-cubit-key';
 
 // The sheets are chunks of their own, out of the entry: fetched once the home screen has
 // drawn (when the browser is idle), so that a tap opens them at once.
@@ -10,10 +14,17 @@ const loadCategoriesSheet = () => import('../../categories/widget/categories-bot
 const loadThemesSheet = () => import('../../themes/widget/themes-bottom-sheet');
 const loadSheetRoute = () => import('../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet');
 
-/** A sheet's builder, or a loader of it for a sheet whose code is a chunk of its own. */
-export type SheetSource = (() => ReactNode) | { readonly load: () => Promise<() => ReactNode> };
+/**
+ * A sheet's builder, or a loader of it for a sheet whose code is a chunk of its
+ * own, with the key of the state holder that comes with that code.
+ */
+export type SheetSource =
+  | (() => ReactNode)
+  | { readonly load: () => Promise<() => ReactNode>; readonly stateHolder?: RegistryKey<unknown> };
 
 const builderOf = (sheet: SheetSource): Promise<() => ReactNode> => (typeof sheet === 'function' ? Promise.resolve(sheet) : sheet.load());
+const stateHolderOf = (sheet: SheetSource, registry: ServiceRegistry): Promise<void> =>
+  typeof sheet === 'function' || sheet.stateHolder === undefined ? Promise.resolve() : registry.prepare(sheet.stateHolder);
 
 function preloadSheets(settingsSheet: SheetSource | undefined): () => void {
   const preload = (): void => {
@@ -49,6 +60,8 @@ export interface HomePageHeaderHost {
  */
 export function useHomePageHeaderActions(host: HomePageHeaderHost, settingsSheet?: SheetSource): HomePageHeaderProps {
   const context = useBuildContext();
+  // A sheet opens once its views and its state holder's code are both there.
+  const registry = useRegistry();
   useEffect(() => preloadSheets(settingsSheet), [settingsSheet]);
   return useMemo(
     () => ({
@@ -56,36 +69,38 @@ export function useHomePageHeaderActions(host: HomePageHeaderHost, settingsSheet
         host.onCategoriesTap();
         // The favourites flag as it is now; it does not change while the sheet is open.
         const isFavouriteAffirmationsEmpty = host.isFavouriteAffirmationsEmpty;
-        void Promise.all([loadCategoriesSheet(), loadSheetRoute()]).then(([{ CategoriesBottomSheet }, { showAffirmationModalBottomSheet }]) =>
-          showAffirmationModalBottomSheet(
-            () => (
-              <CategoriesBottomSheet
-                onSaveCategories={(categories) => host.onSaveCategories(categories)}
-                isFavouriteAffirmationsEmpty={isFavouriteAffirmationsEmpty}
-              />
+        void Promise.all([loadCategoriesSheet(), loadSheetRoute(), registry.prepare(CategoriesCubitKey)]).then(
+          ([{ CategoriesBottomSheet }, { showAffirmationModalBottomSheet }]) =>
+            showAffirmationModalBottomSheet(
+              () => (
+                <CategoriesBottomSheet
+                  onSaveCategories={(categories) => host.onSaveCategories(categories)}
+                  isFavouriteAffirmationsEmpty={isFavouriteAffirmationsEmpty}
+                />
+              ),
+              context,
             ),
-            context,
-          ),
         );
       },
       onThemesTap: () => {
         host.onThemesTap();
         const affirmationTheme = host.state.affirmationTheme;
-        void Promise.all([loadThemesSheet(), loadSheetRoute()]).then(([{ ThemesBottomSheet }, { showAffirmationModalBottomSheet }]) =>
-          showAffirmationModalBottomSheet(
-            () => <ThemesBottomSheet affirmationTheme={affirmationTheme} onSaveTheme={(theme) => host.onSaveTheme(theme)} />,
-            context,
-          ),
+        void Promise.all([loadThemesSheet(), loadSheetRoute(), registry.prepare(ThemesBottomSheetCubitKey)]).then(
+          ([{ ThemesBottomSheet }, { showAffirmationModalBottomSheet }]) =>
+            showAffirmationModalBottomSheet(
+              () => <ThemesBottomSheet affirmationTheme={affirmationTheme} onSaveTheme={(theme) => host.onSaveTheme(theme)} />,
+              context,
+            ),
         );
       },
       onSettingsTap: () => {
         host.onSettingsTap();
         if (settingsSheet === undefined) return;
-        void Promise.all([builderOf(settingsSheet), loadSheetRoute()]).then(([builder, { showAffirmationModalBottomSheet }]) =>
-          showAffirmationModalBottomSheet(builder, context),
+        void Promise.all([builderOf(settingsSheet), loadSheetRoute(), stateHolderOf(settingsSheet, registry)]).then(
+          ([builder, { showAffirmationModalBottomSheet }]) => showAffirmationModalBottomSheet(builder, context),
         );
       },
     }),
-    [host, context, settingsSheet],
+    [host, context, settingsSheet, registry],
   );
 }

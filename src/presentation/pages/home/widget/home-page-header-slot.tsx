@@ -3,13 +3,14 @@ import type { HomePageCubit } from '../state/home-page-cubit';
 import type { HomePageState } from '../state/home-page-state';
 import { HomePageHeader } from './home-page-header';
 import { useHomePageHeaderActions, type SheetSource } from './home-page-header-actions';
+import { SettingsBottomSheetCubitKey } from '../../settings/state/settings-bottom-sheet-cubit-key';
 
 export interface HomePageHeaderSlotProps {
   readonly cubit: HomePageCubit;
   readonly state: HomePageState;
 }
 
-// The settings sheet's code is a chunk of its own, fetched when the browser is idle after the home screen drew.
+// The settings sheet's code is a chunk of its own, with its state holder, fetched when the browser is idle after the home screen drew.
 // A gender changed in it reloads the feed of this home screen.
 const settingsSheetOf = (cubit: HomePageCubit): SheetSource => ({
   load: () =>
@@ -17,6 +18,7 @@ const settingsSheetOf = (cubit: HomePageCubit): SheetSource => ({
       ({ SettingsBottomSheet }) =>
         () => <SettingsBottomSheet onGenderChanged={() => void cubit.onGenderChanged()} />,
     ),
+  stateHolder: SettingsBottomSheetCubitKey,
 });
 
 /**

@@ -1,4 +1,3 @@
-import { registryKey } from '../../../../core/registry/service-registry';
 import { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
 import { Category } from '../../../../domain/model/category';
 import type { Gender } from '../../../../domain/model/gender';
@@ -166,4 +165,4 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
   }
 }
 
-export const OnboardingCubitKey = registryKey<OnboardingCubit>('OnboardingCubit');
+export { OnboardingCubitKey } from './onboarding-cubit-key';

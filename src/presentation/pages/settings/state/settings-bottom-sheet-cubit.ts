@@ -1,5 +1,4 @@
 import { stackOf, uncaughtErrorHandler } from '../../../../core/error-routing';
-import { registryKey } from '../../../../core/registry/service-registry';
 import type { NativeInteractionService } from '../../../../domain/service/native-interaction-service';
 import { Cubit } from '../../../common/state/cubit';
 import { SingleListenerEventChannel } from '../../../common/state/event-channels';
@@ -94,4 +93,4 @@ export class SettingsBottomSheetCubit extends Cubit<SettingsBottomSheetState> {
   }
 }
 
-export const SettingsBottomSheetCubitKey = registryKey<SettingsBottomSheetCubit>('SettingsBottomSheetCubit');
+export { SettingsBottomSheetCubitKey } from './settings-bottom-sheet-cubit-key';

@@ -1,4 +1,3 @@
-import { registryKey } from '../../../../core/registry/service-registry';
 import type { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
 import { Cubit } from '../../../common/state/cubit';
 import { ThemesBottomSheetState } from './themes-bottom-sheet-state';
@@ -20,4 +19,4 @@ export class ThemesBottomSheetCubit extends Cubit<ThemesBottomSheetState> {
   }
 }
 
-export const ThemesBottomSheetCubitKey = registryKey<ThemesBottomSheetCubit>('ThemesBottomSheetCubit');
+export { ThemesBottomSheetCubitKey } from './themes-bottom-sheet-cubit-key';
