@@ -28,9 +28,24 @@ async function leaveSplash(state: SplashState, context: BuildContext, launchScre
     // A background that cannot be decoded must not keep the user on the splash.
     void AnalyticsService.logException(error, error instanceof Error ? error.stack : undefined);
   }
-  if (!context.mounted) return;
+  if (!context.mounted) {
+    hideIfReplaced(context, launchScreen);
+    return;
+  }
   void context.navigator.pushNamedAndRemoveAll(route, state.arguments);
   await launchScreen.hide();
+}
+
+/**
+ * A page opened over the splash while it was still choosing (a widget or
+ * reminder tapped during the start) replaced it: that page shows, so the
+ * launch screen goes. With the whole app gone (a failed start) it stays, for
+ * the start's own failure handling.
+ */
+function hideIfReplaced(context: BuildContext, launchScreen: LaunchScreen): void {
+  const { navigator, route } = context;
+  const replaced = route !== undefined && !navigator.activeRoutes.includes(route) && navigator.topRoute !== undefined;
+  if (navigator.mounted && replaced) void launchScreen.hide();
 }
 
 /**
@@ -49,7 +64,11 @@ export function Splash(): ReactNode {
     });
     void setTransparentBarsWithEdgeToEdgeSystemUiMode(cubit, registry.get(SystemBarsKey));
     void cubit._chooseStartScreen();
-    return unsubscribe;
+    return () => {
+      unsubscribe();
+      // A tap that replaced the splash before it had chosen its first page.
+      hideIfReplaced(context, launchScreen);
+    };
   }, [cubit, context, registry]);
 
   return <SplashView backgroundAssetPath={SPLASH_BACKGROUND_ASSET_PATH} />;
