@@ -9,14 +9,15 @@ describe('a start that cannot finish', () => {
   test.for([
     ['a text table that never arrives on a first visit', '**/assets/texts/en-*.js', 0],
     ['the first page\'s background that never arrives, with the app already drawn', '**/assets/images/backgrounds/illustration_1.webp', 1],
-  ] as const)('%s ends the start on the failure page, reported', async ([, stalled, splashes], { page, openApp, analyticsReports }) => {
+  ] as const)('%s ends the start on the failure page, reported', async ([, stalled, pages], { page, openApp, analyticsReports }) => {
     await page.clock.install();
     // The request stays unanswered, as on a connection that stalls.
     await page.route(stalled, () => undefined);
     const asked = page.waitForRequest(stalled);
     await openApp();
     await asked;
-    await expect.poll(() => page.locator('[data-route="/"]').count()).toBe(splashes);
+    // The first screen is drawn under the launch screen, which waits for its background.
+    await expect.poll(() => page.locator('[data-route]').count()).toBe(pages);
     await page.clock.runFor(10_000);
     await page.getByRole('alert').getByText('The app could not start').waitFor();
     await expect.poll(() => page.locator('#launch-screen').count()).toBe(0);

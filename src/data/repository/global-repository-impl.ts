@@ -1,3 +1,4 @@
+import { stackOf, uncaughtErrorHandler } from '../../core/error-routing';
 import type { Affirmation } from '../../domain/model/affirmation';
 import type { Category } from '../../domain/model/category';
 import type { GlobalRemoteService } from '../../domain/service/global-remote-service';
@@ -153,13 +154,19 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     return this.markSignal.listen(listener);
   }
 
-  /** Writes, once per page and before its first read of affirmations, the marks an earlier page of the tab left. */
+  /**
+   * Writes, once per page and before its first read of affirmations, the marks
+   * an earlier page of the tab left. A mark the store refuses (a full disk) is
+   * reported and dropped: the reads go on, and the marks after it are written.
+   */
   private writeLeftOverMarks(): Promise<void> {
     return (this.leftOverMarks ??= (async () => {
       for (const { key, entry } of this.pendingMarks.leftOver()) {
         const mark = parsePendingMark(entry);
         try {
           if (mark !== undefined) await this.queries.writeMark(mark.id, mark.mark, mark.value, mark.locale);
+        } catch (error) {
+          uncaughtErrorHandler()(error, stackOf(error));
         } finally {
           this.pendingMarks.remove(key);
         }

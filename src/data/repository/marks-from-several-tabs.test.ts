@@ -14,6 +14,7 @@ import { PreferencesServiceImpl } from '../service/preferences-service-impl';
 import { contentFile } from '../testing/content-fixture';
 import { openTestStore } from '../testing/open-test-store';
 import { GlobalRepositoryImpl } from './global-repository-impl';
+import { runGuarded } from '../../core/error-routing';
 import { ImportGate, importStateKeys } from './import-gate';
 import { StoragePendingWrites, type PendingWrites } from '../../platform/pending-writes/pending-writes';
 
@@ -175,5 +176,50 @@ describe('marks cut off by a reload', () => {
     expect((await byId(after, 2))).toMatchObject({ isFavourite: true, isViewed: true });
     // Written once: the entries are gone.
     expect(session.length).toBe(0);
+  });
+});
+
+describe('marks left by an earlier page that the store refuses', () => {
+  it('a refused left-over mark does not fail the reads of the next page, and the other left-over marks are still written', async () => {
+    const { open } = profile();
+    const session = new SessionStorage();
+    const first = await open();
+    await first.repository.updateAffirmationDataIfNeed('en');
+    // An earlier page of the tab went away with two marks unwritten.
+    session.setItem('marks.0000000001.aaaaaa.000000001', JSON.stringify({ id: 2, mark: 'isFavourite', value: true, locale: 'en' }));
+    session.setItem('marks.0000000001.aaaaaa.000000002', JSON.stringify({ id: 3, mark: 'isViewed', value: true, locale: 'en' }));
+
+    const next = await open(new StoragePendingWrites(session, 'marks.'));
+    // The disk is full for the first of them.
+    const refuse = (_changes: object, id: number) => {
+      if (id === 2) throw new DOMException('The disk is full', 'QuotaExceededError');
+    };
+    next.store.table('AffirmationCollection').hook('updating', refuse);
+    const reported: unknown[] = [];
+    let finish = (): void => undefined;
+    const guarded = runGuarded(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+      (error) => {
+        reported.push(error);
+        return Promise.resolve();
+      },
+      new EventTarget() as unknown as Window,
+    );
+    try {
+      await next.repository.updateAffirmationDataIfNeed('en');
+      const all = await next.repository.getAffirmations();
+      expect(all.map((a) => a.id)).toEqual(ids);
+      expect(all.find((a) => a.id === 3)).toMatchObject({ isViewed: true });
+      expect(await storedRow(next, 2)).toMatchObject({ isFavourite: false });
+      // Read again (a retry of the load): it reads, and writes nothing twice.
+      expect((await next.repository.getAffirmations()).length).toBe(ids.length);
+      expect(session.length).toBe(0);
+      // The refusal is not dropped: it reaches the app's error handling.
+      await expect.poll(() => reported.map((error) => (error as Error).name)).toEqual(['QuotaExceededError']);
+    } finally {
+      finish();
+      guarded.dispose();
+      next.store.table('AffirmationCollection').hook('updating').unsubscribe(refuse);
+    }
   });
 });

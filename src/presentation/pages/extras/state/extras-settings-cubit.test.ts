@@ -82,4 +82,23 @@ describe('the read-aloud switch', () => {
     expect(store.values.get('readAloudEnabled')).toBe('true');
     expect(cubit.state.isReadAloudEnabled).toBe(true);
   });
+
+  it('a switch the device refuses to store is put back, on the sheet and on the home screen, and the refusal is not swallowed', async () => {
+    const { cubit, store, readAloudSwitch } = open();
+    await cubit.onInitState('en');
+    store.failNextCalls(1);
+    await expect(cubit.onReadAloudChanged(true)).rejects.toThrow();
+    expect(store.values.get('readAloudEnabled')).toBeUndefined();
+    expect(cubit.state.isReadAloudEnabled).toBe(false);
+    expect(readAloudSwitch.value).toBe(false);
+
+    // A later change that is stored stands, even when an earlier refusal settles after it.
+    store.failNextCalls(1);
+    const refused = cubit.onReadAloudChanged(true);
+    const stored = cubit.onReadAloudChanged(false);
+    await expect(refused).rejects.toThrow();
+    await stored;
+    expect(cubit.state.isReadAloudEnabled).toBe(false);
+    expect(readAloudSwitch.value).toBe(false);
+  });
 });

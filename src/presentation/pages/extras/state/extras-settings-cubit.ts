@@ -27,6 +27,9 @@ export class ExtrasSettingsCubit extends Cubit<ExtrasSettingsState> {
     super(new ExtrasSettingsState());
   }
 
+  /** Counts switch changes, so that a refusal puts back only the latest one. */
+  private readAloudChanges = 0;
+
   /** Reads the stored values; `languageTag` is the language the content would be read in. */
   async onInitState(languageTag: string): Promise<void> {
     const userName = await this.preferences.getString(PreferenceKeys.userName.key, '');
@@ -39,10 +42,25 @@ export class ExtrasSettingsCubit extends Cubit<ExtrasSettingsState> {
     this.emit(this.state.copyWith({ hasVoice }));
   }
 
+  /**
+   * Shows the switch at once; a value the device refuses to store is put back
+   * (here and on the home screen) unless a later change came meanwhile, and
+   * the refusal goes on to the caller to be reported.
+   */
   async onReadAloudChanged(enabled: boolean): Promise<void> {
+    const previous = this.state.isReadAloudEnabled;
+    const change = (this.readAloudChanges += 1);
     this.emit(this.state.copyWith({ isReadAloudEnabled: enabled }));
     this.readAloudSwitch.value = enabled;
-    await this.preferences.setBool(READ_ALOUD_ENABLED_KEY, enabled);
+    try {
+      await this.preferences.setBool(READ_ALOUD_ENABLED_KEY, enabled);
+    } catch (error) {
+      if (change === this.readAloudChanges && !this.isClosed) {
+        this.emit(this.state.copyWith({ isReadAloudEnabled: previous }));
+      }
+      if (change === this.readAloudChanges) this.readAloudSwitch.value = previous;
+      throw error;
+    }
   }
 
   /** Stores the name as the onboarding does: trimmed, "" for a name of only spaces. */

@@ -134,4 +134,27 @@ describe('Splash', () => {
     expect(decodes).toEqual([]);
     expect(launchScreenHidden()).toBeUndefined();
   });
+
+  it('removes the launch screen when a tapped widget or reminder opened the home screen over it, and opens nothing itself', async () => {
+    render(
+      <Navigator
+        navigatorKey={key}
+        home={() => <Splash />}
+        routes={{ home_page: () => <PlaceholderPage title="Home" /> }}
+      />,
+    );
+    await eventually(() => expect(decodes).toHaveLength(1));
+    // A tap held for the app arrives while the splash still caches its background.
+    await act(async () => {
+      void key.currentState?.pushNamedAndRemoveAll('home_page', { affirmationId: 7 });
+      await Promise.resolve();
+    });
+    await act(async () => {
+      decodes[0].finish();
+      await Promise.resolve();
+    });
+    await eventually(() => expect(document.getElementById('launch-screen')?.dataset.hidden).toBe('true'));
+    expect(routeNames()).toEqual(['home_page']);
+    expect(key.currentState?.topRoute?.settings.arguments).toEqual({ affirmationId: 7 });
+  });
 });

@@ -23,9 +23,15 @@ async function setTransparentBarsWithEdgeToEdgeSystemUiMode(cubit: SplashCubit, 
  * background meanwhile, under the launch screen; the launch screen goes as
  * soon as the page can draw it, so nothing else waits for the picture.
  */
-async function leaveSplash(state: SplashState, context: BuildContext, launchScreen: LaunchScreen): Promise<void> {
+async function leaveSplash(
+  state: SplashState,
+  context: BuildContext,
+  launchScreen: LaunchScreen,
+  leaving: { self: boolean },
+): Promise<void> {
   const route = state.startScreen?.routeName;
   if (route === undefined || !context.mounted) return;
+  leaving.self = true;
   const decoded = imageCache.precache(state.backgroundAssetPath).catch((error: unknown) => {
     // A background that cannot be decoded must not keep the launch screen up.
     void AnalyticsService.logException(error, error instanceof Error ? error.stack : undefined);
@@ -33,6 +39,18 @@ async function leaveSplash(state: SplashState, context: BuildContext, launchScre
   void context.navigator.pushNamedAndRemoveAll(route, state.arguments);
   await decoded;
   await launchScreen.hide();
+}
+
+/**
+ * A page opened over the splash while it was still choosing (a widget or
+ * reminder tapped during the start) replaced it: that page shows, so the
+ * launch screen goes. With the whole app gone (a failed start) it stays, for
+ * the start's own failure handling.
+ */
+function hideIfReplaced(context: BuildContext, launchScreen: LaunchScreen): void {
+  const { navigator, route } = context;
+  const replaced = route !== undefined && !navigator.activeRoutes.includes(route) && navigator.topRoute !== undefined;
+  if (navigator.mounted && replaced) void launchScreen.hide();
 }
 
 /**
@@ -51,17 +69,21 @@ export function Splash(): ReactNode {
   useEffect(() => {
     const launchScreen = registry.get(LaunchScreenKey);
     let mounted = true;
+    const leaving = { self: false };
     void launchScreen.whenHidden().then(() => {
       if (mounted) setUncovered(true);
     });
     const unsubscribe = cubit.subscribe((state) => {
-      if (state.startScreen !== undefined) void leaveSplash(state, context, launchScreen);
+      if (state.startScreen !== undefined) void leaveSplash(state, context, launchScreen, leaving);
     });
     void setTransparentBarsWithEdgeToEdgeSystemUiMode(cubit, registry.get(SystemBarsKey));
     void cubit._chooseStartScreen();
     return () => {
       mounted = false;
       unsubscribe();
+      // A tap that replaced the splash before it had chosen its first page; when the splash
+      // left by itself, the launch screen goes once the page's background is decoded.
+      if (!leaving.self) hideIfReplaced(context, launchScreen);
     };
   }, [cubit, context, registry]);
 
