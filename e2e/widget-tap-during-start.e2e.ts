@@ -14,13 +14,10 @@ describe('a widget tapped while the app is still starting', () => {
     await openApp();
     await expect.poll(() => shownText(page), LOAD).toBe(englishFeed[0].affirmation);
     const wanted = englishFeed[4];
-    await page.waitForFunction(() => '__widgetDriver' in window);
-    await page.evaluate(
-      (entry) => (window as unknown as AppWindow).__widgetDriver.sendAffirmations([entry]),
-      { id: wanted.id, text: wanted.affirmation },
-    );
+    const redraw = (): Promise<string | null> => page.evaluate(() => localStorage.getItem('webHost.widget.redraw'));
+    const before = await redraw();
 
-    // The next start's splash waits for the theme's background, held here until the tap has come.
+    // The next start's launch screen waits for the theme's background, held here until the tap has come.
     let release = (): void => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     let asked = false;
@@ -31,7 +28,14 @@ describe('a widget tapped while the app is still starting', () => {
     });
     await page.reload({ waitUntil: 'commit' });
     await expect.poll(() => asked, LOAD).toBe(true);
-    await expect.poll(() => page.getByTestId('splash').count(), LOAD).toBe(1);
+    await expect.poll(() => page.locator('#launch-screen').count(), LOAD).toBe(1);
+    // The home screen under the launch screen has fed the widgets its list; the widget then shows the wanted one.
+    await expect.poll(redraw, LOAD).not.toBe(before);
+    await page.waitForFunction(() => '__widgetDriver' in window);
+    await page.evaluate(
+      (entry) => (window as unknown as AppWindow).__widgetDriver.sendAffirmations([entry]),
+      { id: wanted.id, text: wanted.affirmation },
+    );
 
     const widget = await context.newPage();
     await widget.goto(new URL('widget.html?kind=large', baseURL).href);
