@@ -145,9 +145,9 @@ export class GlobalRepositoryImpl implements GlobalRepository {
    * its write has settled: a page that goes away first (a reload right after a
    * like) aborts the write, and the next page writes it from the journal.
    */
-  updateAffirmation(affirmation: Affirmation, mark: AffirmationMark, favouritedAt?: number): Promise<void> {
+  updateAffirmation(affirmation: Affirmation, mark: AffirmationMark, favouritedAt?: number | null): Promise<void> {
     const value = affirmation[mark];
-    const at = mark === 'isFavourite' && value ? (favouritedAt ?? this.now()) : undefined;
+    const at = mark === 'isFavourite' && value && favouritedAt !== null ? (favouritedAt ?? this.now()) : undefined;
     const entry: PendingMark = { id: affirmation.id, mark, value, locale: this.contentLocale, at };
     const key = this.pendingMarks.add(JSON.stringify(entry));
     return this.queries

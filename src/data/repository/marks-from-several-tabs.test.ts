@@ -196,6 +196,11 @@ describe('the time of a favourite mark', () => {
     clock = 5_000;
     await tab.repository.updateAffirmation(liked, 'isFavourite', 1_000);
     expect(await storedRow(tab, 1)).toMatchObject({ isFavourite: true, favouritedAt: 1_000 });
+    const untimed = await byId(tab, 2);
+    untimed.isFavourite = true;
+    await tab.repository.updateAffirmation(untimed, 'isFavourite', null);
+    expect(await storedRow(tab, 2)).toMatchObject({ isFavourite: true });
+    expect(await storedRow(tab, 2)).not.toHaveProperty('favouritedAt');
 
     // A like cut off by a reload is written by the next page with the time it was asked at.
     const other = await byId(tab, 3);

@@ -15,7 +15,7 @@ const favourite = (id: number, text: string, favouritedAt?: number): FavouriteAf
 interface Written {
   readonly id: number;
   readonly isFavourite: boolean;
-  readonly favouritedAt: number | undefined;
+  readonly favouritedAt: number | null | undefined;
 }
 
 function setUp(favourites: FavouriteAffirmation[], options: { shareOutcome?: ShareOutcome; failWrites?: boolean } = {}) {
@@ -25,7 +25,7 @@ function setUp(favourites: FavouriteAffirmation[], options: { shareOutcome?: Sha
   const shared: string[] = [];
   const copied = vi.fn();
   const repository = {
-    updateAffirmation: (affirmation: Affirmation, _mark: string, favouritedAt?: number) => {
+    updateAffirmation: (affirmation: Affirmation, _mark: string, favouritedAt?: number | null) => {
       writes.push({ id: affirmation.id, isFavourite: affirmation.isFavourite, favouritedAt });
       return options.failWrites === true ? Promise.reject(new Error('disk full')) : Promise.resolve();
     },
@@ -80,6 +80,15 @@ describe('the favourites list', () => {
     expect(texts()).toEqual(['One', 'Two', 'Three']);
     expect(cubit.state.undo).toBeUndefined();
     expect(writes[1]).toEqual({ id: 2, isFavourite: true, favouritedAt: 200 });
+  });
+
+  it('puts a favourite marked before times were kept back without a time, so it stays among those', async () => {
+    const { cubit, writes, texts } = setUp([favourite(1, 'One', 300), favourite(2, 'Two')]);
+    await cubit.onInitState();
+    cubit.onUnlikeTap(cubit.state.items[1]);
+    cubit.onUndoTap();
+    expect(texts()).toEqual(['One', 'Two']);
+    expect(writes[1]).toEqual({ id: 2, isFavourite: true, favouritedAt: null });
   });
 
   it('keeps an unlike once the Undo time is over, and a later unlike takes the Undo over', async () => {

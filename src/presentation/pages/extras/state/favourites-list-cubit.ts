@@ -90,7 +90,7 @@ export class FavouritesListCubit extends Cubit<FavouritesListState> {
     clearTimeout(this.undoTimer);
     const { item, index } = undo;
     this.putBack(item, index);
-    void this.dependencies.repository.updateAffirmation(item.affirmation, 'isFavourite', item.favouritedAt).catch((error: unknown) => {
+    void this.dependencies.repository.updateAffirmation(item.affirmation, 'isFavourite', item.favouritedAt ?? null).catch((error: unknown) => {
       this.dependencies.reportUnhandled(error);
       if (!item.affirmation.isFavourite) return;
       item.affirmation.isFavourite = false;
