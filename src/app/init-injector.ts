@@ -259,7 +259,21 @@ export function initCubit(registry: ServiceRegistry, platform: PlatformAdapters)
 export function initExtras(registry: ServiceRegistry, platform: PlatformAdapters): void {
   const preferences = registry.get(PreferencesServiceKey);
   const entry: ExtrasEntry = new ExtrasEntry(preferences, () =>
-    import('../presentation/pages/extras/extras').then(({ createExtras }) => createExtras({ preferences, entry, now: () => new Date(), loadTextToSpeech: platform.loadTextToSpeech })),
+    Promise.all([import('../presentation/pages/extras/extras'), import('../data/service/favourite-affirmations')]).then(([{ createExtras }, { readFavouriteAffirmations }]) =>
+      createExtras({
+        preferences,
+        entry,
+        now: () => new Date(),
+        loadTextToSpeech: platform.loadTextToSpeech,
+        favourites: {
+          readFavourites: () => readFavouriteAffirmations(registry.get(AffirmationStoreKey)),
+          repository: registry.get(GlobalRepositoryKey),
+          share: registry.get(ShareSheetKey),
+          // As a tapped widget does while the app runs: the sheets close and a home screen opens on it.
+          openAffirmation: (id) => registry.get(AffirmationAppCubitKey)._openHomePageWithStartAffirmation(id),
+        },
+      }),
+    ),
   );
   registry.registerSingleton(ExtrasEntryKey, entry);
 }

@@ -77,8 +77,8 @@ export class AffirmationQueries {
    * nothing at all when the store holds the content of another locale than
    * `localeName`. True when it was written.
    */
-  writeMark(id: number, mark: AffirmationMark, value: boolean, localeName: string | undefined): Promise<boolean> {
-    return writeAffirmationMark(this.affirmationStore.store, id, mark, value, localeName);
+  writeMark(id: number, mark: AffirmationMark, value: boolean, localeName: string | undefined, favouritedAt?: number): Promise<boolean> {
+    return writeAffirmationMark(this.affirmationStore.store, id, mark, value, localeName, favouritedAt);
   }
 
   getAffirmationMarks(id: number): Promise<AffirmationMarks | undefined> {

@@ -23,6 +23,8 @@ export interface MarkOptions {
   readonly journal?: PendingWrites;
   /** Tells the other open tabs of each stored mark (none when absent). */
   readonly signal?: ChangeSignal;
+  /** The time a favourite mark is stored with, in ms since the epoch (the device's clock when absent). */
+  readonly now?: () => number;
 }
 
 /** A mark as the tab's journal keeps it until its write has settled. */
@@ -31,6 +33,8 @@ interface PendingMark {
   readonly mark: AffirmationMark;
   readonly value: boolean;
   readonly locale: string | undefined;
+  /** When a favourite mark was set. */
+  readonly at?: number;
 }
 
 function parsePendingMark(entry: string): PendingMark | undefined {
@@ -40,9 +44,10 @@ function parsePendingMark(entry: string): PendingMark | undefined {
       typeof value?.id === 'number' &&
       (value.mark === 'isFavourite' || value.mark === 'isViewed') &&
       typeof value.value === 'boolean' &&
-      (value.locale === undefined || typeof value.locale === 'string')
+      (value.locale === undefined || typeof value.locale === 'string') &&
+      (value.at === undefined || typeof value.at === 'number')
     ) {
-      return { id: value.id, mark: value.mark, value: value.value, locale: value.locale };
+      return { id: value.id, mark: value.mark, value: value.value, locale: value.locale, at: value.at };
     }
   } catch {
     // An entry that does not parse is dropped.
@@ -65,6 +70,7 @@ export class GlobalRepositoryImpl implements GlobalRepository {
   private leftOverMarks: Promise<void> | undefined;
   private readonly pendingMarks: PendingWrites;
   private readonly markSignal: ChangeSignal;
+  private readonly now: () => number;
 
   constructor(
     affirmationStore: LocalService<AffirmationCollection>,
@@ -78,6 +84,7 @@ export class GlobalRepositoryImpl implements GlobalRepository {
   ) {
     this.pendingMarks = marks.journal ?? new NoPendingWrites();
     this.markSignal = marks.signal ?? new NoChangeSignal();
+    this.now = marks.now ?? Date.now;
     this.importer = new AffirmationImport(affirmationStore, categoryStore, genderStore, remoteService, preferences, importOptions);
     this.queries = new AffirmationQueries(affirmationStore, categoryStore, preferences);
     this.importGate = importGate;
@@ -139,11 +146,13 @@ export class GlobalRepositoryImpl implements GlobalRepository {
    * its write has settled: a page that goes away first (a reload right after a
    * like) aborts the write, and the next page writes it from the journal.
    */
-  updateAffirmation(affirmation: Affirmation, mark: AffirmationMark): Promise<void> {
-    const entry: PendingMark = { id: affirmation.id, mark, value: affirmation[mark], locale: this.contentLocale };
+  updateAffirmation(affirmation: Affirmation, mark: AffirmationMark, favouritedAt?: number | null): Promise<void> {
+    const value = affirmation[mark];
+    const at = mark === 'isFavourite' && value && favouritedAt !== null ? (favouritedAt ?? this.now()) : undefined;
+    const entry: PendingMark = { id: affirmation.id, mark, value, locale: this.contentLocale, at };
     const key = this.pendingMarks.add(JSON.stringify(entry));
     return this.queries
-      .writeMark(entry.id, mark, entry.value, entry.locale)
+      .writeMark(entry.id, mark, entry.value, entry.locale, at)
       .then((written) => {
         if (written) this.markSignal.post(entry.id);
       })
@@ -164,7 +173,7 @@ export class GlobalRepositoryImpl implements GlobalRepository {
       for (const { key, entry } of this.pendingMarks.leftOver()) {
         const mark = parsePendingMark(entry);
         try {
-          if (mark !== undefined) await this.queries.writeMark(mark.id, mark.mark, mark.value, mark.locale);
+          if (mark !== undefined) await this.queries.writeMark(mark.id, mark.mark, mark.value, mark.locale, mark.at);
         } catch (error) {
           uncaughtErrorHandler()(error, stackOf(error));
         } finally {

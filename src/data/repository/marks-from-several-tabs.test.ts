@@ -60,7 +60,7 @@ function profile() {
     assets.files.set(`assets/content/${locale.toUpperCase()}.json`, contentFile(1, affirmations));
   }
   const name = `affirmation-marks-${Math.random()}`;
-  const open = async (pendingMarks?: PendingWrites): Promise<Tab> => {
+  const open = async (pendingMarks?: PendingWrites, now?: () => number): Promise<Tab> => {
     const store = await openTestStore(undefined, indexedDB, name);
     const cache = new CachedPreferencesStore(preferences);
     const service = new PreferencesServiceImpl(cache);
@@ -73,7 +73,7 @@ function profile() {
       service,
       { writes: 'grouped', groupSize: 500 },
       gate,
-      { journal: pendingMarks },
+      { journal: pendingMarks, now },
     );
     return { store, repository };
   };
@@ -221,5 +221,43 @@ describe('marks left by an earlier page that the store refuses', () => {
       guarded.dispose();
       next.store.table('AffirmationCollection').hook('updating').unsubscribe(refuse);
     }
+  });
+});
+
+describe('the time of a favourite mark', () => {
+  it('is the clock’s at a like, the given one at an undone unlike, gone at an unlike, and kept through a reload', async () => {
+    const { open } = profile();
+    const session = new SessionStorage();
+    let clock = 1_000;
+    const tab = await open(new StoragePendingWrites(session, 'marks.'), () => clock);
+    await tab.repository.updateAffirmationDataIfNeed('en');
+    const liked = await byId(tab, 1);
+    liked.isFavourite = true;
+    await tab.repository.updateAffirmation(liked, 'isFavourite');
+    expect(await storedRow(tab, 1)).toMatchObject({ isFavourite: true, favouritedAt: 1_000 });
+    liked.isFavourite = false;
+    await tab.repository.updateAffirmation(liked, 'isFavourite');
+    expect(await storedRow(tab, 1)).not.toHaveProperty('favouritedAt');
+    liked.isFavourite = true;
+    clock = 5_000;
+    await tab.repository.updateAffirmation(liked, 'isFavourite', 1_000);
+    expect(await storedRow(tab, 1)).toMatchObject({ isFavourite: true, favouritedAt: 1_000 });
+    const untimed = await byId(tab, 2);
+    untimed.isFavourite = true;
+    await tab.repository.updateAffirmation(untimed, 'isFavourite', null);
+    expect(await storedRow(tab, 2)).toMatchObject({ isFavourite: true });
+    expect(await storedRow(tab, 2)).not.toHaveProperty('favouritedAt');
+
+    // A like cut off by a reload is written by the next page with the time it was asked at.
+    const other = await byId(tab, 3);
+    void tab.store.run(() => new Promise(() => undefined));
+    other.isFavourite = true;
+    clock = 7_000;
+    void tab.repository.updateAffirmation(other, 'isFavourite');
+    clock = 9_000;
+    const after = await open(new StoragePendingWrites(session, 'marks.'), () => clock);
+    await after.repository.updateAffirmationDataIfNeed('en');
+    await after.repository.getAffirmations();
+    expect(await storedRow(after, 3)).toMatchObject({ isFavourite: true, favouritedAt: 7_000 });
   });
 });

@@ -29,12 +29,16 @@ export async function storeHoldsLocale(store: AffirmationStore, localeName: stri
   return typeof stored !== 'string' || stored === localeName;
 }
 
+/** The stored field with the time (ms since the epoch) the favourite mark was set; absent on favourites marked before it was kept. */
+export const favouritedAtField = 'favouritedAt';
+
 /**
  * Sets one mark of a stored affirmation, in one transaction on the stored
- * row: the other mark, the text and the links stay as stored. Nothing is
- * written when no row has the id, or when `localeName` (the locale of the
- * content the writer read) is not the one the store holds now. Resolves true
- * when the mark was written.
+ * row: the other mark, the text and the links stay as stored. A favourite
+ * mark that is set keeps `favouritedAt` with it, one that is cleared drops
+ * it. Nothing is written when no row has the id, or when `localeName` (the
+ * locale of the content the writer read) is not the one the store holds
+ * now. Resolves true when the mark was written.
  */
 export function writeAffirmationMark(
   store: AffirmationStore,
@@ -42,13 +46,16 @@ export function writeAffirmationMark(
   mark: AffirmationMark,
   value: boolean,
   localeName: string | undefined,
+  favouritedAt?: number,
 ): Promise<boolean> {
   const table = store.table('AffirmationCollection');
   const stamp = store.database.table(contentStampTable);
+  // Dexie deletes a property updated to undefined.
+  const changes = mark === 'isFavourite' ? { [mark]: value, [favouritedAtField]: value ? favouritedAt : undefined } : { [mark]: value };
   return store.run(() =>
     store.database.transaction('rw', [table, stamp], async () => {
       if (!(await storeHoldsLocale(store, localeName))) return false;
-      return (await table.update(id, { [mark]: value })) === 1;
+      return (await table.update(id, changes)) === 1;
     }),
   );
 }

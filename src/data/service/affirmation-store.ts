@@ -57,6 +57,9 @@ export async function openAffirmationStore(options: AffirmationStoreOptions = {}
   database.version(1).stores(Object.fromEntries(collectionNames.map((name) => [name, 'id'])));
   // Adds the stamp of the stored content's locale (affirmation-marks.ts); every row stays.
   database.version(2).stores({ [contentStampTable]: '' });
+  // Indexes the time a favourite mark was set (affirmation-marks.ts), newest first for the favourites
+  // list. Rows stay as they are: favourites marked before it have no time.
+  database.version(3).stores({ AffirmationCollection: 'id, favouritedAt' });
   options.configure?.(database);
   await database.open();
   return new AffirmationStore(database);

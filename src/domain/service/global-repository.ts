@@ -27,9 +27,12 @@ export interface GlobalRepository {
   /**
    * Stores one mark of the affirmation (its value as the record holds it now)
    * on the stored row, leaving the other mark and the text as stored. A page
-   * whose content is of another locale than the store's writes nothing.
+   * whose content is of another locale than the store's writes nothing. A
+   * favourite mark that is set is stored with the time it was set: now, or
+   * `favouritedAt` (ms since the epoch) where an undone unlike puts it back
+   * (null: a mark from before times were kept, put back without one).
    */
-  updateAffirmation(affirmation: Affirmation, mark: AffirmationMark): Promise<void>;
+  updateAffirmation(affirmation: Affirmation, mark: AffirmationMark, favouritedAt?: number | null): Promise<void>;
   /** The marks as stored now (another tab may have changed them); undefined when the id is not stored. */
   getAffirmationMarks(id: number): Promise<AffirmationMarks | undefined>;
   /** Calls `listener` with the id of each affirmation whose marks another open tab stored; gives the unsubscribe. */

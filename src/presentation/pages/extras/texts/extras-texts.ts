@@ -15,6 +15,11 @@ export interface ExtrasTexts {
   readonly read_aloud: string;
   readonly read_aloud_stop: string;
   readonly read_aloud_no_voice: string;
+  readonly favourites_title: string;
+  readonly favourites_search: string;
+  readonly favourites_no_match: string;
+  readonly favourites_removed: string;
+  readonly favourites_undo: string;
 }
 
 const en: ExtrasTexts = {
@@ -28,6 +33,11 @@ const en: ExtrasTexts = {
   read_aloud: 'Read aloud',
   read_aloud_stop: 'Stop reading aloud',
   read_aloud_no_voice: 'This device has no voice for this language',
+  favourites_title: 'My favorites',
+  favourites_search: 'Search favorites',
+  favourites_no_match: 'No favorites match your search',
+  favourites_removed: 'Removed from favorites',
+  favourites_undo: 'Undo',
 };
 
 const de: ExtrasTexts = {
@@ -41,6 +51,11 @@ const de: ExtrasTexts = {
   read_aloud: 'Vorlesen',
   read_aloud_stop: 'Vorlesen beenden',
   read_aloud_no_voice: 'Auf diesem Gerät gibt es keine Stimme für diese Sprache',
+  favourites_title: 'Meine Favoriten',
+  favourites_search: 'Favoriten durchsuchen',
+  favourites_no_match: 'Keine Favoriten passen zu deiner Suche',
+  favourites_removed: 'Aus den Favoriten entfernt',
+  favourites_undo: 'Rückgängig',
 };
 
 const es: ExtrasTexts = {
@@ -54,6 +69,11 @@ const es: ExtrasTexts = {
   read_aloud: 'Leer en voz alta',
   read_aloud_stop: 'Dejar de leer',
   read_aloud_no_voice: 'Este dispositivo no tiene una voz para este idioma',
+  favourites_title: 'Mis favoritos',
+  favourites_search: 'Buscar en favoritos',
+  favourites_no_match: 'Ningún favorito coincide con tu búsqueda',
+  favourites_removed: 'Quitado de favoritos',
+  favourites_undo: 'Deshacer',
 };
 
 const fr: ExtrasTexts = {
@@ -67,6 +87,11 @@ const fr: ExtrasTexts = {
   read_aloud: 'Lecture à voix haute',
   read_aloud_stop: 'Arrêter la lecture',
   read_aloud_no_voice: 'Cet appareil n’a pas de voix pour cette langue',
+  favourites_title: 'Mes favoris',
+  favourites_search: 'Rechercher dans les favoris',
+  favourites_no_match: 'Aucun favori ne correspond à ta recherche',
+  favourites_removed: 'Retiré des favoris',
+  favourites_undo: 'Annuler',
 };
 
 const id: ExtrasTexts = {
@@ -80,6 +105,11 @@ const id: ExtrasTexts = {
   read_aloud: 'Bacakan',
   read_aloud_stop: 'Berhenti membacakan',
   read_aloud_no_voice: 'Perangkat ini tidak punya suara untuk bahasa ini',
+  favourites_title: 'Favorit saya',
+  favourites_search: 'Cari favorit',
+  favourites_no_match: 'Tidak ada favorit yang cocok dengan pencarianmu',
+  favourites_removed: 'Dihapus dari favorit',
+  favourites_undo: 'Urungkan',
 };
 
 const it: ExtrasTexts = {
@@ -93,6 +123,11 @@ const it: ExtrasTexts = {
   read_aloud: 'Leggi ad alta voce',
   read_aloud_stop: 'Interrompi la lettura',
   read_aloud_no_voice: 'Questo dispositivo non ha una voce per questa lingua',
+  favourites_title: 'I miei preferiti',
+  favourites_search: 'Cerca nei preferiti',
+  favourites_no_match: 'Nessun preferito corrisponde alla tua ricerca',
+  favourites_removed: 'Rimosso dai preferiti',
+  favourites_undo: 'Annulla',
 };
 
 const ja: ExtrasTexts = {
@@ -106,6 +141,11 @@ const ja: ExtrasTexts = {
   read_aloud: '読み上げ',
   read_aloud_stop: '読み上げを停止',
   read_aloud_no_voice: 'この端末にはこの言語の音声がありません',
+  favourites_title: 'お気に入り一覧',
+  favourites_search: 'お気に入りを検索',
+  favourites_no_match: '検索に一致するお気に入りはありません',
+  favourites_removed: 'お気に入りから削除しました',
+  favourites_undo: '元に戻す',
 };
 
 const ko: ExtrasTexts = {
@@ -119,6 +159,11 @@ const ko: ExtrasTexts = {
   read_aloud: '소리 내어 읽기',
   read_aloud_stop: '읽기 중지',
   read_aloud_no_voice: '이 기기에는 이 언어의 음성이 없어요',
+  favourites_title: '내 즐겨찾기',
+  favourites_search: '즐겨찾기 검색',
+  favourites_no_match: '검색과 일치하는 즐겨찾기가 없어요',
+  favourites_removed: '즐겨찾기에서 삭제했어요',
+  favourites_undo: '실행 취소',
 };
 
 const lt: ExtrasTexts = {
@@ -132,6 +177,11 @@ const lt: ExtrasTexts = {
   read_aloud: 'Skaityti garsiai',
   read_aloud_stop: 'Nustoti skaityti',
   read_aloud_no_voice: 'Šiame įrenginyje nėra balso šiai kalbai',
+  favourites_title: 'Mano mėgstamiausi',
+  favourites_search: 'Ieškoti mėgstamiausiuose',
+  favourites_no_match: 'Nė vienas mėgstamiausias neatitinka paieškos',
+  favourites_removed: 'Pašalinta iš mėgstamiausių',
+  favourites_undo: 'Atšaukti',
 };
 
 const ms: ExtrasTexts = {
@@ -145,6 +195,11 @@ const ms: ExtrasTexts = {
   read_aloud: 'Baca dengan kuat',
   read_aloud_stop: 'Berhenti membaca',
   read_aloud_no_voice: 'Peranti ini tiada suara untuk bahasa ini',
+  favourites_title: 'Kegemaran saya',
+  favourites_search: 'Cari kegemaran',
+  favourites_no_match: 'Tiada kegemaran yang sepadan dengan carian anda',
+  favourites_removed: 'Dialih keluar daripada kegemaran',
+  favourites_undo: 'Buat asal',
 };
 
 const nl: ExtrasTexts = {
@@ -158,6 +213,11 @@ const nl: ExtrasTexts = {
   read_aloud: 'Voorlezen',
   read_aloud_stop: 'Voorlezen stoppen',
   read_aloud_no_voice: 'Dit apparaat heeft geen stem voor deze taal',
+  favourites_title: 'Mijn favorieten',
+  favourites_search: 'Favorieten doorzoeken',
+  favourites_no_match: 'Geen favorieten gevonden voor je zoekopdracht',
+  favourites_removed: 'Verwijderd uit favorieten',
+  favourites_undo: 'Ongedaan maken',
 };
 
 const pl: ExtrasTexts = {
@@ -171,6 +231,11 @@ const pl: ExtrasTexts = {
   read_aloud: 'Czytaj na głos',
   read_aloud_stop: 'Przestań czytać',
   read_aloud_no_voice: 'To urządzenie nie ma głosu dla tego języka',
+  favourites_title: 'Moje ulubione',
+  favourites_search: 'Szukaj w ulubionych',
+  favourites_no_match: 'Żadne z ulubionych nie pasuje do wyszukiwania',
+  favourites_removed: 'Usunięto z ulubionych',
+  favourites_undo: 'Cofnij',
 };
 
 const pt: ExtrasTexts = {
@@ -184,6 +249,11 @@ const pt: ExtrasTexts = {
   read_aloud: 'Ler em voz alta',
   read_aloud_stop: 'Parar a leitura',
   read_aloud_no_voice: 'Este aparelho não tem uma voz para este idioma',
+  favourites_title: 'Meus favoritos',
+  favourites_search: 'Pesquisar nos favoritos',
+  favourites_no_match: 'Nenhum favorito corresponde à sua pesquisa',
+  favourites_removed: 'Removido dos favoritos',
+  favourites_undo: 'Desfazer',
 };
 
 const ru: ExtrasTexts = {
@@ -197,6 +267,11 @@ const ru: ExtrasTexts = {
   read_aloud: 'Читать вслух',
   read_aloud_stop: 'Остановить чтение',
   read_aloud_no_voice: 'На этом устройстве нет голоса для этого языка',
+  favourites_title: 'Моё избранное',
+  favourites_search: 'Поиск в избранном',
+  favourites_no_match: 'В избранном ничего не найдено',
+  favourites_removed: 'Удалено из избранного',
+  favourites_undo: 'Отменить',
 };
 
 const th: ExtrasTexts = {
@@ -210,6 +285,11 @@ const th: ExtrasTexts = {
   read_aloud: 'อ่านออกเสียง',
   read_aloud_stop: 'หยุดอ่าน',
   read_aloud_no_voice: 'อุปกรณ์นี้ไม่มีเสียงอ่านสำหรับภาษานี้',
+  favourites_title: 'รายการโปรดของฉัน',
+  favourites_search: 'ค้นหาในรายการโปรด',
+  favourites_no_match: 'ไม่มีรายการโปรดที่ตรงกับการค้นหา',
+  favourites_removed: 'นำออกจากรายการโปรดแล้ว',
+  favourites_undo: 'เลิกทำ',
 };
 
 const tr: ExtrasTexts = {
@@ -224,6 +304,11 @@ const tr: ExtrasTexts = {
   read_aloud: 'Sesli oku',
   read_aloud_stop: 'Okumayı durdur',
   read_aloud_no_voice: 'Bu cihazda bu dil için ses yok',
+  favourites_title: 'Favorilerim',
+  favourites_search: 'Favorilerde ara',
+  favourites_no_match: 'Aramanla eşleşen favori yok',
+  favourites_removed: 'Favorilerden çıkarıldı',
+  favourites_undo: 'Geri al',
 };
 
 const uk: ExtrasTexts = {
@@ -237,6 +322,11 @@ const uk: ExtrasTexts = {
   read_aloud: 'Читати вголос',
   read_aloud_stop: 'Зупинити читання',
   read_aloud_no_voice: 'На цьому пристрої немає голосу для цієї мови',
+  favourites_title: 'Моє обране',
+  favourites_search: 'Пошук в обраному',
+  favourites_no_match: 'В обраному нічого не знайдено',
+  favourites_removed: 'Видалено з обраного',
+  favourites_undo: 'Скасувати',
 };
 
 const vi: ExtrasTexts = {
@@ -250,6 +340,11 @@ const vi: ExtrasTexts = {
   read_aloud: 'Đọc to',
   read_aloud_stop: 'Dừng đọc',
   read_aloud_no_voice: 'Thiết bị này không có giọng đọc cho ngôn ngữ này',
+  favourites_title: 'Mục yêu thích của tôi',
+  favourites_search: 'Tìm trong mục yêu thích',
+  favourites_no_match: 'Không có mục yêu thích nào khớp với tìm kiếm',
+  favourites_removed: 'Đã xóa khỏi mục yêu thích',
+  favourites_undo: 'Hoàn tác',
 };
 
 const zh: ExtrasTexts = {
@@ -263,6 +358,11 @@ const zh: ExtrasTexts = {
   read_aloud: '朗读',
   read_aloud_stop: '停止朗读',
   read_aloud_no_voice: '此设备没有这种语言的语音',
+  favourites_title: '我的收藏',
+  favourites_search: '搜索收藏',
+  favourites_no_match: '没有符合搜索条件的收藏',
+  favourites_removed: '已从收藏中移除',
+  favourites_undo: '撤销',
 };
 
 const zhTw: ExtrasTexts = {
@@ -276,6 +376,11 @@ const zhTw: ExtrasTexts = {
   read_aloud: '朗讀',
   read_aloud_stop: '停止朗讀',
   read_aloud_no_voice: '這部裝置沒有這種語言的語音',
+  favourites_title: '我的最愛',
+  favourites_search: '搜尋我的最愛',
+  favourites_no_match: '沒有符合搜尋條件的最愛',
+  favourites_removed: '已從我的最愛中移除',
+  favourites_undo: '復原',
 };
 
 /** Every table, by the app's locale name; simplified Chinese serves "zh" and "zh_CN". */

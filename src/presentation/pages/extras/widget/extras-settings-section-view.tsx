@@ -15,10 +15,12 @@ export interface ExtrasSettingsSectionViewProps {
   readonly onNameTap: () => void;
   readonly onGenderTap: () => void;
   readonly onReadAloudChanged: (enabled: boolean) => void;
+  /** Opens the favourites list; without it there is no such row. */
+  readonly onFavouritesTap?: () => void;
 }
 
 /** The settings sheet's personal section as its state draws it; nothing until the stored values are read. */
-export function ExtrasSettingsSectionView({ state, onNameTap, onGenderTap, onReadAloudChanged }: ExtrasSettingsSectionViewProps): ReactNode {
+export function ExtrasSettingsSectionView({ state, onNameTap, onGenderTap, onReadAloudChanged, onFavouritesTap }: ExtrasSettingsSectionViewProps): ReactNode {
   const texts = useAppLocalizations();
   const extras = extrasTextsFor(texts.localeName);
   if (!state.isLoaded) return null;
@@ -30,6 +32,12 @@ export function ExtrasSettingsSectionView({ state, onNameTap, onGenderTap, onRea
       <SettingsValueItem title={extras.profile_gender} value={gender?.name ?? extras.profile_not_set} onTap={onGenderTap} />
       <Separator />
       <StreakRow streak={state.streak} texts={extras} localeName={texts.localeName} />
+      {onFavouritesTap !== undefined && (
+        <>
+          <Separator />
+          <SettingsValueItem title={extras.favourites_title} onTap={onFavouritesTap} />
+        </>
+      )}
       {state.hasVoice !== undefined && <Separator />}
       {state.hasVoice === true && (
         <SwitchSettingsItem title={extras.read_aloud} description="" value={state.isReadAloudEnabled} onChanged={onReadAloudChanged} />

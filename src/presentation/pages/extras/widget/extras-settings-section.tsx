@@ -17,10 +17,12 @@ export interface ExtrasSettingsSectionProps {
   readonly extras: Extras;
   /** The stored gender changed: the home feed is to be read again. */
   readonly onGenderChanged: () => void;
+  /** A favourite mark changed in the favourites sheet, which has closed: the home screen reads its marks again. */
+  readonly onFavouritesChanged?: () => void;
 }
 
 /** The personal section with a state holder of its own for as long as the settings sheet is open. */
-export function ExtrasSettingsSection({ extras, onGenderChanged }: ExtrasSettingsSectionProps): ReactNode {
+export function ExtrasSettingsSection({ extras, onGenderChanged, onFavouritesChanged = () => undefined }: ExtrasSettingsSectionProps): ReactNode {
   const [cubit] = useState(() => extras.createSettingsCubit());
   const state = useCubitState(cubit);
   const context = useBuildContext();
@@ -60,8 +62,21 @@ export function ExtrasSettingsSection({ extras, onGenderChanged }: ExtrasSetting
       { enableDrag: false },
     );
   };
+  // The sheet's code is a chunk of its own, fetched on the first tap; its state holder lives while it is open.
+  const openFavourites = (): void => {
+    const favourites = extras.createFavouritesListCubit(languageTag);
+    if (favourites === undefined) return;
+    import('./favourites-sheet')
+      .then(({ FavouritesSheet }) => showAffirmationModalBottomSheet(() => <FavouritesSheet cubit={favourites} />, context, { enableDrag: false }))
+      .then(() => {
+        if (favourites.hasChanges) onFavouritesChanged();
+      })
+      .catch(routeToErrorHandling)
+      .finally(() => favourites.close());
+  };
   return (
     <ExtrasSettingsSectionView
+      onFavouritesTap={extras.hasFavourites ? openFavourites : undefined}
       state={state}
       onNameTap={openNameEditor}
       onGenderTap={openGenderEditor}

@@ -7,8 +7,8 @@ import '../../daily_notification/widget/settings-item.css';
 
 export interface SettingsValueItemProps {
   readonly title: string;
-  /** The current value, drawn as literal text under the title. */
-  readonly value: string;
+  /** The current value, drawn as literal text under the title; a row that opens a list of its own has none. */
+  readonly value?: string;
   readonly onTap: () => void;
 }
 
@@ -25,10 +25,15 @@ export function SettingsValueItem({ title, value, onTap }: SettingsValueItemProp
         <span className="daily-settings-item__texts">
           <span className="daily-settings-item__title" style={theme.subtitle2SemiBold.toCss()}>
             {title}
-          </span>{' '}
-          <span className="daily-settings-item__description" style={theme.body1.copyWith({ color: '#555555' }).toCss()}>
-            {value}
           </span>
+          {value !== undefined && (
+            <>
+              {' '}
+              <span className="daily-settings-item__description" style={theme.body1.copyWith({ color: '#555555' }).toCss()}>
+                {value}
+              </span>
+            </>
+          )}
         </span>
         <span className="daily-settings-item__trailing">
           <SvgPictureAsset assetPath={SETTINGS_ARROW_ICON} width={24} height={24} tintColor={0xfff26437} />

@@ -482,6 +482,33 @@ export class HomePageCubit extends Cubit<HomePageState> {
     await this._loadAffirmations();
   }
 
+  /**
+   * Favourite marks changed elsewhere in this page (the favourites list):
+   * a feed of favourites is read again; any other feed takes the stored marks
+   * onto the affirmations it holds, and the heart shows the stored mark.
+   */
+  async onFavouritesChanged(): Promise<void> {
+    if (this.isClosed) return;
+    if (this._isFavouriteCategorySelected) {
+      const favouritesEmpty = !(await this.repository.getAffirmations()).some((affirmation) => affirmation.isFavourite);
+      await this.categoriesService.reselectFavouritesAndGeneralCategoriesIfNeeded(favouritesEmpty);
+      if (!this.isClosed) await this._loadAffirmations(this.state.currentAffirmation?.id);
+      return;
+    }
+    const stored = new Map((await this.repository.getAffirmations()).map((affirmation) => [affirmation.id, affirmation]));
+    if (this.isClosed) return;
+    const held = new Map(this.state.affirmations.map((affirmation) => [affirmation.id, affirmation]));
+    const favourites: Affirmation[] = [];
+    for (const [id, affirmation] of stored) {
+      const shown = held.get(id);
+      if (shown !== undefined) shown.isFavourite = affirmation.isFavourite;
+      if (affirmation.isFavourite) favourites.push(shown ?? affirmation);
+    }
+    this.favouriteAffirmations.splice(0, this.favouriteAffirmations.length, ...favourites);
+    this._writeHasFavourites();
+    this.emit(this.state.copyWith({ isFavourite: false }));
+  }
+
   onThemesTap(): void {
     void AnalyticsService.trackEvent(AffirmationEvents.mainThemesClick);
   }

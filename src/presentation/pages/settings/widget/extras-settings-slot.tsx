@@ -12,6 +12,7 @@ interface Loaded {
 
 export interface ExtrasSettingsSlotProps {
   readonly onGenderChanged: () => void;
+  readonly onFavouritesChanged?: () => void;
 }
 
 /**
@@ -19,7 +20,7 @@ export interface ExtrasSettingsSlotProps {
  * code is a chunk of its own, fetched when the sheet first opens; until it is
  * there, and in a registry without the features, the place stays empty.
  */
-export function ExtrasSettingsSlot({ onGenderChanged }: ExtrasSettingsSlotProps): ReactNode {
+export function ExtrasSettingsSlot({ onGenderChanged, onFavouritesChanged }: ExtrasSettingsSlotProps): ReactNode {
   const registry = useRegistry();
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   useEffect(() => {
@@ -35,5 +36,5 @@ export function ExtrasSettingsSlot({ onGenderChanged }: ExtrasSettingsSlotProps)
     };
   }, [registry]);
   if (loaded === undefined) return null;
-  return <loaded.Section extras={loaded.extras} onGenderChanged={onGenderChanged} />;
+  return <loaded.Section extras={loaded.extras} onGenderChanged={onGenderChanged} onFavouritesChanged={onFavouritesChanged} />;
 }

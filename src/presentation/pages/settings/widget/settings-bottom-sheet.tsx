@@ -17,9 +17,11 @@ import { SettingsBottomSheetView } from './settings-bottom-sheet-view';
 export interface SettingsBottomSheetProps {
   /** The user changed the stored gender in the sheet: the home feed is read again. */
   readonly onGenderChanged?: () => void;
+  /** The user changed favourite marks in the favourites list: the home screen reads them again. */
+  readonly onFavouritesChanged?: () => void;
 }
 
-export function SettingsBottomSheet({ onGenderChanged = () => undefined }: SettingsBottomSheetProps = {}): ReactNode {
+export function SettingsBottomSheet({ onGenderChanged = () => undefined, onFavouritesChanged }: SettingsBottomSheetProps = {}): ReactNode {
   const cubit = useCubit(SettingsBottomSheetCubitKey);
   const state = useCubitState(cubit);
   const context = useBuildContext();
@@ -43,7 +45,7 @@ export function SettingsBottomSheet({ onGenderChanged = () => undefined }: Setti
       onFeedbackTap={() => cubit.onFeedbackItemClick()}
       onRateAppTap={() => cubit.onRateAppItemClick()}
       onOstrelDebugTap={() => cubit.onOstrelDebugItemClick()}
-      extras={<ExtrasSettingsSlot onGenderChanged={onGenderChanged} />}
+      extras={<ExtrasSettingsSlot onGenderChanged={onGenderChanged} onFavouritesChanged={onFavouritesChanged} />}
     />
   );
 }
