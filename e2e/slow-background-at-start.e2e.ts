@@ -25,4 +25,20 @@ describe('a start whose background picture is slow to arrive', () => {
     expect(await pageRoutes(page)).toEqual(['home_page']);
     release();
   });
+
+  test('that never arrives on a first visit, leaves the onboarding on screen past the start deadline', async ({ page, openApp, analyticsReports }) => {
+    await page.clock.install();
+    // The request stays unanswered, as on a connection that stalls.
+    const stalled = '**/assets/images/backgrounds/illustration_1.webp';
+    await page.route(stalled, () => undefined);
+    const asked = page.waitForRequest(stalled);
+    await openApp();
+    await asked;
+    await expect.poll(() => pageRoutes(page)).toEqual(['onboarding_page']);
+    await page.clock.runFor(12_000);
+    await expect.poll(() => page.locator('#launch-screen').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    expect(await pageRoutes(page)).toEqual(['onboarding_page']);
+    expect((await analyticsReports()).filter((r) => r.method === 'logException' && String(r.args.message).includes('did not finish'))).toEqual([]);
+  });
 });
