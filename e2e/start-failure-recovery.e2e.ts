@@ -8,7 +8,6 @@ describe('a start that cannot finish', () => {
   // The start's deadline runs on the page's clock, which the tests move on once the start hangs.
   test.for([
     ['a text table that never arrives on a first visit', '**/assets/texts/en-*.js', 0],
-    ['the first page\'s background that never arrives, with the app already drawn', '**/assets/images/backgrounds/illustration_1.webp', 1],
   ] as const)('%s ends the start on the failure page, reported', async ([, stalled, pages], { page, openApp, analyticsReports }) => {
     await page.clock.install();
     // The request stays unanswered, as on a connection that stalls.

@@ -30,6 +30,16 @@ export function FavouritesSheetView({ state, shareLink, onQueryChanged, onRowTap
   const { titleOpacity, scrollController } = useBottomSheetState();
   const shareLine = shareLink === '' ? '' : StringsFormat.format1(texts.share_titile, shareLink);
   const textStyle = theme.body1.toCss();
+  const emptyState = (
+    <div className="favourites-sheet__empty" data-testid="favourites-empty">
+      <p className="favourites-sheet__empty-title" style={theme.subtitle2SemiBold.toCss()}>
+        {texts.favorites_empty_state_title}
+      </p>
+      <p className="favourites-sheet__empty-text" style={textStyle}>
+        {texts.favorites_empty_state_desc}
+      </p>
+    </div>
+  );
   return (
     <section className="favourites-sheet" aria-label={extras.favourites_title}>
       <BottomSheetHeader title={extras.favourites_title} titleOpacity={titleOpacity} closeIcon={SettingsIcons.close} />
@@ -38,14 +48,7 @@ export function FavouritesSheetView({ state, shareLink, onQueryChanged, onRowTap
           {extras.favourites_title}
         </h2>
         {state.isLoaded && state.items.length === 0 && state.undo === undefined ? (
-          <div className="favourites-sheet__empty" data-testid="favourites-empty">
-            <p className="favourites-sheet__empty-title" style={theme.subtitle2SemiBold.toCss()}>
-              {texts.favorites_empty_state_title}
-            </p>
-            <p className="favourites-sheet__empty-text" style={textStyle}>
-              {texts.favorites_empty_state_desc}
-            </p>
-          </div>
+          emptyState
         ) : (
           state.isLoaded && (
             <>
@@ -60,7 +63,10 @@ export function FavouritesSheetView({ state, shareLink, onQueryChanged, onRowTap
                 autoComplete="off"
                 spellCheck={false}
               />
-              {state.shown.length === 0 ? (
+              {state.shown.length === 0 && state.items.length === 0 ? (
+                // The last favourite was just unliked: the search field stays while Undo can bring it back.
+                emptyState
+              ) : state.shown.length === 0 ? (
                 <p className="favourites-sheet__no-match" style={textStyle}>
                   {extras.favourites_no_match}
                 </p>

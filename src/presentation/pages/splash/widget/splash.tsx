@@ -19,6 +19,14 @@ async function setTransparentBarsWithEdgeToEdgeSystemUiMode(cubit: SplashCubit, 
 }
 
 /**
+ * The longest the launch screen waits for the first page's background. A
+ * picture that is slow to arrive (a slow connection, a busy device) must not
+ * keep the launch screen up until the start counts as failed: past this the
+ * page shows without it, and the picture appears as soon as it is decoded.
+ */
+export const BACKGROUND_WAIT_MS = 3000;
+
+/**
  * Replaces the splash by the chosen page at once and decodes that page's
  * background meanwhile, under the launch screen; the launch screen goes as
  * soon as the page can draw it, so nothing else waits for the picture.
@@ -37,7 +45,12 @@ async function leaveSplash(
     void AnalyticsService.logException(error, error instanceof Error ? error.stack : undefined);
   });
   void context.navigator.pushNamedAndRemoveAll(route, state.arguments);
-  await decoded;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waitedLongEnough = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, BACKGROUND_WAIT_MS);
+  });
+  await Promise.race([decoded, waitedLongEnough]);
+  clearTimeout(timer);
   await launchScreen.hide();
 }
 
