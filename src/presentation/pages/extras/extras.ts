@@ -42,6 +42,8 @@ export interface Extras {
   createFavouritesListCubit(languageTag: string): FavouritesListCubit | undefined;
   /** Whether start-up gave the favourites list what it needs. */
   readonly hasFavourites: boolean;
+  /** Whether the platform can share pictures, so the section offers the setting. */
+  readonly hasPictureShare: boolean;
   /** Shares the affirmation as a picture where the setting is on; false where it is off (the text share is then the caller's). */
   sharePictureIfChosen(request: Omit<SharePictureRequest, 'theme'> & { readonly theme?: AffirmationTheme }): Promise<boolean>;
 }
@@ -71,6 +73,7 @@ export function createExtras(dependencies: ExtrasDependencies): Extras {
       return new ReadAloudCubit(loaded ?? noSpeech, languageTag);
     },
     hasFavourites: dependencies.favourites !== undefined,
+    hasPictureShare: dependencies.loadPictureShare !== undefined,
     createFavouritesListCubit: (languageTag) => {
       const favourites = dependencies.favourites;
       if (favourites === undefined) return undefined;
