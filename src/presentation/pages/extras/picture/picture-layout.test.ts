@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { breakLines, layoutPicture } from './picture-layout';
 
@@ -41,5 +42,14 @@ describe('picture layout', () => {
     expect(layout.lines.length).toBeGreaterThan(1);
     expect(layout.nameY).toBeGreaterThan(layout.top + block);
     expect(layout.nameY).toBeLessThan(height);
+  });
+
+  it('fits the longest affirmation of the content inside a square picture, every line within the padding', () => {
+    const { affirmations } = JSON.parse(readFileSync('public/assets/content/EN.json', 'utf8')) as { affirmations: { affirmation: string }[] };
+    const longest = affirmations.map((a) => a.affirmation).reduce((a, b) => (b.length > a.length ? b : a));
+    const layout = layoutPicture(longest, 'en', 'square', mono);
+    expect(layout.lines.join(' ')).toBe(longest.replace(/\s+/g, ' ').trim());
+    for (const line of layout.lines) expect(mono(line, layout.fontSize)).toBeLessThanOrEqual(layout.width - 2 * layout.side);
+    expect(layout.top).toBeGreaterThan(0);
   });
 });
