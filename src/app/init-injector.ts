@@ -235,7 +235,18 @@ export function initCubit(registry: ServiceRegistry, platform: PlatformAdapters)
         registry.get(NativeInteractionServiceKey),
         registry.get(PreferencesServiceKey),
         registry.get(DailyNotificationCubitKey),
-        { share: registry.get(ShareSheetKey) },
+        {
+          share: registry.get(ShareSheetKey),
+          // The picture setting is read at each tap; the drawing loads only once it is on.
+          pictureShare: {
+            shareIfChosen: async (request) => {
+              if (!registry.isRegistered(ExtrasEntryKey)) return false;
+              const entry = registry.get(ExtrasEntryKey);
+              if (!(await entry.isShareAsPictureEnabled())) return false;
+              return (await entry.load()).sharePictureIfChosen(request);
+            },
+          },
+        },
       ),
   );
   // The sheets' state holders come with the sheets' code.
@@ -265,6 +276,8 @@ export function initExtras(registry: ServiceRegistry, platform: PlatformAdapters
         entry,
         now: () => new Date(),
         loadTextToSpeech: platform.loadTextToSpeech,
+        loadPictureShare: platform.loadPictureShare,
+        currentTheme: () => registry.get(ThemeServiceKey).currentTheme,
         favourites: {
           readFavourites: () => readFavouriteAffirmations(registry.get(AffirmationStoreKey)),
           repository: registry.get(GlobalRepositoryKey),

@@ -33,5 +33,7 @@ export function nativePlatformAdapters(): PlatformAdapters {
     loadTextToSpeech: () =>
       import('../platform/speech/capacitor-text-to-speech').then(({ CapacitorTextToSpeech }) => new CapacitorTextToSpeech()),
     shareLink: shareLinkFor(currentAppPlatform()),
+    // The file is written to the app's cache folder and handed to the phone's sheet.
+    loadPictureShare: () => import('../platform/share/capacitor-picture-share').then(({ CapacitorPictureShare }) => new CapacitorPictureShare()),
   };
 }

@@ -16,6 +16,7 @@ import type { LockHandoff } from '../platform/locks/lock-handoff';
 import type { NamedLock } from '../platform/locks/named-lock';
 import type { AppServiceWorker } from '../platform/service-worker/app-service-worker';
 import type { TextToSpeech } from '../platform/speech/text-to-speech';
+import type { PictureShare } from '../platform/share/picture-share';
 
 /** One variant of every platform service, chosen once by the composition root and handed to their users. */
 export interface PlatformAdapters {
@@ -41,6 +42,8 @@ export interface PlatformAdapters {
   readonly serviceWorker?: AppServiceWorker;
   /** Reading aloud, a chunk of its own loaded when the user first asks for it; none: no voice. */
   readonly loadTextToSpeech?: () => Promise<TextToSpeech>;
+  /** Sharing a picture file, a chunk of its own loaded with the first picture. */
+  readonly loadPictureShare?: () => Promise<PictureShare>;
 }
 
 function isNativeProcess(): boolean {

@@ -40,5 +40,7 @@ export function webPlatformAdapters(transport: ChannelTransport): PlatformAdapte
     serviceWorker: defaultAppServiceWorker(),
     loadTextToSpeech: () =>
       import('../platform/speech/web-text-to-speech').then(({ WebTextToSpeech }) => new WebTextToSpeech(globalThis.speechSynthesis)),
+    // The browser's file share where it takes pictures, else a download.
+    loadPictureShare: () => import('../platform/share/web-picture-share').then(({ WebPictureShare }) => new WebPictureShare()),
   };
 }

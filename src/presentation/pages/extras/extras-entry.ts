@@ -5,6 +5,8 @@ import type { Extras } from './extras';
 
 /** The preference that switches the home screen's read-aloud button on; kept apart from the core keys. */
 export const READ_ALOUD_ENABLED_KEY = 'readAloudEnabled';
+/** The preference that makes the share buttons share a picture of the affirmation; off unless switched on. */
+export const SHARE_AS_PICTURE_KEY = 'shareAsPicture';
 
 /**
  * The door to the features beyond the core screens (profile, reading streak,
@@ -31,6 +33,11 @@ export class ExtrasEntry {
   /** Whether the home screen shows the read-aloud button; off unless the user switched it on. */
   async isReadAloudEnabled(): Promise<boolean> {
     return this.readAloudSwitch.value ?? (await this.preferences.getBool(READ_ALOUD_ENABLED_KEY));
+  }
+
+  /** Whether a share button shares a picture; read at each tap, so the setting holds at once. */
+  isShareAsPictureEnabled(): Promise<boolean> {
+    return this.preferences.getBool(SHARE_AS_PICTURE_KEY);
   }
 }
 

@@ -9,6 +9,9 @@ import { FavouritesListCubit, type FavouritesListDependencies } from './state/fa
 import { showToast } from '../../common/toast/toast';
 import { deviceAppLocalizations } from '../../localisation/device-app-localizations';
 import { stackOf, uncaughtErrorHandler } from '../../../core/error-routing';
+import type { AffirmationTheme } from '../../../domain/model/affirmation-theme';
+import type { PictureShare } from '../../../platform/share/picture-share';
+import { shareAffirmationPicture, type SharePictureRequest } from './picture/share-picture';
 
 /** What the favourites list takes from start-up: the store's favourites, the mark write, the share sheet and the way home. */
 export type FavouritesSources = Pick<FavouritesListDependencies, 'readFavourites' | 'repository' | 'share' | 'openAffirmation'>;
@@ -23,6 +26,10 @@ export interface ExtrasDependencies {
   readonly loadTextToSpeech?: () => Promise<TextToSpeech>;
   /** Where the favourites list reads and writes; without it the section has no favourites row. */
   readonly favourites?: FavouritesSources;
+  /** The platform's picture share, loaded with the first picture; absent: pictures are not offered. */
+  readonly loadPictureShare?: () => Promise<PictureShare>;
+  /** The theme the user chose, for pictures shared from outside the home screen. */
+  readonly currentTheme?: () => Promise<AffirmationTheme>;
 }
 
 /** The loaded features: factories of their state holders, each built with what start-up handed in. */
@@ -35,6 +42,10 @@ export interface Extras {
   createFavouritesListCubit(languageTag: string): FavouritesListCubit | undefined;
   /** Whether start-up gave the favourites list what it needs. */
   readonly hasFavourites: boolean;
+  /** Whether the platform can share pictures, so the section offers the setting. */
+  readonly hasPictureShare: boolean;
+  /** Shares the affirmation as a picture where the setting is on; false where it is off (the text share is then the caller's). */
+  sharePictureIfChosen(request: Omit<SharePictureRequest, 'theme'> & { readonly theme?: AffirmationTheme }): Promise<boolean>;
 }
 
 export function createExtras(dependencies: ExtrasDependencies): Extras {
@@ -44,7 +55,16 @@ export function createExtras(dependencies: ExtrasDependencies): Extras {
     speech ??= dependencies.loadTextToSpeech?.() ?? Promise.resolve(undefined);
     return speech;
   };
+  const sharePictureIfChosen: Extras['sharePictureIfChosen'] = async (request) => {
+    const { loadPictureShare, currentTheme } = dependencies;
+    if (loadPictureShare === undefined || !(await dependencies.entry.isShareAsPictureEnabled())) return false;
+    const theme = request.theme ?? (await currentTheme?.());
+    if (theme === undefined) return false;
+    await shareAffirmationPicture(await loadPictureShare(), { ...request, theme });
+    return true;
+  };
   return {
+    sharePictureIfChosen,
     createSettingsCubit: () =>
       new ExtrasSettingsCubit(dependencies.preferences, readingStreak, loadSpeech, dependencies.entry.readAloudSwitch),
     readingStreak,
@@ -53,12 +73,14 @@ export function createExtras(dependencies: ExtrasDependencies): Extras {
       return new ReadAloudCubit(loaded ?? noSpeech, languageTag);
     },
     hasFavourites: dependencies.favourites !== undefined,
+    hasPictureShare: dependencies.loadPictureShare !== undefined,
     createFavouritesListCubit: (languageTag) => {
       const favourites = dependencies.favourites;
       if (favourites === undefined) return undefined;
       return new FavouritesListCubit(
         {
           ...favourites,
+          sharePicture: sharePictureIfChosen,
           showCopied: () => showToast(deviceAppLocalizations().home_share_copied),
           reportUnhandled: (error) => uncaughtErrorHandler()(error, stackOf(error)),
         },

@@ -73,6 +73,21 @@ describe('the read-aloud switch', () => {
     expect(without.cubit.state.hasVoice).toBe(false);
   });
 
+  it('keeps the picture share off by default, stores it when switched on and puts back a refused switch', async () => {
+    const { cubit, store } = open();
+    await cubit.onInitState('en');
+    expect(cubit.state.isShareAsPicture).toBe(false);
+    await cubit.onShareAsPictureChanged(true);
+    expect(store.values.get('shareAsPicture')).toBe('true');
+    store.failNextCalls(1);
+    await expect(cubit.onShareAsPictureChanged(false)).rejects.toThrow();
+    expect(cubit.state.isShareAsPicture).toBe(true);
+
+    const reopened = open({ shareAsPicture: 'true' });
+    await reopened.cubit.onInitState('en');
+    expect(reopened.cubit.state.isShareAsPicture).toBe(true);
+  });
+
   it('stores the switch apart from the core keys and tells an open home screen at once', async () => {
     const { cubit, store, readAloudSwitch } = open();
     await cubit.onInitState('en');

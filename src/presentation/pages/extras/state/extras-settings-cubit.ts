@@ -3,7 +3,7 @@ import type { Gender } from '../../../../domain/model/gender';
 import type { PreferencesService } from '../../../../domain/service/preferences-service';
 import type { ReadingStreakService } from '../../../../data/service/reading-streak-service';
 import type { TextToSpeech } from '../../../../platform/speech/text-to-speech';
-import { READ_ALOUD_ENABLED_KEY } from '../extras-entry';
+import { READ_ALOUD_ENABLED_KEY, SHARE_AS_PICTURE_KEY } from '../extras-entry';
 import type { ValueNotifier } from '../../../../ui_kit/foundation/value-notifier';
 import { Cubit } from '../../../common/state/cubit';
 import { ExtrasSettingsState } from './extras-settings-state';
@@ -36,7 +36,8 @@ export class ExtrasSettingsCubit extends Cubit<ExtrasSettingsState> {
     const userGenderId = await this.preferences.getInt(PreferenceKeys.userGender.key, -1);
     const streak = await this.readingStreak.streak();
     const isReadAloudEnabled = await this.preferences.getBool(READ_ALOUD_ENABLED_KEY);
-    this.emit(this.state.copyWith({ isLoaded: true, userName, userGenderId, streak, isReadAloudEnabled }));
+    const isShareAsPicture = await this.preferences.getBool(SHARE_AS_PICTURE_KEY);
+    this.emit(this.state.copyWith({ isLoaded: true, userName, userGenderId, streak, isReadAloudEnabled, isShareAsPicture }));
     const speech = await this.speech();
     const hasVoice = speech === undefined ? false : await speech.hasVoice(languageTag);
     this.emit(this.state.copyWith({ hasVoice }));
@@ -47,6 +48,17 @@ export class ExtrasSettingsCubit extends Cubit<ExtrasSettingsState> {
    * (here and on the home screen) unless a later change came meanwhile, and
    * the refusal goes on to the caller to be reported.
    */
+  /** Shows the switch at once; a value the device refuses to store is put back and the refusal goes on to the caller. */
+  async onShareAsPictureChanged(enabled: boolean): Promise<void> {
+    this.emit(this.state.copyWith({ isShareAsPicture: enabled }));
+    try {
+      await this.preferences.setBool(SHARE_AS_PICTURE_KEY, enabled);
+    } catch (error) {
+      if (!this.isClosed) this.emit(this.state.copyWith({ isShareAsPicture: !enabled }));
+      throw error;
+    }
+  }
+
   async onReadAloudChanged(enabled: boolean): Promise<void> {
     const previous = this.state.isReadAloudEnabled;
     const change = (this.readAloudChanges += 1);

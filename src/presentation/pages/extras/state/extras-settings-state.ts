@@ -13,9 +13,11 @@ export class ExtrasSettingsState {
     readonly isReadAloudEnabled: boolean = false,
     /** The device has a voice of its own for the app's language; unknown until asked. */
     readonly hasVoice: boolean | undefined = undefined,
+    /** The share buttons share a picture of the affirmation. */
+    readonly isShareAsPicture: boolean = false,
   ) {}
 
-  copyWith(changes: Partial<Pick<ExtrasSettingsState, 'isLoaded' | 'userName' | 'userGenderId' | 'streak' | 'isReadAloudEnabled' | 'hasVoice'>>): ExtrasSettingsState {
+  copyWith(changes: Partial<Pick<ExtrasSettingsState, 'isLoaded' | 'userName' | 'userGenderId' | 'streak' | 'isReadAloudEnabled' | 'hasVoice' | 'isShareAsPicture'>>): ExtrasSettingsState {
     return new ExtrasSettingsState(
       changes.isLoaded ?? this.isLoaded,
       changes.userName ?? this.userName,
@@ -23,6 +25,7 @@ export class ExtrasSettingsState {
       changes.streak ?? this.streak,
       changes.isReadAloudEnabled ?? this.isReadAloudEnabled,
       changes.hasVoice ?? this.hasVoice,
+      changes.isShareAsPicture ?? this.isShareAsPicture,
     );
   }
 }

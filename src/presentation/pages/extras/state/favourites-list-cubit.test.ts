@@ -18,7 +18,10 @@ interface Written {
   readonly favouritedAt: number | null | undefined;
 }
 
-function setUp(favourites: FavouriteAffirmation[], options: { shareOutcome?: ShareOutcome; failWrites?: boolean } = {}) {
+function setUp(
+  favourites: FavouriteAffirmation[],
+  options: { shareOutcome?: ShareOutcome; failWrites?: boolean; sharePicture?: (request: { text: string; caption: string; subject: string }) => Promise<boolean> } = {},
+) {
   const writes: Written[] = [];
   const opened: number[] = [];
   const reported: unknown[] = [];
@@ -40,6 +43,7 @@ function setUp(favourites: FavouriteAffirmation[], options: { shareOutcome?: Sha
           return Promise.resolve(options.shareOutcome ?? 'shared');
         },
       },
+      sharePicture: options.sharePicture,
       openAffirmation: (id) => opened.push(id),
       showCopied: copied,
       reportUnhandled: (error) => reported.push(error),
@@ -127,5 +131,21 @@ describe('the favourites list', () => {
     cubit.onRowTap(cubit.state.items[0]);
     expect(opened).toEqual([5]);
     expect(cubit.hasChanges).toBe(false);
+  });
+
+  it.each([
+    ['shares the picture with the text as its caption when pictures are chosen', true, []],
+    ['shares the text when pictures are not chosen', false, ['I am calm\nShared from the app']],
+  ])('%s', async (_name, chosen, texts) => {
+    const requests: unknown[] = [];
+    const sharePicture = (request: unknown) => {
+      requests.push(request);
+      return Promise.resolve(chosen);
+    };
+    const { cubit, shared } = setUp([favourite(5, 'I am calm', 1)], { sharePicture });
+    await cubit.onInitState();
+    await cubit.onShareTap(cubit.state.items[0], 'Shared from the app', 'App');
+    expect(requests).toEqual([{ text: 'I am calm', caption: 'I am calm\nShared from the app', subject: 'App' }]);
+    expect(shared).toEqual(texts);
   });
 });

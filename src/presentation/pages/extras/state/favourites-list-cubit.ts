@@ -13,6 +13,8 @@ export interface FavouritesListDependencies {
   readonly readFavourites: () => Promise<FavouriteAffirmation[]>;
   readonly repository: GlobalRepository;
   readonly share: ShareSheet;
+  /** Shares the row as a picture where the user chose so; false leaves it to the text share. */
+  readonly sharePicture?: (request: { text: string; caption: string; subject: string }) => Promise<boolean>;
   /** Closes the sheets and opens the home screen on that affirmation. */
   readonly openAffirmation: (id: number) => void;
   /** Tells the user the text was copied, where the platform has no share sheet. */
@@ -101,7 +103,10 @@ export class FavouritesListCubit extends Cubit<FavouritesListState> {
   /** Shares the text with the share line, as the home screen's share button does. */
   async onShareTap(item: FavouriteItem, shareLine: string, subject: string): Promise<void> {
     try {
-      const outcome = await this.dependencies.share.share({ text: `${item.affirmation.text}\n${shareLine}`, subject });
+      const text = `${item.affirmation.text}\n${shareLine}`;
+      const picture = this.dependencies.sharePicture;
+      if (picture !== undefined && (await picture({ text: item.affirmation.text, caption: text, subject }))) return;
+      const outcome = await this.dependencies.share.share({ text, subject });
       if (outcome === 'copied') this.dependencies.showCopied();
     } catch (error) {
       this.dependencies.reportUnhandled(error);

@@ -20,6 +20,8 @@ export interface ExtrasTexts {
   readonly favourites_no_match: string;
   readonly favourites_removed: string;
   readonly favourites_undo: string;
+  readonly share_as_picture: string;
+  readonly picture_saved: string;
 }
 
 const en: ExtrasTexts = {
@@ -38,6 +40,8 @@ const en: ExtrasTexts = {
   favourites_no_match: 'No favorites match your search',
   favourites_removed: 'Removed from favorites',
   favourites_undo: 'Undo',
+  share_as_picture: 'Share as picture',
+  picture_saved: 'Picture saved to your downloads',
 };
 
 const de: ExtrasTexts = {
@@ -56,6 +60,8 @@ const de: ExtrasTexts = {
   favourites_no_match: 'Keine Favoriten passen zu deiner Suche',
   favourites_removed: 'Aus den Favoriten entfernt',
   favourites_undo: 'Rückgängig',
+  share_as_picture: 'Als Bild teilen',
+  picture_saved: 'Bild in deinen Downloads gespeichert',
 };
 
 const es: ExtrasTexts = {
@@ -74,6 +80,8 @@ const es: ExtrasTexts = {
   favourites_no_match: 'Ningún favorito coincide con tu búsqueda',
   favourites_removed: 'Quitado de favoritos',
   favourites_undo: 'Deshacer',
+  share_as_picture: 'Compartir como imagen',
+  picture_saved: 'Imagen guardada en tus descargas',
 };
 
 const fr: ExtrasTexts = {
@@ -92,6 +100,8 @@ const fr: ExtrasTexts = {
   favourites_no_match: 'Aucun favori ne correspond à ta recherche',
   favourites_removed: 'Retiré des favoris',
   favourites_undo: 'Annuler',
+  share_as_picture: 'Partager en image',
+  picture_saved: 'Image enregistrée dans vos téléchargements',
 };
 
 const id: ExtrasTexts = {
@@ -110,6 +120,8 @@ const id: ExtrasTexts = {
   favourites_no_match: 'Tidak ada favorit yang cocok dengan pencarianmu',
   favourites_removed: 'Dihapus dari favorit',
   favourites_undo: 'Urungkan',
+  share_as_picture: 'Bagikan sebagai gambar',
+  picture_saved: 'Gambar disimpan di unduhan Anda',
 };
 
 const it: ExtrasTexts = {
@@ -128,6 +140,8 @@ const it: ExtrasTexts = {
   favourites_no_match: 'Nessun preferito corrisponde alla tua ricerca',
   favourites_removed: 'Rimosso dai preferiti',
   favourites_undo: 'Annulla',
+  share_as_picture: 'Condividi come immagine',
+  picture_saved: 'Immagine salvata nei tuoi download',
 };
 
 const ja: ExtrasTexts = {
@@ -146,6 +160,8 @@ const ja: ExtrasTexts = {
   favourites_no_match: '検索に一致するお気に入りはありません',
   favourites_removed: 'お気に入りから削除しました',
   favourites_undo: '元に戻す',
+  share_as_picture: '画像で共有',
+  picture_saved: '画像をダウンロードに保存しました',
 };
 
 const ko: ExtrasTexts = {
@@ -164,6 +180,8 @@ const ko: ExtrasTexts = {
   favourites_no_match: '검색과 일치하는 즐겨찾기가 없어요',
   favourites_removed: '즐겨찾기에서 삭제했어요',
   favourites_undo: '실행 취소',
+  share_as_picture: '이미지로 공유',
+  picture_saved: '이미지를 다운로드 폴더에 저장했어요',
 };
 
 const lt: ExtrasTexts = {
@@ -182,6 +200,8 @@ const lt: ExtrasTexts = {
   favourites_no_match: 'Nė vienas mėgstamiausias neatitinka paieškos',
   favourites_removed: 'Pašalinta iš mėgstamiausių',
   favourites_undo: 'Atšaukti',
+  share_as_picture: 'Bendrinti kaip paveikslėlį',
+  picture_saved: 'Paveikslėlis išsaugotas jūsų atsisiuntimuose',
 };
 
 const ms: ExtrasTexts = {
@@ -200,6 +220,8 @@ const ms: ExtrasTexts = {
   favourites_no_match: 'Tiada kegemaran yang sepadan dengan carian anda',
   favourites_removed: 'Dialih keluar daripada kegemaran',
   favourites_undo: 'Buat asal',
+  share_as_picture: 'Kongsi sebagai gambar',
+  picture_saved: 'Gambar disimpan dalam muat turun anda',
 };
 
 const nl: ExtrasTexts = {
@@ -218,6 +240,8 @@ const nl: ExtrasTexts = {
   favourites_no_match: 'Geen favorieten gevonden voor je zoekopdracht',
   favourites_removed: 'Verwijderd uit favorieten',
   favourites_undo: 'Ongedaan maken',
+  share_as_picture: 'Delen als afbeelding',
+  picture_saved: 'Afbeelding opgeslagen in je downloads',
 };
 
 const pl: ExtrasTexts = {
@@ -236,6 +260,8 @@ const pl: ExtrasTexts = {
   favourites_no_match: 'Żadne z ulubionych nie pasuje do wyszukiwania',
   favourites_removed: 'Usunięto z ulubionych',
   favourites_undo: 'Cofnij',
+  share_as_picture: 'Udostępnij jako obraz',
+  picture_saved: 'Obraz zapisano w pobranych plikach',
 };
 
 const pt: ExtrasTexts = {
@@ -254,6 +280,8 @@ const pt: ExtrasTexts = {
   favourites_no_match: 'Nenhum favorito corresponde à sua pesquisa',
   favourites_removed: 'Removido dos favoritos',
   favourites_undo: 'Desfazer',
+  share_as_picture: 'Compartilhar como imagem',
+  picture_saved: 'Imagem salva nos seus downloads',
 };
 
 const ru: ExtrasTexts = {
@@ -272,6 +300,8 @@ const ru: ExtrasTexts = {
   favourites_no_match: 'В избранном ничего не найдено',
   favourites_removed: 'Удалено из избранного',
   favourites_undo: 'Отменить',
+  share_as_picture: 'Поделиться картинкой',
+  picture_saved: 'Картинка сохранена в загрузках',
 };
 
 const th: ExtrasTexts = {
@@ -290,6 +320,8 @@ const th: ExtrasTexts = {
   favourites_no_match: 'ไม่มีรายการโปรดที่ตรงกับการค้นหา',
   favourites_removed: 'นำออกจากรายการโปรดแล้ว',
   favourites_undo: 'เลิกทำ',
+  share_as_picture: 'แชร์เป็นรูปภาพ',
+  picture_saved: 'บันทึกรูปภาพไว้ในดาวน์โหลดแล้ว',
 };
 
 const tr: ExtrasTexts = {
@@ -309,6 +341,8 @@ const tr: ExtrasTexts = {
   favourites_no_match: 'Aramanla eşleşen favori yok',
   favourites_removed: 'Favorilerden çıkarıldı',
   favourites_undo: 'Geri al',
+  share_as_picture: 'Resim olarak paylaş',
+  picture_saved: 'Resim indirilenler klasörüne kaydedildi',
 };
 
 const uk: ExtrasTexts = {
@@ -327,6 +361,8 @@ const uk: ExtrasTexts = {
   favourites_no_match: 'В обраному нічого не знайдено',
   favourites_removed: 'Видалено з обраного',
   favourites_undo: 'Скасувати',
+  share_as_picture: 'Поділитися зображенням',
+  picture_saved: 'Зображення збережено в завантаженнях',
 };
 
 const vi: ExtrasTexts = {
@@ -345,6 +381,8 @@ const vi: ExtrasTexts = {
   favourites_no_match: 'Không có mục yêu thích nào khớp với tìm kiếm',
   favourites_removed: 'Đã xóa khỏi mục yêu thích',
   favourites_undo: 'Hoàn tác',
+  share_as_picture: 'Chia sẻ dạng hình ảnh',
+  picture_saved: 'Đã lưu hình ảnh vào mục tải xuống',
 };
 
 const zh: ExtrasTexts = {
@@ -363,6 +401,8 @@ const zh: ExtrasTexts = {
   favourites_no_match: '没有符合搜索条件的收藏',
   favourites_removed: '已从收藏中移除',
   favourites_undo: '撤销',
+  share_as_picture: '以图片分享',
+  picture_saved: '图片已保存到下载文件夹',
 };
 
 const zhTw: ExtrasTexts = {
@@ -381,6 +421,8 @@ const zhTw: ExtrasTexts = {
   favourites_no_match: '沒有符合搜尋條件的最愛',
   favourites_removed: '已從我的最愛中移除',
   favourites_undo: '復原',
+  share_as_picture: '以圖片分享',
+  picture_saved: '圖片已儲存到下載資料夾',
 };
 
 /** Every table, by the app's locale name; simplified Chinese serves "zh" and "zh_CN". */

@@ -15,12 +15,13 @@ export interface ExtrasSettingsSectionViewProps {
   readonly onNameTap: () => void;
   readonly onGenderTap: () => void;
   readonly onReadAloudChanged: (enabled: boolean) => void;
+  readonly onShareAsPictureChanged?: (enabled: boolean) => void;
   /** Opens the favourites list; without it there is no such row. */
   readonly onFavouritesTap?: () => void;
 }
 
 /** The settings sheet's personal section as its state draws it; nothing until the stored values are read. */
-export function ExtrasSettingsSectionView({ state, onNameTap, onGenderTap, onReadAloudChanged, onFavouritesTap }: ExtrasSettingsSectionViewProps): ReactNode {
+export function ExtrasSettingsSectionView({ state, onNameTap, onGenderTap, onReadAloudChanged, onShareAsPictureChanged, onFavouritesTap }: ExtrasSettingsSectionViewProps): ReactNode {
   const texts = useAppLocalizations();
   const extras = extrasTextsFor(texts.localeName);
   if (!state.isLoaded) return null;
@@ -36,6 +37,12 @@ export function ExtrasSettingsSectionView({ state, onNameTap, onGenderTap, onRea
         <>
           <Separator />
           <SettingsValueItem title={extras.favourites_title} onTap={onFavouritesTap} />
+        </>
+      )}
+      {onShareAsPictureChanged !== undefined && (
+        <>
+          <Separator />
+          <SwitchSettingsItem title={extras.share_as_picture} description="" value={state.isShareAsPicture} onChanged={onShareAsPictureChanged} />
         </>
       )}
       {state.hasVoice !== undefined && <Separator />}

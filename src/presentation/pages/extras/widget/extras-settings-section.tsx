@@ -81,6 +81,7 @@ export function ExtrasSettingsSection({ extras, onGenderChanged, onFavouritesCha
       onNameTap={openNameEditor}
       onGenderTap={openGenderEditor}
       onReadAloudChanged={(enabled) => void cubit.onReadAloudChanged(enabled).catch(routeToErrorHandling)}
+      onShareAsPictureChanged={extras.hasPictureShare ? (enabled) => void cubit.onShareAsPictureChanged(enabled).catch(routeToErrorHandling) : undefined}
     />
   );
 }

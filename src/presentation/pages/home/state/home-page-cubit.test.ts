@@ -15,7 +15,7 @@ import { CachedPreferencesStore } from '../../../../platform/preferences/cached-
 import { InMemoryPreferencesStore } from '../../../../platform/preferences/in-memory-preferences-store';
 import type { ShareOutcome, SharePlainText } from '../../../../platform/share/share-sheet';
 import { FakeRepository } from './home-page-fake-repository';
-import { HomePageCubit } from './home-page-cubit';
+import { HomePageCubit, type HomePageCubitOptions } from './home-page-cubit';
 import type { HomePageState } from './home-page-state';
 import type { SetUpNotificationInvitationRequest } from './set-up-notification-invitation';
 
@@ -31,6 +31,7 @@ interface Setup {
   readonly launchCount?: number;
   readonly ratingShown?: boolean;
   readonly share?: (content: SharePlainText) => Promise<ShareOutcome>;
+  readonly pictureShare?: HomePageCubitOptions['pictureShare'];
 }
 
 let events: AnalyticsEvent[];
@@ -93,6 +94,7 @@ function build(setup: Setup = {}) {
     reminders,
     {
       share: { share },
+      pictureShare: setup.pictureShare,
       invitation: (request) => {
         invitations.push(request);
         return Promise.resolve();
@@ -445,6 +447,40 @@ describe('share', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(home.cubit.state.isShareAvailable).toBe(true);
     expect(reported).toEqual([expect.objectContaining({ message: 'no clipboard' })]);
+  });
+});
+
+describe('share as a picture', () => {
+  it('hands the text, its caption and the theme to the picture share when the user chose pictures, under the same guard', async () => {
+    const requests: unknown[] = [];
+    let finish: (() => void) | undefined;
+    const pictureShare = {
+      shareIfChosen: (request: unknown) => {
+        requests.push(request);
+        return new Promise<boolean>((resolve) => (finish = () => resolve(true)));
+      },
+    };
+    const home = await loaded({ pictureShare });
+    home.cubit.onSaveTheme(AffirmationTheme.nature2);
+    home.cubit.onShareTap('Sent from https://x.test', 'I am enough', 'Affirmations');
+    home.cubit.onShareTap('Sent from https://x.test', 'I am enough', 'Affirmations');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(requests).toEqual([
+      { text: 'I am enough', caption: 'I am enough\nSent from https://x.test', subject: 'Affirmations', theme: AffirmationTheme.nature2 },
+    ]);
+    expect(home.shares).toEqual([]);
+    expect(home.cubit.state.isShareAvailable).toBe(false);
+    finish?.();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(home.cubit.state.isShareAvailable).toBe(true);
+    expect(named('MainShareClick')).toHaveLength(2);
+  });
+
+  it('shares exactly the text when the picture setting is off', async () => {
+    const home = await loaded({ pictureShare: { shareIfChosen: () => Promise.resolve(false) } });
+    home.cubit.onShareTap('line', 'I am enough', 'Affirmations');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(home.shares).toEqual([{ text: 'I am enough\nline', subject: 'Affirmations' }]);
   });
 });
 

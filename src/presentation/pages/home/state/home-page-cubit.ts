@@ -37,8 +37,24 @@ export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 }
 
+/** What a picture share of the home screen's affirmation is drawn from. */
+export interface HomePictureShareRequest {
+  readonly text: string;
+  /** The text share's whole text, sent beside the picture. */
+  readonly caption: string;
+  readonly subject: string;
+  readonly theme: AffirmationTheme;
+}
+
+/** Shares the affirmation as a picture where the user chose so in the settings. */
+export interface HomePictureShare {
+  /** True once the picture was handled (shared, dismissed or saved); false leaves the share to the text sheet. */
+  shareIfChosen(request: HomePictureShareRequest): Promise<boolean>;
+}
+
 export interface HomePageCubitOptions {
   readonly share: ShareSheet;
+  readonly pictureShare?: HomePictureShare;
   readonly invitation?: SetUpNotificationInvitation;
   readonly afterNextFrame?: () => Promise<void>;
   /** Where a failed load or share goes; the app-wide error routing unless a test listens. */
@@ -60,6 +76,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
   private _selectedCategories: Category[] | undefined;
   private readonly favouriteAffirmations: Affirmation[] = [];
   private readonly share: ShareSheet;
+  private readonly pictureShare: HomePictureShare | undefined;
   private readonly invitation: SetUpNotificationInvitation;
   private readonly afterNextFrame: () => Promise<void>;
   private readonly reportUnhandled: (error: unknown) => void;
@@ -81,6 +98,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
   ) {
     super(new HomePageState());
     this.share = options.share;
+    this.pictureShare = options.pictureShare;
     this.invitation = options.invitation ?? showSetUpNotificationInvitation;
     this.afterNextFrame = options.afterNextFrame ?? afterNextPaint;
     this.reportUnhandled = options.reportUnhandled ?? routeToErrorHandling;
@@ -442,11 +460,13 @@ export class HomePageCubit extends Cubit<HomePageState> {
     void AnalyticsService.trackEvent(AffirmationEvents.mainShareClick);
     if (!this.state.isShareAvailable) return;
     this.emit(this.state.copyWith({ isShareAvailable: false }));
-    void this._share(shareLine === '' ? text : `${text}\n${shareLine}`, subject);
+    void this._share(shareLine === '' ? text : `${text}\n${shareLine}`, subject, text);
   }
 
-  private async _share(text: string, subject: string): Promise<void> {
+  private async _share(text: string, subject: string, affirmation: string): Promise<void> {
     try {
+      const theme = this.state.affirmationTheme;
+      if (this.pictureShare !== undefined && (await this.pictureShare.shareIfChosen({ text: affirmation, caption: text, subject, theme }))) return;
       const outcome = await this.share.share({ text, subject });
       if (outcome === 'copied') showToast(deviceAppLocalizations().home_share_copied);
     } catch (error) {
