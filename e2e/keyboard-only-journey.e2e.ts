@@ -143,7 +143,7 @@ describe('by keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.getByRole('switch', { name: 'Daily notification' }).waitFor();
     await page.keyboard.press('Escape');
-    await expect.poll(() => page.getByRole('switch').count()).toBe(0);
+    await expect.poll(() => page.getByRole('switch', { name: 'Daily notification' }).count()).toBe(0);
     await page.keyboard.press('Escape');
     await expect.poll(() => sheets.count()).toBe(0);
     await expect.poll(() => focusedName(page)).toBe('Settings');

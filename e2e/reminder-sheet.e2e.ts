@@ -40,7 +40,7 @@ async function openHome(context: BrowserContext, page: Page, openApp: (path?: st
 async function openSheet(page: Page, settings = 'Settings', row = 'Daily notification'): Promise<void> {
   await page.getByRole('button', { name: settings, exact: true }).tap();
   await page.getByRole('region', { name: settings }).getByRole('button', { name: row }).tap();
-  await page.getByRole('switch').waitFor();
+  await page.getByRole('switch', { name: row }).waitFor();
 }
 
 async function tapTimes(page: Page, name: string, times: number): Promise<void> {
@@ -165,7 +165,7 @@ describe('reminder sheet in Turkish', () => {
   test('capitalises the picker labels by the rules of the language', async ({ page, context, openApp }) => {
     await openHome(context, page, openApp);
     await openSheet(page, 'Ayarlar', 'Günlük bildirim');
-    const toggle = page.getByRole('switch');
+    const toggle = page.getByRole('switch', { name: 'Günlük bildirim' });
     await toggle.tap();
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
     // Turkish capitals keep the dot: i becomes İ, ı becomes I.
