@@ -1,3 +1,5 @@
+import { hasLongWord } from '../../home/widget/has-long-word';
+
 /** The two picture shapes a shared affirmation can take, in device pixels. */
 export type PictureKind = 'story' | 'square';
 
@@ -99,8 +101,8 @@ export function layoutPicture(text: string, language: string, kind: PictureKind,
   const scale = width / REFERENCE_WIDTH;
   const fontSize = REFERENCE_FONT_SIZE * scale;
   const at = (piece: string): number => measure(piece, fontSize);
-  const limit = width - 2 * REFERENCE_SIDE * scale;
-  const longWord = text.split(' ').some((piece) => piece !== '' && at(piece) >= limit);
+  // The home screen's own rule, taken at the phone width the picture scales up.
+  const longWord = hasLongWord(text, REFERENCE_WIDTH, (piece) => at(piece) / scale);
   const side = (longWord ? REFERENCE_NARROW_SIDE : REFERENCE_SIDE) * scale;
   const lines = breakLines(text, language, width - 2 * side, at);
   const lineHeight = fontSize * LINE_HEIGHT;

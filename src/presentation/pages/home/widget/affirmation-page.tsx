@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
 import type { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
 import { useScreenSize } from '../../../../ui_kit/foundation/use-screen-size';
 import { useOstrelTheme } from '../../../../ui_kit/theme/theme-provider';
-import { measureTextWidth, whenTextMeasureReady } from '../../../../ui_kit/foundation/measure-text-width';
+import { measureTextWidth } from '../../../../ui_kit/foundation/measure-text-width';
+import { useFontsReady } from '../../../../ui_kit/foundation/use-fonts-ready';
 import { TappableArea } from '../../../common/buttons/tappable-area';
 import { PhraseText, useTextLanguage } from '../../../common/views/phrase-text';
 import { AffirmationThemeExtension } from '../../../../domain/model/affirmation-theme-extension';
@@ -14,21 +15,6 @@ const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_SLOP = 40;
 /** A press that moved more than this is a drag, not a tap. */
 const TAP_SLOP = 10;
-
-/** False until the page's web fonts have loaded; widths measured before were taken in a fallback font. */
-function useFontsReady(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void whenTextMeasureReady().then(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return ready;
-}
 
 export interface AffirmationPageProps {
   readonly text: string;

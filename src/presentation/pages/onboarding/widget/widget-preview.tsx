@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
 import { AffirmationThemeExtension } from '../../../../domain/model/affirmation-theme-extension';
 import { AffirmationThemeForWidget } from '../../../../domain/model/affirmation-theme-for-widget';
-import { whenTextMeasureReady } from '../../../../ui_kit/foundation/measure-text-width';
+import { useFontsReady } from '../../../../ui_kit/foundation/use-fonts-ready';
 import { argbToCss } from '../../../../ui_kit/theme/argb';
 import { useOstrelTheme } from '../../../../ui_kit/theme/theme-provider';
 import { PhraseText, useTextLanguage } from '../../../common/views/phrase-text';
@@ -28,21 +28,6 @@ function useWidth(ref: RefObject<HTMLElement | null>): number {
     return () => observer.disconnect();
   }, [ref]);
   return width;
-}
-
-/** False until the page's web fonts have loaded, so a fit taken in a fallback font is taken again. */
-function useFontsReady(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void whenTextMeasureReady().then(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return ready;
 }
 
 /**
