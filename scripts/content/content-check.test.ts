@@ -180,6 +180,18 @@ describe.each(files)('content file %s.json', (stem) => {
     expect(report(problems)).toEqual([]);
   });
 
+  it('says each affirmation once: no two entries of one gender share a text', () => {
+    const seen = new Map<string, number>();
+    const twice: string[] = [];
+    for (const a of load(stem).affirmations) {
+      const key = `${a.gender}|${a.affirmation.normalize('NFC').toLocaleLowerCase().replace(/[\s\p{P}]+/gu, ' ').trim()}`;
+      const first = seen.get(key);
+      if (first === undefined) seen.set(key, a.id);
+      else twice.push(`${a.id} repeats ${first}: "${a.affirmation}"`);
+    }
+    expect(report(twice)).toEqual([]);
+  });
+
   it(`has texts that are not empty, contain no "|"${notAlphabetic.has(stem) ? '' : `, keep to ${MAX_LENGTH} characters`}${nonLatin.has(stem) ? ' and carry no Latin letters' : ''}`, () => {
     const { categories, genders, affirmations } = load(stem);
     const texts: [string, string][] = [
@@ -266,5 +278,48 @@ describe('the punctuation rules', () => {
     const found = punctuationProblems(language, [['text', text]]);
     if (problem === null) expect(found).toEqual([]);
     else expect(found.join()).toContain(problem);
+  });
+});
+
+/** A reader of two categories at ten a day meets no repeat for at least this many days. */
+const DAYS_WITHOUT_REPEAT = 30;
+const READ_PER_DAY = 10;
+
+/**
+ * The days before a reader of two categories, at ten a day, meets a text a
+ * second time: the fewest distinct texts any user gender sees in any two
+ * categories, over ten.
+ */
+function daysWithoutRepeat(affirmations: readonly AffirmationDto[]): number {
+  let fewest = Infinity;
+  for (const hidden of Object.values(hiddenGenders)) {
+    const visible = affirmations.filter((a) => !hidden.includes(a.gender));
+    for (const first of CATEGORY_IDS) {
+      for (const second of CATEGORY_IDS.filter((c) => c > first)) {
+        const texts = new Set(visible.filter((a) => a.category === first || a.category === second).map((a) => a.affirmation));
+        fewest = Math.min(fewest, texts.size);
+      }
+    }
+  }
+  return Math.floor(fewest / READ_PER_DAY);
+}
+
+describe('days without a repeat', () => {
+  it(`are at least ${DAYS_WITHOUT_REPEAT} in every language for a reader of two categories at ${READ_PER_DAY} a day`, () => {
+    const days = files.map((stem) => [stem, daysWithoutRepeat(load(stem).affirmations)] as const);
+    console.log(`Days until the first repeat (two categories, ${READ_PER_DAY} a day):\n${days.map(([stem, d]) => `  ${stem.padEnd(6)} ${d}`).join('\n')}`);
+    expect(days.filter(([, d]) => d < DAYS_WITHOUT_REPEAT)).toEqual([]);
+  });
+
+  it('counts a text shown twice once', () => {
+    const entry = (id: number, category: number, gender: number, affirmation: string): AffirmationDto =>
+      new AffirmationDto(id, affirmation, category, gender);
+    const few = [entry(100011, 1, 1, 'A'), entry(100021, 1, 1, 'A'), entry(200011, 2, 1, 'B')];
+    expect(daysWithoutRepeat(few)).toBe(0);
+    const many = CATEGORY_IDS.flatMap((c) => Array.from({ length: 15 }, (_, n) => entry(c * 100000 + n * 10 + 11, c, 1, `${c}-${n}`)));
+    // Women see no neutral entries here, so they meet nothing new at all.
+    expect(daysWithoutRepeat(many)).toBe(0);
+    const both = many.flatMap((a) => [a, entry(a.id + 2, a.category, 3, a.affirmation)]);
+    expect(daysWithoutRepeat(both)).toBe(3);
   });
 });
