@@ -9,6 +9,8 @@ import { SettingsValueItem } from './settings-value-item';
 import { StreakRow } from './streak-row';
 import { SwitchSettingsItem } from '../../daily_notification/widget/switch-settings-item';
 import { InfoRow } from './info-row';
+import { PictureKindRow } from './picture-kind-row';
+import type { PictureKind } from '../picture/picture-layout';
 
 export interface ExtrasSettingsSectionViewProps {
   readonly state: ExtrasSettingsState;
@@ -16,12 +18,14 @@ export interface ExtrasSettingsSectionViewProps {
   readonly onGenderTap: () => void;
   readonly onReadAloudChanged: (enabled: boolean) => void;
   readonly onShareAsPictureChanged?: (enabled: boolean) => void;
+  /** Chooses the shared picture's shape; offered while pictures are switched on. */
+  readonly onPictureKindChanged?: (kind: PictureKind) => void;
   /** Opens the favourites list; without it there is no such row. */
   readonly onFavouritesTap?: () => void;
 }
 
 /** The settings sheet's personal section as its state draws it; nothing until the stored values are read. */
-export function ExtrasSettingsSectionView({ state, onNameTap, onGenderTap, onReadAloudChanged, onShareAsPictureChanged, onFavouritesTap }: ExtrasSettingsSectionViewProps): ReactNode {
+export function ExtrasSettingsSectionView({ state, onNameTap, onGenderTap, onReadAloudChanged, onShareAsPictureChanged, onPictureKindChanged, onFavouritesTap }: ExtrasSettingsSectionViewProps): ReactNode {
   const texts = useAppLocalizations();
   const extras = extrasTextsFor(texts.localeName);
   if (!state.isLoaded) return null;
@@ -43,6 +47,9 @@ export function ExtrasSettingsSectionView({ state, onNameTap, onGenderTap, onRea
         <>
           <Separator />
           <SwitchSettingsItem title={extras.share_as_picture} description="" value={state.isShareAsPicture} onChanged={onShareAsPictureChanged} />
+          {state.isShareAsPicture && onPictureKindChanged !== undefined && (
+            <PictureKindRow texts={extras} kind={state.pictureKind} onChanged={onPictureKindChanged} />
+          )}
         </>
       )}
       {state.hasVoice !== undefined && <Separator />}
