@@ -71,3 +71,20 @@ describe('the onboarding step label', () => {
     expect(label.indexOf('3')).toBeLessThan(label.indexOf('10'));
   });
 });
+
+describe('Japanese wording', () => {
+  const ja = lookupAppLocalizations({ languageCode: 'ja' });
+
+  it('names each stepper button by the verb of its action, as the count stepper does', () => {
+    expect([
+      ja.daily_notification_label_earlier,
+      ja.daily_notification_label_later,
+      ja.daily_notification_label_fewer,
+      ja.daily_notification_label_more,
+    ]).toEqual(['%s：早める', '%s：遅らせる', '%s：減らす', '%s：増やす']);
+  });
+
+  it('calls the tile of all affirmations "all" rather than a settings heading', () => {
+    expect(ja.settings_general).toBe('すべて');
+  });
+});
