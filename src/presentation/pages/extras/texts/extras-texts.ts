@@ -460,7 +460,7 @@ const zh: ExtrasTexts = {
   favourites_removed: '已从收藏中移除',
   favourites_undo: '撤销',
   share_as_picture: '以图片分享',
-  picture_kind: '图片形状',
+  picture_kind: '图片比例',
   picture_story: '竖版',
   picture_square: '方形',
   picture_saved: '图片已保存到下载文件夹',
