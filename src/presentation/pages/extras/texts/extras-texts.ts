@@ -483,7 +483,7 @@ const zhTw: ExtrasTexts = {
   favourites_removed: '已從我的最愛中移除',
   favourites_undo: '復原',
   share_as_picture: '以圖片分享',
-  picture_kind: '圖片形狀',
+  picture_kind: '圖片比例',
   picture_story: '直式',
   picture_square: '方形',
   picture_saved: '圖片已儲存到下載資料夾',
