@@ -117,7 +117,7 @@ const fr: ExtrasTexts = {
   picture_kind: 'Format de l’image',
   picture_story: 'Story',
   picture_square: 'Carré',
-  picture_saved: 'Image enregistrée dans vos téléchargements',
+  picture_saved: 'Image enregistrée dans tes téléchargements',
 };
 
 const id: ExtrasTexts = {
