@@ -92,7 +92,7 @@ const es: ExtrasTexts = {
   favourites_undo: 'Deshacer',
   share_as_picture: 'Compartir como imagen',
   picture_kind: 'Formato de la imagen',
-  picture_story: 'Historia',
+  picture_story: 'Vertical',
   picture_square: 'Cuadrada',
   picture_saved: 'Imagen guardada en tus descargas',
 };
