@@ -161,7 +161,7 @@ const it: ExtrasTexts = {
   favourites_undo: 'Annulla',
   share_as_picture: 'Condividi come immagine',
   picture_kind: 'Formato dell’immagine',
-  picture_story: 'Storia',
+  picture_story: 'Verticale',
   picture_square: 'Quadrata',
   picture_saved: 'Immagine salvata nei tuoi download',
 };
