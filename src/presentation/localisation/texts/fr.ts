@@ -53,7 +53,7 @@ export const frTexts: TranslatedTexts = {
   onboarding_setup_notification_title: 'Active les <accent>notifications quotidiennes</accent>',
   onboarding_starting: 'Ton <accent>parcours de transformation</accent> commence dès maintenant…',
   onboarding_step_of: 'Étape %s sur %s',
-  onboarding_themes_description: 'Tu pourras le modifier plus tard',
+  onboarding_themes_description: 'Tu pourras changer de thème plus tard',
   onboarding_try_again: 'Réessayer',
   onboardingNameQuestion: 'Comment <accent>t’appelles-tu\u00a0?</accent>',
   other_gender: 'Autre',

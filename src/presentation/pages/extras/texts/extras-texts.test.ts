@@ -30,6 +30,13 @@ describe('the personal section’s texts', () => {
     }
   });
 
+  it('speaks to a French reader as “tu”, as the rest of the app does', () => {
+    for (const [key, value] of Object.entries(extrasTextsFor('fr')) as [string, string | PluralTexts][]) {
+      const text = typeof value === 'string' ? value : Object.values(value).join(' ');
+      expect(text, key).not.toMatch(/\b(?:vous|votre|vos)\b/iu);
+    }
+  });
+
   it.each([
     ['en', 1, '1 day in a row'],
     ['en', 5, '5 days in a row'],

@@ -92,7 +92,7 @@ const es: ExtrasTexts = {
   favourites_undo: 'Deshacer',
   share_as_picture: 'Compartir como imagen',
   picture_kind: 'Formato de la imagen',
-  picture_story: 'Historia',
+  picture_story: 'Vertical',
   picture_square: 'Cuadrada',
   picture_saved: 'Imagen guardada en tus descargas',
 };
@@ -117,7 +117,7 @@ const fr: ExtrasTexts = {
   picture_kind: 'Format de l’image',
   picture_story: 'Story',
   picture_square: 'Carré',
-  picture_saved: 'Image enregistrée dans vos téléchargements',
+  picture_saved: 'Image enregistrée dans tes téléchargements',
 };
 
 const id: ExtrasTexts = {
@@ -161,7 +161,7 @@ const it: ExtrasTexts = {
   favourites_undo: 'Annulla',
   share_as_picture: 'Condividi come immagine',
   picture_kind: 'Formato dell’immagine',
-  picture_story: 'Storia',
+  picture_story: 'Verticale',
   picture_square: 'Quadrata',
   picture_saved: 'Immagine salvata nei tuoi download',
 };
