@@ -8,6 +8,8 @@ import { installProbe, readProbe } from '../lib/probe.mjs';
 import { median, ms } from '../lib/stats.mjs';
 
 const FRAME_MS = 1000 / 60;
+/** The home state holder publishes the list and the current affirmation within this long of navigation start. */
+const STATE_READY_BUDGET_MS = 200;
 
 async function warmRuns(browser, site, runs) {
   const context = await phoneContext(browser, [site.origin]);
@@ -46,7 +48,7 @@ export async function warmStart({ browser, app, reference, runs }) {
   const how = appRuns[0].marked ? '' : ' (text in the DOM: the app sets no state mark)';
   const paintHow = appRuns[0].elementTiming ? '' : ' (frame after the DOM: no element timing)';
   return [
-    { figure: `warm start 4x: state ready${how}`, value: ms(stateReady), budget: '≤ 300 ms', holds: stateReady <= 300 },
+    { figure: `warm start 4x: state ready${how}`, value: ms(stateReady), budget: `≤ ${STATE_READY_BUDGET_MS} ms`, holds: stateReady <= STATE_READY_BUDGET_MS },
     {
       figure: `warm start 4x: first paint of the affirmation${paintHow}`,
       value:
