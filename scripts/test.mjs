@@ -30,7 +30,7 @@ const checks = [
   ['typecheck', run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])],
   ['lint', run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])],
   ['assets', run('assets (paths, decoding, contrast)', 'node', ['scripts/assets/check-contrast.mjs'])],
-  ['size', run("size (entry JS at most 150 kB gzip; no e2e hooks, host contract check or gallery in the default build)", 'node', ['scripts/size/check-build.mjs'])],
+  ['size', run("size (entry JS at most 140 kB gzip; no e2e hooks, host contract check or gallery in the default build)", 'node', ['scripts/size/check-build.mjs'])],
   // Fails when the phones' bundle reaches a module of the web host.
   ['native build', run('native build without the web host', 'npx', ['vite', 'build', '--mode', 'native', '--logLevel', 'error'])],
 ];

@@ -4,7 +4,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The hard limit on the entry's JavaScript, gzip. */
-export const ENTRY_JS_LIMIT_BYTES = 150 * 1000;
+export const ENTRY_JS_LIMIT_BYTES = 140 * 1000;
 
 // Names under which the e2e build exposes its hooks on `window`; the default build has none.
 export const E2E_HOOK_NAMES = ['__webHostInspection', '__contentStoreInspection', '__notificationService', '__widgetDriver'];

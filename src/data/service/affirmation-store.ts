@@ -1,4 +1,4 @@
-import Dexie, { type Table } from 'dexie';
+import type { Dexie, Table } from 'dexie';
 import { registryKey } from '../../core/registry/service-registry';
 import type { CollectionName, StoredRow } from '../model/stored-row';
 import { contentStampTable } from './affirmation-marks';
@@ -48,7 +48,12 @@ export class AffirmationStore {
   }
 }
 
+/**
+ * Dexie's code is a chunk of its own: the entry does not wait for it, and the
+ * process entry asks for the store while the rest of the start gets ready.
+ */
 export async function openAffirmationStore(options: AffirmationStoreOptions = {}): Promise<AffirmationStore> {
+  const { Dexie } = await import('dexie');
   // Only what is given: Dexie reads an explicit undefined as "no IndexedDB".
   const database = new Dexie(options.name ?? affirmationStoreName, {
     ...(options.indexedDB && { indexedDB: options.indexedDB }),
