@@ -12,19 +12,25 @@ export function useTextBand(root: RefObject<HTMLElement | null>, hasBottomAction
   useLayoutEffect(() => {
     const element = root.current;
     if (element === null) return undefined;
-    const headerButtons = [...element.querySelectorAll<HTMLElement>('.home-page__header button')];
+    const header = element.querySelector<HTMLElement>('.home-page__header');
     const actions = hasBottomActions ? element.querySelector<HTMLElement>('.bottom-actions:not(.bottom-actions--empty)') : null;
     const measure = (): void => {
       const box = element.getBoundingClientRect();
+      // The header's buttons as drawn now: the header may come after the rest of the screen.
+      const headerButtons = header === null ? [] : [...header.querySelectorAll<HTMLElement>('button')];
       const top = Math.max(0, ...headerButtons.map((button) => button.getBoundingClientRect().bottom - box.top));
       const bottom = actions === null ? 0 : Math.max(0, box.bottom - actions.getBoundingClientRect().top);
       element.style.setProperty('--text-band-top', `${Math.round(top)}px`);
       element.style.setProperty('--text-band-bottom', `${Math.round(bottom)}px`);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
+    // Where the browser reports sizes, the first report comes with the frame's own layout, so
+    // that drawing the screen never waits for a layout of its own here.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return undefined;
+    }
     const observer = new ResizeObserver(measure);
-    for (const watched of [element, ...headerButtons, ...(actions === null ? [] : [actions])]) observer.observe(watched);
+    for (const watched of [element, ...(header === null ? [] : [header]), ...(actions === null ? [] : [actions])]) observer.observe(watched);
     return () => observer.disconnect();
   }, [root, hasBottomActions]);
 }
