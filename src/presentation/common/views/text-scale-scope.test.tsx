@@ -41,6 +41,8 @@ describe('TextScaleScope', () => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
     document.documentElement.style.fontSize = rootSize;
+    // As the browser tells the page when its size or text setting changes.
+    window.dispatchEvent(new Event('resize'));
     render(
       <TextScaleScope>
         <p>Plain text</p>

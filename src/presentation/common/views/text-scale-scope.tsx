@@ -9,14 +9,23 @@ export function textScaleFactor(isSmallDevice: boolean, systemScale: number): nu
   return Math.min(1.2, Math.max(0.9, systemScale));
 }
 
-// The browser's text-size setting shows as the root font size (16 px by default).
-function systemTextScale(): number {
+let systemScale: number | undefined;
+
+// The browser's text-size setting shows as the root font size (16 px by default). Reading it
+// asks for the page's style, so it is read once and again only on a resize, like the screen size.
+function readSystemTextScale(): number {
   if (typeof window === 'undefined' || typeof getComputedStyle !== 'function') return 1;
   const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(size) && size > 0 ? size / 16 : 1;
 }
 
+function systemTextScale(): number {
+  if (systemScale === undefined && typeof window !== 'undefined') window.addEventListener('resize', () => (systemScale = readSystemTextScale()));
+  return (systemScale ??= readSystemTextScale());
+}
+
 function subscribe(onChange: () => void): () => void {
+  systemTextScale();
   window.addEventListener('resize', onChange);
   return () => window.removeEventListener('resize', onChange);
 }

@@ -286,6 +286,7 @@ describe('the long-word rule on screen', () => {
     // 30 px a letter at the bold 28: "unbreakable" is 330 px, just past 390 - 64.
     setTextMeasureForTesting((font, piece) => (font.startsWith('700 28px') ? piece.length * 30 : 0));
     window.innerWidth = 390;
+    window.dispatchEvent(new Event('resize'));
     const state = new HomePageState().copyWith({ affirmations, currentAffirmation: new Affirmation(9, text, category, gender) });
     renderView(state);
     const area = document.querySelector('[data-page="0"] [data-testid="tappable-area"]') as HTMLElement;
