@@ -80,10 +80,14 @@ afterEach(() => {
 });
 
 describe('NotificationServiceImpl.initialize', () => {
-  it('makes the device zone the local zone and installs the default icon', async () => {
-    const { client } = await started('America/New_York', '2026-03-04T12:00:00Z');
-    expect(Settings.defaultZone.name).toBe('America/New_York');
+  it('installs the default icon and leaves the date-time set-up to the first schedule, which makes the device zone the local zone', async () => {
+    const { client, service } = await started('America/New_York', '2026-03-04T12:00:00Z');
     expect(client.icon).toBe('ic_affirmation_notification');
+    // The start does not wait for the date-time library: it comes with the first reminders.
+    expect(Settings.defaultZone.name).not.toBe('America/New_York');
+    await service.scheduleDaily([t(8)], week(7));
+    expect(Settings.defaultZone.name).toBe('America/New_York');
+    expect(client.scheduled).toHaveLength(7);
   });
 
   it('passes only taps on the notification itself to the callback', async () => {

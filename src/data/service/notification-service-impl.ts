@@ -51,7 +51,9 @@ interface LocalTime {
 
 /** Weekly reminders over the device's local notifications, timed in the device's zone. */
 export class NotificationServiceImpl implements NotificationService {
-  // Set when `initialize` starts, so a schedule asked for meanwhile waits for it.
+  /** The device's zone, known to be valid, from the start of `initialize` on. */
+  private zone: string | undefined;
+  // Set up with the first schedule: the start only checks the zone and installs the tap handler.
   private localTime: Promise<LocalTime> | undefined;
 
   constructor(
@@ -60,9 +62,7 @@ export class NotificationServiceImpl implements NotificationService {
   ) {}
 
   async initialize(onTap: NotificationTapCallback): Promise<void> {
-    const localTime = this._configureLocalTimeZone();
-    this.localTime = localTime;
-    await localTime;
+    this.zone = checkedZoneName(this.zoneName());
     await this.client.initialize(DEFAULT_NOTIFICATION_ICON, (response) => {
       if (response.kind === 'selectedNotification') onTap(response.payload);
     });
@@ -118,8 +118,7 @@ export class NotificationServiceImpl implements NotificationService {
   }
 
   /** Makes the device's zone the local zone of every date-time; fails on a zone the database lacks. */
-  private async _configureLocalTimeZone(): Promise<LocalTime> {
-    const name = this.zoneName();
+  private async _configureLocalTimeZone(name: string): Promise<LocalTime> {
     const luxon = await loadLuxon();
     const zone = luxon.IANAZone.create(name);
     if (!zone.isValid) throw new RangeError(`Unknown time zone: ${name}`);
@@ -127,9 +126,16 @@ export class NotificationServiceImpl implements NotificationService {
     return { luxon, zone };
   }
 
+  /** The local zone, set up on the first call after `initialize` has checked it. */
   private local(): Promise<LocalTime> {
-    if (this.localTime === undefined) return Promise.reject(new Error('The local time zone is not set; initialize first'));
-    return this.localTime;
+    const name = this.zone;
+    if (name === undefined) return Promise.reject(new Error('The local time zone is not set; initialize first'));
+    const localTime = (this.localTime ??= this._configureLocalTimeZone(name));
+    // A failed set-up (the library could not be fetched) is tried again by the next schedule.
+    localTime.catch(() => {
+      if (this.localTime === localTime) this.localTime = undefined;
+    });
+    return localTime;
   }
 
   /**
@@ -150,6 +156,19 @@ export class NotificationServiceImpl implements NotificationService {
     const days = (weekday - first.weekday + 7) % 7;
     return days === 0 ? first : at(local, first.plus({ days }), time);
   }
+}
+
+/**
+ * The device's zone name when the platform's time-zone data knows it; the same
+ * data the date-time library reads, so a zone that passes here is one it can use.
+ */
+function checkedZoneName(name: string): string {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+  } catch {
+    throw new RangeError(`Unknown time zone: ${name}`);
+  }
+  return name;
 }
 
 function now({ luxon, zone }: LocalTime): DateTime {
