@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
 import type { Category } from '../../../../domain/model/category';
 import { useBuildContext } from '../../../../ui_kit/navigation/route-context';
@@ -8,8 +8,8 @@ import type { RegistryKey, ServiceRegistry } from '../../../../core/registry/ser
 import { CategoriesCubitKey } from '../../categories/state/categories-cubit-key';
 import { ThemesBottomSheetCubitKey } from '../../themes/state/themes-bottom-sheet-cubit-key';
 
-// The sheets are chunks of their own, out of the entry: fetched once the home screen has
-// drawn (when the browser is idle), so that a tap opens them at once.
+// The sheets are chunks of their own, out of the entry: fetched once the home screen shows
+// its first affirmation (when the browser is idle), so that a tap opens them at once.
 const loadCategoriesSheet = () => import('../../categories/widget/categories-bottom-sheet');
 const loadThemesSheet = () => import('../../themes/widget/themes-bottom-sheet');
 const loadSheetRoute = () => import('../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet');
@@ -26,19 +26,28 @@ const builderOf = (sheet: SheetSource): Promise<() => ReactNode> => (typeof shee
 const stateHolderOf = (sheet: SheetSource, registry: ServiceRegistry): Promise<void> =>
   typeof sheet === 'function' || sheet.stateHolder === undefined ? Promise.resolve() : registry.prepare(sheet.stateHolder);
 
-function preloadSheets(settingsSheet: SheetSource | undefined): () => void {
+function preloadSheets(settingsSheet: SheetSource | undefined, onDone: () => void): () => void {
   const preload = (): void => {
+    onDone();
     void loadCategoriesSheet();
     void loadThemesSheet();
     void loadSheetRoute();
     if (settingsSheet !== undefined) void builderOf(settingsSheet);
   };
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(preload, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(preload, 0);
-  return () => clearTimeout(timer);
+  // After the frame that shows the screen, when the browser is idle.
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(preload, { timeout: 2000 });
+      else preload();
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
 
 /** What the header needs of the home screen's state holder. */
@@ -58,11 +67,16 @@ export interface HomePageHeaderHost {
  * home screen holds at that moment. Without a settings sheet the settings
  * button only reports its tap.
  */
-export function useHomePageHeaderActions(host: HomePageHeaderHost, settingsSheet?: SheetSource): HomePageHeaderProps {
+export function useHomePageHeaderActions(host: HomePageHeaderHost, settingsSheet?: SheetSource, preload = true): HomePageHeaderProps {
   const context = useBuildContext();
   // A sheet opens once its views and its state holder's code are both there.
   const registry = useRegistry();
-  useEffect(() => preloadSheets(settingsSheet), [settingsSheet]);
+  // `preload`: the screen is shown, so fetching the sheets' code takes nothing from its start.
+  const preloaded = useRef(false);
+  useEffect(() => {
+    if (!preload || preloaded.current) return undefined;
+    return preloadSheets(settingsSheet, () => (preloaded.current = true));
+  }, [settingsSheet, preload]);
   return useMemo(
     () => ({
       onCategoriesTap: () => {

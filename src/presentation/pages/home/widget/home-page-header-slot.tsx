@@ -28,7 +28,9 @@ const settingsSheetOf = (cubit: HomePageCubit): SheetSource => ({
  * take the home screen's values when they open; the settings button opens the
  * settings sheet.
  */
-export function HomePageHeaderSlot({ cubit }: HomePageHeaderSlotProps): ReactNode {
+export function HomePageHeaderSlot({ cubit, state }: HomePageHeaderSlotProps): ReactNode {
   const settingsSheet = useMemo(() => settingsSheetOf(cubit), [cubit]);
-  return <HomePageHeader {...useHomePageHeaderActions(cubit, settingsSheet)} />;
+  // The sheets' code is fetched once the first affirmation is on screen, not during its load.
+  const shown = !state.isLoading && state.currentAffirmation !== undefined;
+  return <HomePageHeader {...useHomePageHeaderActions(cubit, settingsSheet, shown)} />;
 }

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Suspense, lazy, type ComponentType, useDeferredValue, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useRegistry } from '../../../../core/registry/registry-context';
 import { ShareLinkKey } from '../../../../platform/share/share-link';
 import { useCubit, useCubitState } from '../../../common/state/use-cubit';
@@ -7,9 +7,13 @@ import { HomePageCubitKey, type HomePageCubit } from '../state/home-page-cubit';
 import type { HomePageState } from '../state/home-page-state';
 import { HomePageHeaderSlot } from './home-page-header-slot';
 import { HomePageView } from './home-page-view';
+import type { HomeExtrasProps } from '../../extras/home-extras';
 
-// The features beyond the core screen (reading days, read aloud) are a chunk of their own.
-const HomeExtras = lazy(() => import('../../extras/home-extras').then(({ HomeExtras }) => ({ default: HomeExtras })));
+// The features beyond the core screen (reading days, read aloud) are a chunk of their own,
+// fetched while the first affirmation's load finishes, so that its end only uncovers the screen.
+let homeExtras: Promise<{ default: ComponentType<HomeExtrasProps> }> | undefined;
+const loadHomeExtras = () => (homeExtras ??= import('../../extras/home-extras').then(({ HomeExtras }) => ({ default: HomeExtras })));
+const HomeExtras = lazy(loadHomeExtras);
 
 export interface HomePageProps {
   /** The affirmation to open on (a reminder's or a widget's), from the route's `HomePageArguments`. */
@@ -75,13 +79,23 @@ export function HomePage({ affirmationId }: HomePageProps): ReactNode {
     void cubit.loadData(localeName, launchId.current);
   }, [cubit, localeName]);
 
+  const published = state.currentAffirmation !== undefined;
+  useEffect(() => {
+    if (published) void loadHomeExtras().catch(() => undefined);
+  }, [published]);
+
   const lengthSeen = state.affirmations.length;
+  // Until a load has published an affirmation (or failed) there is nothing but the loading page
+  // to draw: the pager, the actions and their extras come with the first affirmation.
+  const drawn = !state.isLoading && state.currentAffirmation === undefined && !state.loadFailed ? state.copyWith({ isLoading: true }) : state;
+  // The affirmation and its background are drawn first; the header in the render after.
+  const headerShown = useDeferredValue(true, false);
   return (
     <HomePageView
-      state={state}
+      state={drawn}
       controller={cubit.homePageController}
       shareLink={shareLink}
-      header={<HomePageHeaderSlot cubit={cubit} state={state} />}
+      header={headerShown && <HomePageHeaderSlot cubit={cubit} state={state} />}
       onPageChanged={(page) => cubit.onPageChanged(page, lengthSeen)}
       onFavouriteTap={() => void cubit.onFavouriteTap()}
       onShareTap={(shareLine, text, subject) => cubit.onShareTap(shareLine, text, subject)}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
+import { useDeferredValue, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
 import { prefersReducedMotion } from '../../../../ui_kit/foundation/reduced-motion';
 import type { HomePageController, PagerHandle } from '../state/home-page-controller';
 import { settleDurationMs, snapTarget, translateYOf } from './pager-snap';
@@ -257,7 +257,9 @@ export function HomePager({ controller, onPageChanged, children, covered = false
     turn(state.travel > 0 ? 1 : -1);
   };
 
-  const slots = [base - 1, base, base + 1].filter((page) => page >= 0);
+  // The page on screen is drawn first; the pages either side of it in the render after.
+  const neighboursDrawn = useDeferredValue(true, false);
+  const slots = (neighboursDrawn ? [base - 1, base, base + 1] : [base]).filter((page) => page >= 0);
   return (
     <div
       ref={rootRef}
