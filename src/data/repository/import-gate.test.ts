@@ -62,3 +62,26 @@ describe('the import note between lock holders', () => {
     expect(notes.log).toEqual(['read', `write ${JSON.stringify({ dataVersion: -1, locale: '' })}`]);
   });
 });
+
+describe('the import lock', () => {
+  it('is asked for in the caller\'s turn when no import runs, and after the running one otherwise', async () => {
+    const asked: string[] = [];
+    const lock = {
+      run<R>(name: string, body: () => Promise<R>): Promise<R> {
+        asked.push(name);
+        return body();
+      },
+    };
+    const gate = new ImportGate({ lock });
+    let finishFirst: (imported: boolean) => void = () => undefined;
+    const first = gate.run('de', () => new Promise((resolve) => (finishFirst = resolve)));
+    expect(asked).toEqual([importLockName]);
+    const second = gate.run('fr', () => Promise.resolve(false));
+    await Promise.resolve();
+    expect(asked).toHaveLength(1);
+    finishFirst(true);
+    expect(await first).toBe(true);
+    expect(await second).toBe(false);
+    expect(asked).toEqual([importLockName, importLockName]);
+  });
+});

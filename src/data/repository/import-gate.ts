@@ -57,8 +57,7 @@ export class ImportGate {
   run(localeName: string, importContent: (beforeWrite: () => Promise<void>) => Promise<boolean>): Promise<boolean> {
     const last = this.last;
     if (last !== undefined && last.localeName === localeName) return last.result;
-    const earlier = last?.result.catch(() => undefined) ?? Promise.resolve();
-    const result = earlier.then(() =>
+    const underLock = (): Promise<boolean> =>
       this.lock.run(importLockName, async () => {
         await this.beforeImport();
         const handoff = this.handoff;
@@ -72,8 +71,10 @@ export class ImportGate {
           // Without a note the next holder goes by the preferences, which is safe; the import's own answer stands.
           await this.handOver(handoff, removal === undefined ? found : undefined).catch(() => undefined);
         }
-      }),
-    );
+      });
+    // With no import before it the lock is asked for now, in the caller's turn: its grant
+    // comes from outside the page and is not held up by what the page does next.
+    const result = last === undefined ? underLock() : last.result.catch(() => undefined).then(underLock);
     const entry = { localeName, result };
     this.last = entry;
     // Once settled, the next call starts afresh (a new load must check the file again).
