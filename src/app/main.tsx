@@ -2,6 +2,9 @@ import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
 import { AnalyticsService } from '../analytics/analytics-service';
 import { runGuarded, stackOf } from '../core/error-routing';
 import { initInjector } from './init-injector';
+import { injector } from '../core/registry/service-registry';
+import { checkContentAhead } from './check-content-ahead';
+import { deviceAppLocalizations } from '../presentation/localisation/device-app-localizations';
 import { chooseLaunchScreen, choosePlatformAdapters, type PlatformAdapters } from './platform-adapters';
 import type { LaunchScreen } from '../platform/launch-screen/launch-screen';
 import { OstrelAnalyticsPlatform } from '../analytics/ostrel-analytics-platform';
@@ -93,6 +96,7 @@ async function start(platform: PlatformAdapters, texts: Promise<void>, progress:
   await platform.cloudSdk.initializeApp();
   await texts;
   if (progress.abandoned) return;
+  void checkContentAhead(injector, deviceAppLocalizations().localeName).catch(() => undefined);
   progress.root = renderRoot();
   if (platform.serviceWorker !== undefined) void startAppServiceWorker(platform.serviceWorker);
 }

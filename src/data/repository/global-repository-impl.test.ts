@@ -287,6 +287,35 @@ describe('updateAffirmationDataIfNeed', () => {
   });
 });
 
+describe('checkAffirmationDataAhead', () => {
+  it("is the answer of the next call for its locale, however late that comes, and of that call only", async () => {
+    const w = await world();
+    setFile(w, 'EN.json', contentFile(2, [{ id: 1, category: 1, gender: 1 }]));
+    let reads = 0;
+    const loadText = w.assets.loadText.bind(w.assets);
+    w.assets.loadText = (path: string) => {
+      reads += 1;
+      return loadText(path);
+    };
+    expect(await w.repository.checkAffirmationDataAhead('en')).toBe(true);
+    const importReads = reads;
+    expect(await w.repository.updateAffirmationDataIfNeed('en')).toBe(true);
+    expect(reads).toBe(importReads);
+    // Every later load checks the file again.
+    expect(await w.repository.updateAffirmationDataIfNeed('en')).toBe(false);
+    expect(reads).toBe(importReads + 1);
+  });
+
+  it('is not the answer for another locale', async () => {
+    const w = await world();
+    setFile(w, 'EN.json', contentFile(2, [{ id: 1, category: 1, gender: 1 }]));
+    setFile(w, 'DE.json', contentFile(5, [{ id: 7, category: 1, gender: 1 }]));
+    await w.repository.checkAffirmationDataAhead('en');
+    expect(await w.repository.updateAffirmationDataIfNeed('de')).toBe(true);
+    expect(await w.preferences.getString('currentAffirmationFileName', '')).toBe('de');
+  });
+});
+
 describe('initCategories', () => {
   it('adds missing categories unselected, renames stored ones from the file and keeps their selection', async () => {
     const w = await world();

@@ -68,6 +68,8 @@ export class GlobalRepositoryImpl implements GlobalRepository {
    */
   private contentLocale: string | undefined;
   private leftOverMarks: Promise<void> | undefined;
+  /** A check asked for ahead of its caller, kept for the next call for its locale. */
+  private checkedAhead: { readonly localeName: string; readonly result: Promise<boolean> } | undefined;
   private readonly pendingMarks: PendingWrites;
   private readonly markSignal: ChangeSignal;
   private readonly now: () => number;
@@ -99,6 +101,9 @@ export class GlobalRepositoryImpl implements GlobalRepository {
    * waits for its lock; what is stored is only read and compared under it.
    */
   updateAffirmationDataIfNeed(localeName: string): Promise<boolean> {
+    const ahead = this.checkedAhead;
+    this.checkedAhead = undefined;
+    if (ahead?.localeName === localeName) return ahead.result;
     const file = this.remoteService.readAffirmationsJsonFile(localeName);
     // Its failure fails the import that reads it, not this call on its own.
     file.catch(() => undefined);
@@ -108,6 +113,19 @@ export class GlobalRepositoryImpl implements GlobalRepository {
         this.contentLocale = localeName;
         return imported;
       });
+  }
+
+  /**
+   * Starts the check (and the import it finds due) before the screen that
+   * needs it asks: the next `updateAffirmationDataIfNeed` for this locale gets
+   * this answer, settled or not; the calls after it check again.
+   */
+  checkAffirmationDataAhead(localeName: string): Promise<boolean> {
+    const result = this.updateAffirmationDataIfNeed(localeName);
+    // Its failure is the failure of the call that takes it.
+    result.catch(() => undefined);
+    this.checkedAhead = { localeName, result };
+    return result;
   }
 
   initCategories(localeName: string): Promise<void> {

@@ -14,6 +14,8 @@ export interface AffirmationMarks {
 export interface GlobalRepository {
   /** Imports the locale's content file when its data version or the locale changed; true when an import ran. */
   updateAffirmationDataIfNeed(localeName: string): Promise<boolean>;
+  /** Starts that check ahead of the screen that will ask for it; the next call for the locale gets its answer. */
+  checkAffirmationDataAhead(localeName: string): Promise<boolean>;
   /** Stores the file's categories (unselected) and the two built-in ones. */
   initCategories(localeName: string): Promise<void>;
   clearAllData(): Promise<void>;
