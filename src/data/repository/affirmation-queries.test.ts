@@ -17,9 +17,17 @@ let repository: GlobalRepositoryImpl;
 let categoriesService: CategoriesServiceImpl;
 let preferences: PreferencesServiceImpl;
 let assets: MemoryAssetLoader;
+let transactions: () => number;
 
 beforeEach(async () => {
   const store = await openTestStore();
+  let opened = 0;
+  const transaction = store.database.transaction.bind(store.database) as (...args: unknown[]) => unknown;
+  (store.database as unknown as { transaction: (...args: unknown[]) => unknown }).transaction = (...args: unknown[]) => {
+    opened += 1;
+    return transaction(...args);
+  };
+  transactions = () => opened;
   assets = new MemoryAssetLoader();
   preferences = new PreferencesServiceImpl(new CachedPreferencesStore(new InMemoryPreferencesStore()));
   repository = new GlobalRepositoryImpl(
@@ -147,5 +155,28 @@ describe('writing back', () => {
     expect([read.category.id, read.text, read.isFavourite, read.isViewed]).toEqual([2, affirmation.text, true, true]);
     await repository.updateCategory(new Category(2, 'Category 2', true));
     expect((await categoriesService.getSelectedCategories()).map((c) => c.id)).toEqual([2]);
+  });
+});
+
+describe('the home load in one read', () => {
+  it('gives the categories read with the affirmations, when nothing was asked of the store in between', async () => {
+    await importContent([{ id: 1, category: 1, gender: 1 }]);
+    await select(1);
+    const fresh = await repository.getCategories();
+    await repository.getAffirmations();
+    const before = transactions();
+    expect(await repository.getCategories()).toEqual(fresh);
+    expect(transactions()).toBe(before);
+    // Only once: the next read asks the store again.
+    await repository.getCategories();
+    expect(transactions()).toBe(before + 1);
+  });
+
+  it('reads the categories afresh after a write asked for in between', async () => {
+    await importContent([{ id: 1, category: 1, gender: 1 }]);
+    await select(1);
+    await repository.getAffirmations();
+    await select(Category.generalId);
+    expect((await repository.getCategories()).filter((category) => category.isSelected).map((category) => category.id)).toEqual([Category.generalId]);
   });
 });

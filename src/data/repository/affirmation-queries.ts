@@ -25,8 +25,13 @@ export class AffirmationQueries {
     private readonly preferences: PreferencesService,
   ) {}
 
+  /** The categories read with the affirmations, for the next category read if the store was asked nothing since. */
+  private categoriesRead: { readonly objects: CategoryCollection[]; readonly operation: number } | undefined;
+
   async getAffirmations(): Promise<Affirmation[]> {
-    const objects = await this.affirmationStore.findAll();
+    // A load reads the categories next: both come in one read of the store.
+    const { objects, others, operation } = await this.affirmationStore.findAllWith(this.categoryStore);
+    this.categoriesRead = { objects: others, operation };
     return this._getAffirmationsByGender(objects.map((object) => object.toDomain()));
   }
 
@@ -69,7 +74,11 @@ export class AffirmationQueries {
   }
 
   async getCategories(): Promise<Category[]> {
-    return (await this.categoryStore.findAll()).map((object) => object.toDomain());
+    const read = this.categoriesRead;
+    this.categoriesRead = undefined;
+    // Stored operations run in the order asked, so with none asked since, a new read would find the same.
+    const objects = read !== undefined && read.operation === this.categoryStore.store.operations ? read.objects : await this.categoryStore.findAll();
+    return objects.map((object) => object.toDomain());
   }
 
   /**

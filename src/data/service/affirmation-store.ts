@@ -27,6 +27,7 @@ export interface AffirmationStoreOptions {
 export class AffirmationStore {
   readonly database: Dexie;
   private tail: Promise<unknown> = Promise.resolve();
+  private queued = 0;
 
   constructor(database: Dexie) {
     this.database = database;
@@ -36,8 +37,14 @@ export class AffirmationStore {
     return this.database.table(name);
   }
 
+  /** How many operations have been queued so far: a read knows from it whether any came after it. */
+  get operations(): number {
+    return this.queued;
+  }
+
   /** Queues one operation; it starts when every earlier one has settled. */
   run<R>(operation: () => Promise<R>): Promise<R> {
+    this.queued += 1;
     const result = this.tail.then(operation);
     this.tail = result.catch(() => undefined);
     return result;

@@ -27,6 +27,23 @@ export class LocalService<T extends { id: number }> {
     });
   }
 
+  /**
+   * `findAll`, and in the same read transaction every object of `other`, a
+   * collection this one links to; with the number of the store operation it was.
+   */
+  findAllWith<U extends { id: number }>(other: LocalService<U>): Promise<{ objects: T[]; others: U[]; operation: number }> {
+    if (!this.type.links.some((link) => link.target === other.type.name)) {
+      return Promise.reject(new Error(`${this.type.name} does not link to ${other.type.name}`));
+    }
+    const result = this.read(async () => {
+      const [rows, otherRows] = await Promise.all([this.store.table(this.type.name).toArray(), this.store.table(other.type.name).toArray()]);
+      const [objects, others] = await Promise.all([this.withTargets(rows), other.withTargets(otherRows)]);
+      return { objects, others };
+    });
+    const operation = this.store.operations;
+    return result.then(({ objects, others }) => ({ objects, others, operation }));
+  }
+
   /** The object with this id, or undefined when there is none. */
   get(id: number): Promise<T | undefined> {
     return this.read(async () => {
@@ -92,7 +109,8 @@ export class LocalService<T extends { id: number }> {
   }
 
   /** Builds objects, loading every link target in the same read transaction, all links at once. */
-  private async withTargets(rows: StoredRow[]): Promise<T[]> {
+  /** Inside a read transaction that holds this collection's link targets. */
+  protected async withTargets(rows: StoredRow[]): Promise<T[]> {
     const loaded = new Map<CollectionName, Map<number, StoredRow>>();
     const reads = this.type.links.map((link) => {
       const ids = new Set<number>();
