@@ -9,6 +9,7 @@ import { Gender } from '../../../domain/model/gender';
 import { WebHost } from '../web-host';
 import { REMINDERS_CHANNEL, REMINDERS_STORAGE_KEY, ReminderHost } from './reminder-host';
 import { ReminderTaps } from './reminder-taps';
+import { nextOccurrence } from './reminder-schedule';
 import { createWebHostTransport } from '../web-host-transport';
 
 const ZONE = 'Europe/Berlin';
@@ -38,7 +39,7 @@ function setUp(permission: NotificationPermission = 'granted', storage: Storage 
   const webHost = new WebHost();
   const taps = new ReminderTaps();
   const notifications = fakeNotificationApi(permission);
-  const host = new ReminderHost({ storage, taps, zone: ZONE, notifications: () => notifications.api });
+  const host = new ReminderHost({ storage, taps, zone: ZONE, notifications: () => notifications.api, nextOccurrence });
   host.install(webHost);
   const client = new WebLocalNotifications(createWebHostTransport({ host: webHost, reminderTaps: taps }));
   const service = new NotificationServiceImpl(client, () => ZONE);
@@ -107,9 +108,21 @@ describe('ReminderHost', () => {
     await first.service.initialize(() => undefined);
     await first.service.scheduleDaily([{ hour: 8, minute: 0, second: 0 }], week(7));
     vi.setSystemTime(new Date('2026-03-05T07:30:00Z'));
-    const reloaded = new ReminderHost({ zone: ZONE, taps: new ReminderTaps(), notifications: () => undefined });
+    const reloaded = new ReminderHost({ zone: ZONE, taps: new ReminderTaps(), notifications: () => undefined, nextOccurrence });
     reloaded.install(new WebHost());
     expect(berlin(reloaded.armedFor())).toBe('Fri 2026-03-06 08:00:00');
+  });
+
+  it("fetches the date-time code after the page's start and then arms what an earlier page stored", async () => {
+    const first = setUp();
+    await first.service.initialize(() => undefined);
+    await first.service.scheduleDaily([{ hour: 8, minute: 0, second: 0 }], week(7));
+    first.host.dispose();
+    const reloaded = new ReminderHost({ taps: new ReminderTaps(), notifications: () => undefined, zone: ZONE, });
+    reloaded.install(new WebHost());
+    expect(reloaded.armedFor()).toBeNull();
+    await vi.waitFor(() => expect(berlin(reloaded.armedFor())).toBe('Thu 2026-03-05 08:00:00'));
+    reloaded.dispose();
   });
 
   it('shows a due reminder through the Notification API and reports its click as a tap', async () => {

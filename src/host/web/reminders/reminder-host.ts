@@ -4,7 +4,7 @@ import { readStoredCount, reportDamagedHostValue, storeForApp, storeHostValue } 
 import { pageLeader, type TabLeader } from '../leader/tab-leader';
 import type { WebHost } from '../web-host';
 import { showNotificationSettingsPanel } from './notification-settings-panel';
-import { nextOccurrence, type StoredReminder } from './reminder-schedule';
+import type { NextOccurrence, StoredReminder } from './reminder-schedule';
 import { reminderTaps, type ReminderTaps } from './reminder-taps';
 
 /** The channel on which the app's browser notifications adapter reaches this host. */
@@ -40,6 +40,12 @@ export interface ReminderHostOptions {
   readonly leader?: Pick<TabLeader, 'isLeader' | 'onChange'>;
   /** Reports keys that another tab changed in the storage (the browser's "storage" event by default). */
   readonly watchStorage?: (listener: (key: string | null) => void) => () => void;
+  /**
+   * When reminders fall due. By default its code (with the date-time library)
+   * is fetched once the host is installed, off the page's start; reminders
+   * asked for meanwhile are stored, and armed once it has arrived.
+   */
+  readonly nextOccurrence?: NextOccurrence;
 }
 
 function browserStorageWatch(listener: (key: string | null) => void): () => void {
@@ -47,6 +53,11 @@ function browserStorageWatch(listener: (key: string | null) => void): () => void
   const onStorage = (event: StorageEvent) => listener(event.key);
   window.addEventListener('storage', onStorage);
   return () => window.removeEventListener('storage', onStorage);
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
 }
 
 function isStoredReminder(value: unknown): value is StoredReminder {
@@ -86,6 +97,10 @@ export class ReminderHost {
   /** Reminders due up to this instant have been dealt with. */
   private checkedUpTo: number;
   private readonly shownList: ShownReminder[] = [];
+  /** Absent until its code has arrived; nothing is armed before. */
+  private nextOccurrence: NextOccurrence | undefined;
+  private disposed = false;
+  private scheduleFetch: Promise<void> | undefined;
 
   constructor(options: ReminderHostOptions = {}) {
     this.storage = options.storage ?? localStorage;
@@ -97,9 +112,12 @@ export class ReminderHost {
     this.leader = options.leader ?? pageLeader();
     this.watchStorage = options.watchStorage ?? browserStorageWatch;
     this.checkedUpTo = this.now();
+    this.nextOccurrence = options.nextOccurrence;
   }
 
   install(host: WebHost): void {
+    // Reminders an earlier page stored are armed once the page has started, when the browser is idle.
+    if (this.nextOccurrence === undefined && this.read().length > 0) whenIdle(() => this.fetchSchedule());
     host.handle(REMINDERS_CHANNEL, 'schedule', (args) => {
       this.schedule(args);
       return null;
@@ -129,6 +147,7 @@ export class ReminderHost {
 
   /** Stops delivering (the page goes away, or a test ends). */
   dispose(): void {
+    this.disposed = true;
     for (const dispose of this.disposers.splice(0)) dispose();
     this.disarm();
   }
@@ -152,6 +171,20 @@ export class ReminderHost {
     return this.shownList;
   }
 
+  /** Fetches the schedule's code once, then arms what is stored. */
+  private fetchSchedule(): void {
+    this.scheduleFetch ??= import('./reminder-schedule').then(
+      ({ nextOccurrence }) => {
+        this.nextOccurrence = nextOccurrence;
+        if (!this.disposed) this.arm();
+      },
+      () => {
+        // Offline without the chunk cached: the next schedule or reload tries again.
+        this.scheduleFetch = undefined;
+      },
+    );
+  }
+
   private schedule(args: unknown): void {
     if (!isStoredReminder(args)) throw new HostError('bad_args', 'Not a weekly reminder');
     const reminder: StoredReminder = {
@@ -171,7 +204,8 @@ export class ReminderHost {
     this.write([...kept, reminder]);
     // A week of up to 210 reminders arrives one call at a time: an added one can
     // only bring the timer forward, so only a replacement looks at them all again.
-    if (kept.length === stored.length) this.armEarlier(reminder);
+    if (this.nextOccurrence === undefined) this.fetchSchedule();
+    else if (kept.length === stored.length) this.armEarlier(reminder);
     else this.arm();
   }
 
@@ -223,7 +257,8 @@ export class ReminderHost {
 
   private arm(): void {
     this.disarm();
-    if (!this.leader.isLeader) return;
+    const nextOccurrence = this.nextOccurrence;
+    if (!this.leader.isLeader || nextOccurrence === undefined) return;
     const reminders = this.read();
     if (reminders.length === 0) return;
     const next = Math.min(...reminders.map((r) => nextOccurrence(r, this.checkedUpTo, this.zone)));
@@ -232,8 +267,8 @@ export class ReminderHost {
   }
 
   private armEarlier(reminder: StoredReminder): void {
-    if (!this.leader.isLeader) return;
-    const at = nextOccurrence(reminder, this.checkedUpTo, this.zone);
+    if (!this.leader.isLeader || this.nextOccurrence === undefined) return;
+    const at = this.nextOccurrence(reminder, this.checkedUpTo, this.zone);
     if (this.armedAt !== undefined && this.armedAt <= at) return;
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.armedAt = at;
@@ -249,6 +284,8 @@ export class ReminderHost {
       this.arm();
       return;
     }
+    const nextOccurrence = this.nextOccurrence;
+    if (nextOccurrence === undefined) return;
     const due = this.read()
       .map((reminder) => ({ reminder, at: nextOccurrence(reminder, this.checkedUpTo, this.zone) }))
       .filter(({ at }) => at <= now && at > now - LATE_LIMIT_MS)

@@ -9,6 +9,7 @@ import { TabLeader } from '../leader/tab-leader';
 import { WebHost } from '../web-host';
 import { createWebHostTransport } from '../web-host-transport';
 import { ReminderHost } from './reminder-host';
+import { nextOccurrence } from './reminder-schedule';
 import { ReminderTaps } from './reminder-taps';
 
 const ZONE = 'Europe/Berlin';
@@ -71,6 +72,7 @@ function openTab(origin: Origin, locks: FakeLockManager, index: number): Tab {
     taps,
     zone: ZONE,
     notifications: () => api,
+    nextOccurrence,
     leader,
     watchStorage: (listener) => {
       const watcher = { tab: index, listener };

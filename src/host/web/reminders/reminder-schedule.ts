@@ -14,6 +14,8 @@ export interface StoredReminder {
   readonly notBefore: number;
 }
 
+export type NextOccurrence = (reminder: StoredReminder, after: number, zone: Zone | string) => number;
+
 /**
  * The first instant strictly after `after` (and not before the reminder's
  * `notBefore`) at which the reminder is due, stepping by calendar days in `zone`.
