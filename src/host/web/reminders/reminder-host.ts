@@ -116,8 +116,6 @@ export class ReminderHost {
   }
 
   install(host: WebHost): void {
-    // Reminders an earlier page stored are armed once the page has started, when the browser is idle.
-    if (this.nextOccurrence === undefined && this.read().length > 0) whenIdle(() => this.fetchSchedule());
     host.handle(REMINDERS_CHANNEL, 'schedule', (args) => {
       this.schedule(args);
       return null;
@@ -258,9 +256,15 @@ export class ReminderHost {
   private arm(): void {
     this.disarm();
     const nextOccurrence = this.nextOccurrence;
-    if (!this.leader.isLeader || nextOccurrence === undefined) return;
+    if (!this.leader.isLeader) return;
     const reminders = this.read();
     if (reminders.length === 0) return;
+    // Stored reminders (an earlier page's, another tab's) are armed once the schedule's code has
+    // arrived, fetched when the browser is idle, so not on the page's start.
+    if (nextOccurrence === undefined) {
+      whenIdle(() => this.fetchSchedule());
+      return;
+    }
     const next = Math.min(...reminders.map((r) => nextOccurrence(r, this.checkedUpTo, this.zone)));
     this.armedAt = next;
     this.timer = setTimeout(() => this.fire(), Math.max(0, next - this.now()));
