@@ -28,11 +28,28 @@ export class AffirmationQueries {
   /** The categories read with the affirmations, for the next category read if the store was asked nothing since. */
   private categoriesRead: { readonly objects: CategoryCollection[]; readonly operation: number } | undefined;
 
+  /** A read of the affirmations started ahead of the first call that wants it. */
+  private affirmationsRead: Promise<{ readonly affirmations: Affirmation[]; readonly operation: number } | undefined> | undefined;
+
   async getAffirmations(): Promise<Affirmation[]> {
+    const ahead = this.affirmationsRead;
+    this.affirmationsRead = undefined;
+    const read = ahead === undefined ? undefined : await ahead;
+    // Operations run in the order asked: with none asked since, a new read would find the same.
+    if (read !== undefined && read.operation === this.affirmationStore.store.operations) return read.affirmations;
+    return (await this.readAffirmations()).affirmations;
+  }
+
+  /** Starts a read for the next `getAffirmations`, once `before` has settled; a failed one is read again then. */
+  readAffirmationsAhead(before: Promise<void>): void {
+    this.affirmationsRead = before.then(() => this.readAffirmations()).catch(() => undefined);
+  }
+
+  private async readAffirmations(): Promise<{ affirmations: Affirmation[]; operation: number }> {
     // A load reads the categories next: both come in one read of the store.
     const { objects, others, operation } = await this.affirmationStore.findAllWith(this.categoryStore);
     this.categoriesRead = { objects: others, operation };
-    return this._getAffirmationsByGender(objects.map((object) => object.toDomain()));
+    return { affirmations: await this._getAffirmationsByGender(objects.map((object) => object.toDomain())), operation };
   }
 
   /** Removes, in place, the gender variants the user's stored gender does not see. */

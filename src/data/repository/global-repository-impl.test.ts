@@ -306,6 +306,28 @@ describe('checkAffirmationDataAhead', () => {
     expect(reads).toBe(importReads + 1);
   });
 
+  it('reads the affirmations while it holds the lock, for the first read after it, unless the store was asked more since', async () => {
+    const w = await world();
+    setFile(w, 'EN.json', contentFile(2, [{ id: 1, category: 1, gender: 1 }, { id: 2, category: 1, gender: 1 }]));
+    await w.repository.updateAffirmationDataIfNeed('en');
+    let opened = 0;
+    const transaction = w.store.database.transaction.bind(w.store.database) as (...args: unknown[]) => unknown;
+    (w.store.database as unknown as { transaction: (...args: unknown[]) => unknown }).transaction = (...args: unknown[]) => {
+      opened += 1;
+      return transaction(...args);
+    };
+    expect(await w.repository.checkAffirmationDataAhead('en')).toBe(false);
+    await w.repository.updateAffirmationDataIfNeed('en');
+    const read = opened;
+    expect((await w.repository.getAffirmations()).map((a) => a.id)).toEqual([1, 2]);
+    expect(opened).toBe(read);
+    // A new version imported by the check: the read after it sees the new content.
+    setFile(w, 'EN.json', contentFile(3, [{ id: 1, category: 1, gender: 1 }, { id: 2, category: 1, gender: 1 }, { id: 3, category: 1, gender: 1 }]));
+    expect(await w.repository.checkAffirmationDataAhead('en')).toBe(true);
+    await w.repository.updateAffirmationDataIfNeed('en');
+    expect((await w.repository.getAffirmations()).map((a) => a.id)).toEqual([1, 2, 3]);
+  });
+
   it('is not the answer for another locale', async () => {
     const w = await world();
     setFile(w, 'EN.json', contentFile(2, [{ id: 1, category: 1, gender: 1 }]));

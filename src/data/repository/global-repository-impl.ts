@@ -104,11 +104,15 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     const ahead = this.checkedAhead;
     this.checkedAhead = undefined;
     if (ahead?.localeName === localeName) return ahead.result;
+    return this.checkContent(localeName);
+  }
+
+  private checkContent(localeName: string, whileHeld?: () => void): Promise<boolean> {
     const file = this.remoteService.readAffirmationsJsonFile(localeName);
     // Its failure fails the import that reads it, not this call on its own.
     file.catch(() => undefined);
     return this.importGate
-      .run(localeName, (beforeWrite) => this.importer.updateAffirmationDataIfNeed(localeName, file, beforeWrite))
+      .run(localeName, (beforeWrite) => this.importer.updateAffirmationDataIfNeed(localeName, file, beforeWrite), whileHeld)
       .then((imported) => {
         this.contentLocale = localeName;
         return imported;
@@ -121,7 +125,11 @@ export class GlobalRepositoryImpl implements GlobalRepository {
    * this answer, settled or not; the calls after it check again.
    */
   checkAffirmationDataAhead(localeName: string): Promise<boolean> {
-    const result = this.updateAffirmationDataIfNeed(localeName);
+    this.checkedAhead = undefined;
+    // The load after the check reads the affirmations next: read under the check's lock, where no
+    // other tab's import can meet it, beside the check. Its read stands only while the store is
+    // asked nothing more (an import the check runs makes the next read ask afresh).
+    const result = this.checkContent(localeName, () => this.queries.readAffirmationsAhead(this.writeLeftOverMarks()));
     // Its failure is the failure of the call that takes it.
     result.catch(() => undefined);
     this.checkedAhead = { localeName, result };

@@ -49,16 +49,19 @@ export class ImportGate {
   }
 
   /**
+   * `whileHeld` runs once the lock is held, before anything else under it.
    * `importContent` calls `beforeWrite` once it knows it will write, and waits
    * for it: with a handoff, the last holder's note is removed then, since it no
    * longer holds from the first write on. A check that writes nothing leaves the
    * note as it found it.
    */
-  run(localeName: string, importContent: (beforeWrite: () => Promise<void>) => Promise<boolean>): Promise<boolean> {
+  run(localeName: string, importContent: (beforeWrite: () => Promise<void>) => Promise<boolean>, whileHeld?: () => void): Promise<boolean> {
     const last = this.last;
     if (last !== undefined && last.localeName === localeName) return last.result;
     const underLock = (): Promise<boolean> =>
       this.lock.run(importLockName, async () => {
+        // Work that must not meet another tab's import starts as soon as the lock is held.
+        whileHeld?.();
         await this.beforeImport();
         const handoff = this.handoff;
         if (handoff === undefined) return importContent(() => Promise.resolve());
