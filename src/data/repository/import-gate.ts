@@ -49,7 +49,7 @@ export class ImportGate {
   }
 
   /**
-   * `whileHeld` runs once the lock is held, before anything else under it.
+   * `whileHeld` runs once the lock is held, as soon as the last holder's note is asked for.
    * `importContent` calls `beforeWrite` once it knows it will write, and waits
    * for it: with a handoff, the last holder's note is removed then, since it no
    * longer holds from the first write on. A check that writes nothing leaves the
@@ -60,12 +60,17 @@ export class ImportGate {
     if (last !== undefined && last.localeName === localeName) return last.result;
     const underLock = (): Promise<boolean> =>
       this.lock.run(importLockName, async () => {
-        // Work that must not meet another tab's import starts as soon as the lock is held.
-        whileHeld?.();
         await this.beforeImport();
         const handoff = this.handoff;
-        if (handoff === undefined) return importContent(() => Promise.resolve());
-        const found = await this.takeOver(handoff);
+        // Work that must not meet another tab's import starts once the lock is held, after the
+        // note is asked for: the store answers in the order asked, and the check waits for the note.
+        if (handoff === undefined) {
+          whileHeld?.();
+          return importContent(() => Promise.resolve());
+        }
+        const taking = this.takeOver(handoff);
+        whileHeld?.();
+        const found = await taking;
         let removal: Promise<void> | undefined;
         const beforeWrite = (): Promise<void> => (removal ??= found === undefined ? Promise.resolve() : handoff.notes.write(importLockName, undefined));
         try {
