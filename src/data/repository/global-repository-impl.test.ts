@@ -10,6 +10,7 @@ import type { AffirmationStore } from '../service/affirmation-store';
 import { contentFile, manyAffirmations } from '../testing/content-fixture';
 import { openTestStore, WriteFault } from '../testing/open-test-store';
 import { GlobalRepositoryImpl, type ImportOptions } from './global-repository-impl';
+import { ImportGate } from './import-gate';
 
 interface World {
   store: AffirmationStore;
@@ -335,6 +336,42 @@ describe('checkAffirmationDataAhead', () => {
     await w.repository.checkAffirmationDataAhead('en');
     expect(await w.repository.updateAffirmationDataIfNeed('de')).toBe(true);
     expect(await w.preferences.getString('currentAffirmationFileName', '')).toBe('de');
+  });
+});
+
+describe('the content check between tabs', () => {
+  it('asks for no lock when the last holder\'s note names the file, and for it when the file changed', async () => {
+    const w = await world();
+    const notes = new Map<string, string>();
+    let locks = 0;
+    const gate = new ImportGate({
+      lock: { run: (_name, body) => ((locks += 1), body()) },
+      handoff: {
+        notes: {
+          read: (name) => Promise.resolve(notes.get(name)),
+          write: (name, note) => Promise.resolve(void (note === undefined ? notes.delete(name) : notes.set(name, note))),
+        },
+        preferences: w.preferences,
+      },
+    });
+    const repository = new GlobalRepositoryImpl(
+      affirmationLocalService(w.store),
+      categoryLocalService(w.store),
+      genderLocalService(w.store),
+      new GlobalRemoteServiceImpl(w.assets),
+      w.preferences,
+      undefined,
+      gate,
+    );
+    setFile(w, 'EN.json', contentFile(2, [{ id: 1, category: 1, gender: 1 }]));
+    expect(await repository.updateAffirmationDataIfNeed('en')).toBe(true);
+    expect(locks).toBe(1);
+    expect(await repository.updateAffirmationDataIfNeed('en')).toBe(false);
+    expect(locks).toBe(1);
+    setFile(w, 'EN.json', contentFile(3, [{ id: 1, category: 1, gender: 1 }, { id: 2, category: 1, gender: 1 }]));
+    expect(await repository.updateAffirmationDataIfNeed('en')).toBe(true);
+    expect(locks).toBe(2);
+    expect((await repository.getAffirmations()).map((a) => a.id)).toEqual([1, 2]);
   });
 });
 

@@ -14,6 +14,8 @@ import { ImportGate } from './import-gate';
 import { NoChangeSignal, type ChangeSignal } from '../../platform/change-signal/change-signal';
 import { NoPendingWrites, type PendingWrites } from '../../platform/pending-writes/pending-writes';
 import { reservoirSample } from './reservoir-sample';
+import { readInt } from '../model/json-fields';
+import { getAffirmationsDataFile } from '../service/affirmations-data-file';
 
 export type { ImportOptions } from './affirmation-import';
 
@@ -111,12 +113,32 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     const file = this.remoteService.readAffirmationsJsonFile(localeName);
     // Its failure fails the import that reads it, not this call on its own.
     file.catch(() => undefined);
-    return this.importGate
-      .run(localeName, (beforeWrite) => this.importer.updateAffirmationDataIfNeed(localeName, file, beforeWrite), whileHeld)
+    return this.isCurrentByNote(localeName, file)
+      .then((current) => {
+        if (!current) return this.importGate.run(localeName, (beforeWrite) => this.importer.updateAffirmationDataIfNeed(localeName, file, beforeWrite), whileHeld);
+        whileHeld?.();
+        return false;
+      })
       .then((imported) => {
         this.contentLocale = localeName;
         return imported;
       });
+  }
+
+  /**
+   * Most loads find the content as the last check left it: when the note of
+   * the last holder of the import lock names this file's locale and version,
+   * the store holds it, and the check needs no lock. Anything else (no note,
+   * another version, a file that does not read) goes through the gate.
+   */
+  private async isCurrentByNote(localeName: string, file: Promise<Record<string, unknown>>): Promise<boolean> {
+    try {
+      const json = await file;
+      if (Object.keys(json).length === 0) return false;
+      return await this.importGate.isCurrentByNote(localeName, readInt(json, 'dataVersion', -1, { file: getAffirmationsDataFile(localeName) }));
+    } catch {
+      return false;
+    }
   }
 
   /**

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PreferenceKeys } from '../../domain/model/preference-keys';
 import type { LockHandoff } from '../../platform/locks/lock-handoff';
 import { CachedPreferencesStore } from '../../platform/preferences/cached-preferences-store';
@@ -83,5 +83,33 @@ describe('the import lock', () => {
     expect(await first).toBe(true);
     expect(await second).toBe(false);
     expect(asked).toEqual([importLockName, importLockName]);
+  });
+});
+
+describe('the note read without the lock', () => {
+  it.each([
+    ['the same locale and version', germanV3, 'de', 3, true],
+    ['another version', germanV3, 'de', 4, false],
+    ['another locale', germanV3, 'fr', 3, false],
+    ['no note', undefined, 'de', 3, false],
+    ['a note that does not parse', '{', 'de', 3, false],
+  ])('with %s tells whether the store holds the file, asking for no lock', async (_case, note, locale, version, holds) => {
+    const { notes, preferences } = gateWith(note);
+    const lock = { run: () => Promise.reject(new Error('no lock is asked for')) };
+    const gate = new ImportGate({ lock, handoff: { notes, preferences } });
+    expect(await gate.isCurrentByNote(locale, version)).toBe(holds);
+    // What the note says is what this tab's preferences say from then on.
+    if (holds) expect(await preferences.getInt(PreferenceKeys.dataVersion.key, -1)).toBe(version);
+  });
+
+  it('says nothing while an import of this page runs or waits', async () => {
+    const { notes, preferences } = gateWith(germanV3);
+    const gate = new ImportGate({ handoff: { notes, preferences } });
+    let finish: ((imported: boolean) => void) | undefined;
+    const running = gate.run('de', () => new Promise((resolve) => (finish = resolve)));
+    expect(await gate.isCurrentByNote('de', 3)).toBe(false);
+    await vi.waitFor(() => expect(finish).toBeDefined());
+    finish!(false);
+    await running;
   });
 });

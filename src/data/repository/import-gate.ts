@@ -94,6 +94,23 @@ export class ImportGate {
   }
 
   /**
+   * Without the lock: whether the last holder's note says the store holds
+   * `dataVersion` of `localeName`. A holder writes its note after its last
+   * write and removes it before its first, so a note found says what the
+   * store holds, as a check under the lock would find it; the preferences
+   * take its values. False without a note, with another one, or while an
+   * import of this page runs or waits (the caller then goes through `run`).
+   */
+  async isCurrentByNote(localeName: string, dataVersion: number): Promise<boolean> {
+    const handoff = this.handoff;
+    if (handoff === undefined || this.last !== undefined) return false;
+    const note = parseNote(await handoff.notes.read(importLockName));
+    if (note === undefined || note.locale !== localeName || note.dataVersion !== dataVersion || this.last !== undefined) return false;
+    await this.adopt(handoff.preferences, note);
+    return true;
+  }
+
+  /**
    * Adopts the state the last holder left and gives the note as read. An
    * import removes it before its first write (see `run`): should this holder
    * then fail to leave its own, the next one goes by the preferences rather
@@ -103,13 +120,17 @@ export class ImportGate {
     const text = await notes.read(importLockName);
     const note = parseNote(text);
     if (note === undefined) return undefined;
+    await this.adopt(preferences, note);
+    return text;
+  }
+
+  private async adopt(preferences: PreferencesService, note: ImportStateNote): Promise<void> {
     if ((await preferences.getInt(PreferenceKeys.dataVersion.key, -1)) !== note.dataVersion) {
       await preferences.setInt(PreferenceKeys.dataVersion.key, note.dataVersion);
     }
     if ((await preferences.getString(PreferenceKeys.currentAffirmationFileName.key, '')) !== note.locale) {
       await preferences.setString(PreferenceKeys.currentAffirmationFileName.key, note.locale);
     }
-    return text;
   }
 
   /** Leaves the import state for the next holder, unless the stored note (`kept`) says it already. */
