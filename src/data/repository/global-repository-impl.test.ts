@@ -304,7 +304,7 @@ describe('checkAffirmationDataAhead', () => {
     expect(reads).toBe(importReads);
     // Every later load checks the file again.
     expect(await w.repository.updateAffirmationDataIfNeed('en')).toBe(false);
-    expect(reads).toBeGreaterThan(importReads);
+    expect(reads).toBe(importReads + 1);
   });
 
   it('reads the affirmations while it holds the lock, for the first read after it, unless the store was asked more since', async () => {

@@ -14,6 +14,8 @@ import { ImportGate } from './import-gate';
 import { NoChangeSignal, type ChangeSignal } from '../../platform/change-signal/change-signal';
 import { NoPendingWrites, type PendingWrites } from '../../platform/pending-writes/pending-writes';
 import { reservoirSample } from './reservoir-sample';
+import { readInt } from '../model/json-fields';
+import { getAffirmationsDataFile } from '../service/affirmations-data-file';
 
 export type { ImportOptions } from './affirmation-import';
 
@@ -96,10 +98,9 @@ export class GlobalRepositoryImpl implements GlobalRepository {
   // Import and data versioning
 
   /**
-   * One import at a time, in this page and across the app's open tabs. A
-   * load that the last lock holder's note shows current reads only the file's
-   * version; otherwise the content file (it ships with the app) is read while
-   * the gate waits for its lock, and what is stored is read and compared under it.
+   * One import at a time, in this page and across the app's open tabs. The
+   * content file ships with the app, so it is read at once, while the gate
+   * waits for its lock; what is stored is only read and compared under it.
    */
   updateAffirmationDataIfNeed(localeName: string): Promise<boolean> {
     const ahead = this.checkedAhead;
@@ -109,16 +110,14 @@ export class GlobalRepositoryImpl implements GlobalRepository {
   }
 
   private checkContent(localeName: string, whileHeld?: () => void): Promise<boolean> {
-    return this.isCurrentByNote(localeName)
+    const file = this.remoteService.readAffirmationsJsonFile(localeName);
+    // Its failure fails the import that reads it, not this call on its own.
+    file.catch(() => undefined);
+    return this.isCurrentByNote(localeName, file)
       .then((current) => {
-        if (current) {
-          whileHeld?.();
-          return false;
-        }
-        const file = this.remoteService.readAffirmationsJsonFile(localeName);
-        // Its failure fails the import that reads it, not this call on its own.
-        file.catch(() => undefined);
-        return this.importGate.run(localeName, (beforeWrite) => this.importer.updateAffirmationDataIfNeed(localeName, file, beforeWrite), whileHeld);
+        if (!current) return this.importGate.run(localeName, (beforeWrite) => this.importer.updateAffirmationDataIfNeed(localeName, file, beforeWrite), whileHeld);
+        whileHeld?.();
+        return false;
       })
       .then((imported) => {
         this.contentLocale = localeName;
@@ -129,14 +128,14 @@ export class GlobalRepositoryImpl implements GlobalRepository {
   /**
    * Most loads find the content as the last check left it: when the note of
    * the last holder of the import lock names this file's locale and version,
-   * the store holds it, and the check needs no lock, nor the decoded file.
-   * Anything else (no note, another version, a file whose version does not
-   * read from its text) goes through the gate, which reads the whole file.
+   * the store holds it, and the check needs no lock. Anything else (no note,
+   * another version, a file that does not read) goes through the gate.
    */
-  private async isCurrentByNote(localeName: string): Promise<boolean> {
+  private async isCurrentByNote(localeName: string, file: Promise<Record<string, unknown>>): Promise<boolean> {
     try {
-      const version = await this.remoteService.readDataVersion?.(localeName);
-      return version !== undefined && (await this.importGate.isCurrentByNote(localeName, version));
+      const json = await file;
+      if (Object.keys(json).length === 0) return false;
+      return await this.importGate.isCurrentByNote(localeName, readInt(json, 'dataVersion', -1, { file: getAffirmationsDataFile(localeName) }));
     } catch {
       return false;
     }

@@ -75,20 +75,3 @@ describe('GlobalRemoteServiceImpl', () => {
     expect(await remote.readAffirmationsJsonFile('en')).toEqual({ dataVersion: 3 });
   });
 });
-
-describe('GlobalRemoteServiceImpl.readDataVersion', () => {
-  it.each([
-    ['a file with its version', '{"dataVersion": 7, "categories": [], "affirmations": [{"id": 1, "text": "I am here"}]}', 7],
-    ['a negative version', '{"dataVersion":-3,"affirmations":[]}', -3],
-    ['a text that mentions the key inside a string', '{"dataVersion": 2, "affirmations": [{"text": "say \\"dataVersion\\": 9"}]}', 2],
-    ['no version', '{"affirmations": []}', undefined],
-    ['two versions', '{"dataVersion": 1, "extra": {"dataVersion": 2}}', undefined],
-    ['a version past the safe integers', '{"dataVersion": 90071992547409930}', undefined],
-    ['a version that is no integer', '{"dataVersion": "7"}', undefined],
-  ])('reads %s from the text without decoding the file', async (_case, text, version) => {
-    const remote = new GlobalRemoteServiceImpl(new MemoryAssetLoader({ 'assets/content/EN.json': text }));
-    const parse = vi.spyOn(JSON, 'parse');
-    expect(await remote.readDataVersion('en')).toBe(version);
-    expect(parse).not.toHaveBeenCalled();
-  });
-});

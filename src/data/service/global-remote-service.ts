@@ -15,21 +15,6 @@ export class GlobalRemoteServiceImpl implements GlobalRemoteService {
   }
 
   /**
-   * The file's "dataVersion", read from its text without decoding the whole
-   * file: a load that finds the content current needs nothing else of it.
-   * Undefined unless the key stands exactly once, with an integer the decoder
-   * would read exactly (then the whole file is read, with its errors).
-   */
-  async readDataVersion(localeName: string): Promise<number | undefined> {
-    const text = await this.assets().loadText(contentAssetFolder + getAffirmationsDataFile(localeName));
-    // A key is a quote not escaped by a backslash; inside a string the quotes are escaped.
-    if ((text.match(/(?<!\\)"dataVersion"\s*:/g) ?? []).length !== 1) return undefined;
-    const digits = /(?<!\\)"dataVersion"\s*:\s*(-?\d+)\s*[,}]/.exec(text)?.[1];
-    const value = digits === undefined ? Number.NaN : Number(digits);
-    return Number.isSafeInteger(value) ? value : undefined;
-  }
-
-  /**
    * A text that is no content (a captive portal's page, a body cut short, an
    * empty object) is not kept by the loader: a later read, such as Try again,
    * loads the file afresh.

@@ -4,8 +4,6 @@ import { registryKey } from '../../core/registry/service-registry';
 export interface GlobalRemoteService {
   /** The decoded top-level object of the locale's content file. Fails when it is missing, not JSON or not an object. */
   readAffirmationsJsonFile(localeName: string): Promise<Record<string, unknown>>;
-  /** The file's data version where it can be read without decoding the file; undefined otherwise. */
-  readDataVersion?(localeName: string): Promise<number | undefined>;
 }
 
 export const GlobalRemoteServiceKey = registryKey<GlobalRemoteService>('GlobalRemoteService');
