@@ -5,7 +5,8 @@ import { GlobalRepositoryKey, type GlobalRepository } from '../domain/service/gl
 import { PreferencesServiceKey } from '../domain/service/preferences-service';
 import { CachedPreferencesStore } from '../platform/preferences/cached-preferences-store';
 import { InMemoryPreferencesStore } from '../platform/preferences/in-memory-preferences-store';
-import { checkContentAhead } from './check-content-ahead';
+import { MemoryAssetLoader } from '../platform/assets/memory-asset-loader';
+import { checkContentAhead, fetchContentFileAhead } from './check-content-ahead';
 
 async function startWith(onboarded: boolean | undefined) {
   const preferences = new PreferencesServiceImpl(new CachedPreferencesStore(new InMemoryPreferencesStore()));
@@ -25,5 +26,17 @@ describe('checkContentAhead', () => {
 
   it.each([[undefined], [false]])('asks for nothing on a first run (onboarding complete: %s)', async (onboarded) => {
     expect(await startWith(onboarded)).not.toHaveBeenCalled();
+  });
+});
+
+describe('fetchContentFileAhead', () => {
+  it.each([
+    ['de', 'assets/content/DE.json'],
+    ['zh_TW', 'assets/content/ZH_TW.json'],
+  ])('asks the loader for the content file of %s', (localeName, path) => {
+    const assets = new MemoryAssetLoader({ [path]: '{}' });
+    const load = vi.spyOn(assets, 'loadText');
+    fetchContentFileAhead(localeName, assets);
+    expect(load.mock.calls).toEqual([[path]]);
   });
 });

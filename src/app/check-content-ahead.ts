@@ -1,4 +1,7 @@
 import type { ServiceRegistry } from '../core/registry/service-registry';
+import { contentAssetFolder, getAffirmationsDataFile } from '../data/service/affirmations-data-file';
+import type { AssetLoader } from '../platform/assets/asset-loader';
+import { defaultAssetLoader } from '../platform/assets/fetch-asset-loader';
 import { PreferenceKeys } from '../domain/model/preference-keys';
 import { GlobalRepositoryKey } from '../domain/service/global-repository';
 import { PreferencesServiceKey } from '../domain/service/preferences-service';
@@ -14,4 +17,14 @@ export async function checkContentAhead(registry: ServiceRegistry, localeName: s
   if (!(await registry.get(PreferencesServiceKey).getBool(PreferenceKeys.isOnboardingComplete.key))) return;
   // A failure is the home screen's, which takes this answer and reports it.
   void registry.get(GlobalRepositoryKey).checkAffirmationDataAhead(localeName).catch(() => undefined);
+}
+
+/**
+ * The content file of the device's language, asked for as the start begins,
+ * beside the platform's code and the store: the home screen's check and the
+ * onboarding both read it, and the loader keeps its text for them. A failed
+ * load is forgotten by the loader, so their own read tries again.
+ */
+export function fetchContentFileAhead(localeName: string, assets: AssetLoader = defaultAssetLoader()): void {
+  void assets.loadText(contentAssetFolder + getAffirmationsDataFile(localeName)).catch(() => undefined);
 }

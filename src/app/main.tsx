@@ -3,7 +3,9 @@ import { AnalyticsService } from '../analytics/analytics-service';
 import { runGuarded, stackOf } from '../core/error-routing';
 import { initInjector } from './init-injector';
 import { injector } from '../core/registry/service-registry';
-import { checkContentAhead } from './check-content-ahead';
+import { checkContentAhead, fetchContentFileAhead } from './check-content-ahead';
+import { localeNameOf } from '../presentation/localisation/locale-name';
+import { resolveDeviceLocale } from '../presentation/localisation/resolve-locale';
 import { deviceAppLocalizations } from '../presentation/localisation/device-app-localizations';
 import { chooseLaunchScreen, choosePlatformAdapters, type PlatformAdapters } from './platform-adapters';
 import type { LaunchScreen } from '../platform/launch-screen/launch-screen';
@@ -167,11 +169,13 @@ export async function main(): Promise<void> {
     // The platform's variants load first (in the browser the web host starts with
     // them); the texts of the device's language and the local store are asked for
     // meanwhile, and the steps below wait for them in their order. A failure of
-    // either is a failed start, like any step.
+    // either is a failed start, like any step. The content file is asked for too;
+    // only its readers wait for it.
     const chosen = choosePlatformAdapters();
     const texts = preloadAppTexts();
     void texts.catch(() => undefined);
     void openSharedAffirmationStore().catch(() => undefined);
+    fetchContentFileAhead(localeNameOf(resolveDeviceLocale()) ?? 'en');
     const chosenPlatform = await chosen;
     const watched = new WatchedLaunchScreen(chosenPlatform.launchScreen);
     launchScreen = watched;
