@@ -30,6 +30,11 @@ describe('the personal section’s texts', () => {
     }
   });
 
+  it('Indonesian speaks to the reader as “kamu”, as the rest of the app does', () => {
+    const strings = Object.values(extrasTextsFor('id')).flatMap((value: string | PluralTexts) => (typeof value === 'string' ? [value] : Object.values(value)));
+    expect(strings.filter((text) => /\bAnda\b/i.test(text))).toEqual([]);
+  });
+
   it.each([
     ['en', 1, '1 day in a row'],
     ['en', 5, '5 days in a row'],
