@@ -138,9 +138,9 @@ const id: ExtrasTexts = {
   favourites_undo: 'Urungkan',
   share_as_picture: 'Bagikan sebagai gambar',
   picture_kind: 'Bentuk gambar',
-  picture_story: 'Story',
+  picture_story: 'Cerita',
   picture_square: 'Persegi',
-  picture_saved: 'Gambar disimpan di unduhan Anda',
+  picture_saved: 'Gambar disimpan di unduhanmu',
 };
 
 const it: ExtrasTexts = {
