@@ -52,7 +52,7 @@ export const koTexts: TranslatedTexts = {
   onboarding_setup_notification_desc: '매일 받는 확언으로 영감을 얻고 목표를 이루세요',
   onboarding_setup_notification_title: '<accent>매일 알림</accent> 설정하기',
   onboarding_starting: '지금 <accent>변화의 여정</accent>이 시작돼요…',
-  onboarding_step_of: '%s/%s단계',
+  onboarding_step_of: '%s단계, 총 %s단계',
   onboarding_themes_description: '나중에 변경할 수 있어요',
   onboarding_try_again: '다시 시도',
   onboardingNameQuestion: '<accent>이름</accent>을 알려 주세요',
