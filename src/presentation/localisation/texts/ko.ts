@@ -63,7 +63,7 @@ export const koTexts: TranslatedTexts = {
   save: '저장',
   selectNameDialogHint: '이름',
   settings: '설정',
-  settings_general: '일반',
+  settings_general: '전체',
   share_titile: '%s에서 보냄',
   sheet_save_available: '이제 변경 사항을 저장할 수 있어요',
   skip: '건너뛰기',
