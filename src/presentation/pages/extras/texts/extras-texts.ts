@@ -298,7 +298,7 @@ const pl: ExtrasTexts = {
   favourites_removed: 'Usunięto z ulubionych',
   favourites_undo: 'Cofnij',
   share_as_picture: 'Udostępnij jako obraz',
-  picture_kind: 'Kształt obrazu',
+  picture_kind: 'Format obrazu',
   picture_story: 'Relacja',
   picture_square: 'Kwadrat',
   picture_saved: 'Obraz zapisano w pobranych plikach',
