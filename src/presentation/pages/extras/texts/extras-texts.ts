@@ -391,7 +391,7 @@ const tr: ExtrasTexts = {
   favourites_removed: 'Favorilerden çıkarıldı',
   favourites_undo: 'Geri al',
   share_as_picture: 'Resim olarak paylaş',
-  picture_kind: 'Görsel biçimi',
+  picture_kind: 'Resim biçimi',
   picture_story: 'Hikâye',
   picture_square: 'Kare',
   picture_saved: 'Resim indirilenler klasörüne kaydedildi',
