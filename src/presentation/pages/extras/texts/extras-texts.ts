@@ -437,7 +437,7 @@ const vi: ExtrasTexts = {
   favourites_removed: 'Đã xóa khỏi mục yêu thích',
   favourites_undo: 'Hoàn tác',
   share_as_picture: 'Chia sẻ dạng hình ảnh',
-  picture_kind: 'Khung ảnh',
+  picture_kind: 'Tỷ lệ ảnh',
   picture_story: 'Dọc',
   picture_square: 'Vuông',
   picture_saved: 'Đã lưu hình ảnh vào mục tải xuống',
