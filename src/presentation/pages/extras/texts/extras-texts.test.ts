@@ -33,6 +33,7 @@ describe('the personal section’s texts', () => {
   it.each([
     ['fr', 'tu', /\b(?:vous|votre|vos)\b/iu],
     ['id', 'kamu', /\bAnda\b/iu],
+    ['lt', 'tu', /(?<!\p{L})(?:jūs|jūsų|jums)(?!\p{L})/iu],
   ] as const)('%s speaks to the reader as “%s”, as the rest of the app does', (localeName, _address, formal) => {
     for (const [key, value] of Object.entries(extrasTextsFor(localeName)) as [string, string | PluralTexts][]) {
       const text = typeof value === 'string' ? value : Object.values(value).join(' ');

@@ -232,7 +232,7 @@ const lt: ExtrasTexts = {
   picture_kind: 'Paveikslėlio forma',
   picture_story: 'Istorija',
   picture_square: 'Kvadratas',
-  picture_saved: 'Paveikslėlis išsaugotas jūsų atsisiuntimuose',
+  picture_saved: 'Paveikslėlis išsaugotas tavo atsisiuntimuose',
 };
 
 const ms: ExtrasTexts = {
