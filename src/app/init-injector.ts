@@ -270,7 +270,11 @@ export function initCubit(registry: ServiceRegistry, platform: PlatformAdapters)
 export function initExtras(registry: ServiceRegistry, platform: PlatformAdapters): void {
   const preferences = registry.get(PreferencesServiceKey);
   const entry: ExtrasEntry = new ExtrasEntry(preferences, () =>
-    Promise.all([import('../presentation/pages/extras/extras'), import('../data/service/favourite-affirmations')]).then(([{ createExtras }, { readFavouriteAffirmations }]) =>
+    Promise.all([
+      import('../presentation/pages/extras/extras'),
+      import('../data/service/favourite-affirmations'),
+      import('../data/service/own-affirmation-writes'),
+    ]).then(([{ createExtras }, { readFavouriteAffirmations }, { OwnAffirmationWrites, readOwnAffirmationRows }]) =>
       createExtras({
         preferences,
         entry,
@@ -284,6 +288,11 @@ export function initExtras(registry: ServiceRegistry, platform: PlatformAdapters
           share: registry.get(ShareSheetKey),
           // As a tapped widget does while the app runs: the sheets close and a home screen opens on it.
           openAffirmation: (id) => registry.get(AffirmationAppCubitKey)._openHomePageWithStartAffirmation(id),
+        },
+        own: {
+          readRows: () => readOwnAffirmationRows(registry.get(AffirmationStoreKey)),
+          writes: new OwnAffirmationWrites(registry.get(AffirmationStoreKey)),
+          share: registry.get(ShareSheetKey),
         },
       }),
     ),

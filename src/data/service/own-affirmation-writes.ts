@@ -2,6 +2,8 @@ import { OWN_AFFIRMATION_FIRST_ID } from '../../domain/model/own-affirmation';
 import type { StoredRow } from '../model/stored-row';
 import type { AffirmationStore } from './affirmation-store';
 import { nextOwnIdKey, ownAffirmationTable, ownRowFrom, ownValuesTable, type OwnAffirmationRow } from './own-affirmations';
+
+export { readOwnAffirmationRows } from './own-affirmations';
 import { checkOwnText, type OwnTextProblem } from './own-text-rules';
 
 export type OwnWriteResult = { readonly ok: true; readonly row: OwnAffirmationRow } | { readonly ok: false; readonly problem: OwnTextProblem | 'missing' };

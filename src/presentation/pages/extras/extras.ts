@@ -12,9 +12,13 @@ import { stackOf, uncaughtErrorHandler } from '../../../core/error-routing';
 import type { AffirmationTheme } from '../../../domain/model/affirmation-theme';
 import type { PictureShare } from '../../../platform/share/picture-share';
 import { shareAffirmationPicture, type SharePictureRequest } from './picture/share-picture';
+import { OwnAffirmationsCubit, type OwnAffirmationsDependencies } from './state/own-affirmations-cubit';
 
 /** What the favourites list takes from start-up: the store's favourites, the mark write, the share sheet and the way home. */
 export type FavouritesSources = Pick<FavouritesListDependencies, 'readFavourites' | 'repository' | 'share' | 'openAffirmation'>;
+
+/** What the own-affirmations sheet takes from start-up: the store's rows and writes, and the share sheet. */
+export type OwnAffirmationSources = Pick<OwnAffirmationsDependencies, 'readRows' | 'writes' | 'share'>;
 
 /** What the features beyond the core screens take from start-up's registry and platform choice. */
 export interface ExtrasDependencies {
@@ -26,6 +30,8 @@ export interface ExtrasDependencies {
   readonly loadTextToSpeech?: () => Promise<TextToSpeech>;
   /** Where the favourites list reads and writes; without it the section has no favourites row. */
   readonly favourites?: FavouritesSources;
+  /** Where the own affirmations are read and written; without it the section has no such row. */
+  readonly own?: OwnAffirmationSources;
   /** The platform's picture share, loaded with the first picture; absent: pictures are not offered. */
   readonly loadPictureShare?: () => Promise<PictureShare>;
   /** The theme the user chose, for pictures shared from outside the home screen. */
@@ -40,6 +46,10 @@ export interface Extras {
   createReadAloudCubit(languageTag: string): Promise<ReadAloudCubit>;
   /** A state holder for the favourites sheet, searching in `languageTag`; undefined where start-up gave no favourites. */
   createFavouritesListCubit(languageTag: string): FavouritesListCubit | undefined;
+  /** A state holder for the own-affirmations sheet; undefined where start-up gave no store for them. */
+  createOwnAffirmationsCubit(): OwnAffirmationsCubit | undefined;
+  /** Whether start-up gave the own affirmations a store. */
+  readonly hasOwnAffirmations: boolean;
   /** Whether start-up gave the favourites list what it needs. */
   readonly hasFavourites: boolean;
   /** Whether the platform can share pictures, so the section offers the setting. */
@@ -73,6 +83,17 @@ export function createExtras(dependencies: ExtrasDependencies): Extras {
       return new ReadAloudCubit(loaded ?? noSpeech, languageTag);
     },
     hasFavourites: dependencies.favourites !== undefined,
+    hasOwnAffirmations: dependencies.own !== undefined,
+    createOwnAffirmationsCubit: () => {
+      const own = dependencies.own;
+      if (own === undefined) return undefined;
+      return new OwnAffirmationsCubit({
+        ...own,
+        sharePicture: sharePictureIfChosen,
+        showCopied: () => showToast(deviceAppLocalizations().home_share_copied),
+        reportUnhandled: (error) => uncaughtErrorHandler()(error, stackOf(error)),
+      });
+    },
     hasPictureShare: dependencies.loadPictureShare !== undefined,
     createFavouritesListCubit: (languageTag) => {
       const favourites = dependencies.favourites;

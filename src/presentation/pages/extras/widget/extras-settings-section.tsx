@@ -19,10 +19,12 @@ export interface ExtrasSettingsSectionProps {
   readonly onGenderChanged: () => void;
   /** A favourite mark changed in the favourites sheet, which has closed: the home screen reads its marks again. */
   readonly onFavouritesChanged?: () => void;
+  /** The user's own affirmations changed (written, edited, deleted or imported) and their sheet has closed: the feed is read again. */
+  readonly onFeedChanged?: () => void;
 }
 
 /** The personal section with a state holder of its own for as long as the settings sheet is open. */
-export function ExtrasSettingsSection({ extras, onGenderChanged, onFavouritesChanged = () => undefined }: ExtrasSettingsSectionProps): ReactNode {
+export function ExtrasSettingsSection({ extras, onGenderChanged, onFavouritesChanged = () => undefined, onFeedChanged = onGenderChanged }: ExtrasSettingsSectionProps): ReactNode {
   const [cubit] = useState(() => extras.createSettingsCubit());
   const state = useCubitState(cubit);
   const context = useBuildContext();
@@ -74,8 +76,20 @@ export function ExtrasSettingsSection({ extras, onGenderChanged, onFavouritesCha
       .catch(routeToErrorHandling)
       .finally(() => favourites.close());
   };
+  const openOwnAffirmations = (): void => {
+    const own = extras.createOwnAffirmationsCubit();
+    if (own === undefined) return;
+    import('./own-affirmations-sheet')
+      .then(({ OwnAffirmationsSheet }) => showAffirmationModalBottomSheet(() => <OwnAffirmationsSheet cubit={own} />, context, { enableDrag: false }))
+      .then(() => {
+        if (own.hasChanges) onFeedChanged();
+      })
+      .catch(routeToErrorHandling)
+      .finally(() => own.close());
+  };
   return (
     <ExtrasSettingsSectionView
+      onOwnAffirmationsTap={extras.hasOwnAffirmations ? openOwnAffirmations : undefined}
       onFavouritesTap={extras.hasFavourites ? openFavourites : undefined}
       state={state}
       onNameTap={openNameEditor}
