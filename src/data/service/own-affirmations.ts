@@ -6,6 +6,7 @@ import type { AffirmationMark, AffirmationMarks } from '../../domain/service/glo
 import type { StoredRow } from '../model/stored-row';
 import { favouritedAtField } from './affirmation-marks';
 import type { AffirmationStore } from './affirmation-store';
+import type { PreferencesService } from '../../domain/service/preferences-service';
 
 /**
  * The user's own affirmations, one row each: `id`, `value` (the text as
@@ -19,6 +20,18 @@ export const ownAffirmationTable = 'OwnAffirmationCollection';
 export const ownValuesTable = 'OwnValues';
 export const ownCategorySelectedKey = 'categorySelected';
 export const nextOwnIdKey = 'nextId';
+/**
+ * The preference values a backup import restores, kept in the import's own
+ * transaction until they are written: a page closed in between leaves them
+ * for the next page, which writes them before its first read.
+ */
+export const pendingBackupSettingsKey = 'pendingBackupSettings';
+
+/** One preference value that a backup import restores. */
+export type PendingPreference =
+  | { readonly key: string; readonly type: 'bool'; readonly value: boolean }
+  | { readonly key: string; readonly type: 'int'; readonly value: number }
+  | { readonly key: string; readonly type: 'string'; readonly value: string };
 
 /** An own affirmation as stored. */
 export interface OwnAffirmationRow {
@@ -98,4 +111,33 @@ export function readOwnAffirmationMarks(store: AffirmationStore, id: number): Pr
     const row = await table.get(id);
     return row === undefined ? undefined : { isFavourite: row.isFavourite === true, isViewed: row.isViewed === true };
   });
+}
+
+function isPendingPreference(value: unknown): value is PendingPreference {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  if (typeof entry.key !== 'string') return false;
+  return (
+    (entry.type === 'bool' && typeof entry.value === 'boolean') ||
+    (entry.type === 'int' && Number.isSafeInteger(entry.value)) ||
+    (entry.type === 'string' && typeof entry.value === 'string')
+  );
+}
+
+/**
+ * Writes the preference values a backup import left (none when it left
+ * none), then drops them. True when there were some.
+ */
+export async function applyPendingBackupSettings(store: AffirmationStore, preferences: PreferencesService): Promise<boolean> {
+  const values = store.database.table(ownValuesTable);
+  const pending: unknown = await store.run(() => values.get(pendingBackupSettingsKey));
+  if (!Array.isArray(pending)) return false;
+  for (const entry of pending) {
+    if (!isPendingPreference(entry)) continue;
+    if (entry.type === 'bool') await preferences.setBool(entry.key, entry.value);
+    else if (entry.type === 'int') await preferences.setInt(entry.key, entry.value);
+    else await preferences.setString(entry.key, entry.value);
+  }
+  await store.run(() => values.delete(pendingBackupSettingsKey));
+  return true;
 }
