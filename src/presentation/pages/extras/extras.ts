@@ -13,6 +13,9 @@ import type { AffirmationTheme } from '../../../domain/model/affirmation-theme';
 import type { PictureShare } from '../../../platform/share/picture-share';
 import { shareAffirmationPicture, type SharePictureRequest } from './picture/share-picture';
 import { OwnAffirmationsCubit, type OwnAffirmationsDependencies } from './state/own-affirmations-cubit';
+import { BackupCubit, type BackupMessage, type BackupOperations } from './state/backup-cubit';
+import { ownTextsFor } from './texts/own-texts';
+import type { LocaleName } from '../../localisation/app-localizations';
 
 /** What the favourites list takes from start-up: the store's favourites, the mark write, the share sheet and the way home. */
 export type FavouritesSources = Pick<FavouritesListDependencies, 'readFavourites' | 'repository' | 'share' | 'openAffirmation'>;
@@ -32,6 +35,8 @@ export interface ExtrasDependencies {
   readonly favourites?: FavouritesSources;
   /** Where the own affirmations are read and written; without it the section has no such row. */
   readonly own?: OwnAffirmationSources;
+  /** The backup's code and the platform's files, loaded with the first export or import; absent: no backup rows. */
+  readonly loadBackup?: () => Promise<BackupOperations>;
   /** The platform's picture share, loaded with the first picture; absent: pictures are not offered. */
   readonly loadPictureShare?: () => Promise<PictureShare>;
   /** The theme the user chose, for pictures shared from outside the home screen. */
@@ -48,6 +53,8 @@ export interface Extras {
   createFavouritesListCubit(languageTag: string): FavouritesListCubit | undefined;
   /** A state holder for the own-affirmations sheet; undefined where start-up gave no store for them. */
   createOwnAffirmationsCubit(): OwnAffirmationsCubit | undefined;
+  /** A state holder for the backup rows; undefined where the platform has no backup files. */
+  createBackupCubit(): BackupCubit | undefined;
   /** Whether start-up gave the own affirmations a store. */
   readonly hasOwnAffirmations: boolean;
   /** Whether start-up gave the favourites list what it needs. */
@@ -84,6 +91,16 @@ export function createExtras(dependencies: ExtrasDependencies): Extras {
     },
     hasFavourites: dependencies.favourites !== undefined,
     hasOwnAffirmations: dependencies.own !== undefined,
+    createBackupCubit: () => {
+      const load = dependencies.loadBackup;
+      if (load === undefined) return undefined;
+      return new BackupCubit({
+        load,
+        today: () => DateTime.fromJSDate(dependencies.now()).toISODate() ?? 'backup',
+        showMessage: (message) => showToast(backupMessageText(message, deviceAppLocalizations().localeName)),
+        reportUnhandled: (error) => uncaughtErrorHandler()(error, stackOf(error)),
+      });
+    },
     createOwnAffirmationsCubit: () => {
       const own = dependencies.own;
       if (own === undefined) return undefined;
@@ -109,6 +126,24 @@ export function createExtras(dependencies: ExtrasDependencies): Extras {
       );
     },
   };
+}
+
+function backupMessageText(message: BackupMessage, localeName: LocaleName): string {
+  const texts = ownTextsFor(localeName);
+  switch (message) {
+    case 'saved':
+      return texts.backup_saved;
+    case 'imported':
+      return texts.backup_imported;
+    case 'notBackup':
+      return texts.backup_not_backup;
+    case 'tooLarge':
+      return texts.backup_too_large;
+    case 'newer':
+      return texts.backup_newer;
+    case 'damaged':
+      return texts.backup_damaged;
+  }
 }
 
 /** A platform without speech: no voice for any language. */

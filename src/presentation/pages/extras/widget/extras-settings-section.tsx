@@ -10,6 +10,7 @@ import type { Extras } from '../extras';
 import { ExtrasSettingsSectionView } from './extras-settings-section-view';
 import { ProfileGenderEditor } from './profile-gender-editor';
 import { ProfileNameEditor } from './profile-name-editor';
+import type { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
 
 const routeToErrorHandling = (error: unknown): void => uncaughtErrorHandler()(error, stackOf(error));
 
@@ -21,16 +22,26 @@ export interface ExtrasSettingsSectionProps {
   readonly onFavouritesChanged?: () => void;
   /** The user's own affirmations changed (written, edited, deleted or imported) and their sheet has closed: the feed is read again. */
   readonly onFeedChanged?: () => void;
+  /** A backup was imported: the feed is read again, with the restored theme where there is one. */
+  readonly onBackupImported?: (theme: AffirmationTheme | undefined) => void;
 }
 
 /** The personal section with a state holder of its own for as long as the settings sheet is open. */
-export function ExtrasSettingsSection({ extras, onGenderChanged, onFavouritesChanged = () => undefined, onFeedChanged = onGenderChanged }: ExtrasSettingsSectionProps): ReactNode {
+export function ExtrasSettingsSection({
+  extras,
+  onGenderChanged,
+  onFavouritesChanged = () => undefined,
+  onFeedChanged = onGenderChanged,
+  onBackupImported = () => onFeedChanged(),
+}: ExtrasSettingsSectionProps): ReactNode {
   const [cubit] = useState(() => extras.createSettingsCubit());
   const state = useCubitState(cubit);
   const context = useBuildContext();
   const { localeName } = useAppLocalizations();
   const languageTag = speechLanguageTag(localeName, useDeviceLanguages());
   const [initialTag] = useState(languageTag);
+  const [backup] = useState(() => extras.createBackupCubit());
+  useEffect(() => () => backup?.close(), [backup]);
   useEffect(() => {
     cubit.onInitState(initialTag).catch(routeToErrorHandling);
     return () => cubit.close();
@@ -87,8 +98,28 @@ export function ExtrasSettingsSection({ extras, onGenderChanged, onFavouritesCha
       .catch(routeToErrorHandling)
       .finally(() => own.close());
   };
+  const subject = useAppLocalizations().appname;
+  const exportBackup = (): void => {
+    void backup?.onExportTap(subject);
+  };
+  // The preview's code is a chunk of its own; the file is picked and checked before it opens.
+  const importBackup = (): void => {
+    if (backup === undefined) return;
+    Promise.all([backup.onImportTap(), import('./backup-preview-sheet')])
+      .then(([ready, { BackupPreviewSheet }]) => {
+        if (!ready) return undefined;
+        return showAffirmationModalBottomSheet(
+          () => <BackupPreviewSheet cubit={backup} onImported={(result) => onBackupImported(result.theme)} />,
+          context,
+          { enableDrag: false },
+        ).then(() => backup.onPreviewClosed());
+      })
+      .catch(routeToErrorHandling);
+  };
   return (
     <ExtrasSettingsSectionView
+      onExportTap={backup === undefined ? undefined : exportBackup}
+      onImportTap={backup === undefined ? undefined : importBackup}
       onOwnAffirmationsTap={extras.hasOwnAffirmations ? openOwnAffirmations : undefined}
       onFavouritesTap={extras.hasFavourites ? openFavourites : undefined}
       state={state}

@@ -503,6 +503,18 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /**
+   * A backup was imported in the settings (own affirmations, favourites and,
+   * where the user chose so, the settings): the restored theme is shown and
+   * the feed is read again, which reschedules the reminders from the stored
+   * settings and feeds the widgets.
+   */
+  async onBackupImported(theme: AffirmationTheme | undefined): Promise<void> {
+    if (this.isClosed) return;
+    if (theme !== undefined && theme !== this.state.affirmationTheme) this.onSaveTheme(theme);
+    await this._loadAffirmations(this.state.currentAffirmation?.id);
+  }
+
+  /**
    * Favourite marks changed elsewhere in this page (the favourites list):
    * a feed of favourites is read again; any other feed takes the stored marks
    * onto the affirmations it holds, and the heart shows the stored mark.
