@@ -48,7 +48,6 @@ import { ShareLinkKey } from '../platform/share/share-link';
 import { HomePageCubit, HomePageCubitKey } from '../presentation/pages/home/state/home-page-cubit';
 import { TapFeedbackKey } from '../platform/haptics/tap-feedback';
 import { ExtrasEntry, ExtrasEntryKey } from '../presentation/pages/extras/extras-entry';
-import type { BackupOperations } from '../presentation/pages/extras/state/backup-cubit';
 
 /**
  * Fills the registry, in this order. Each singleton step takes its
@@ -274,8 +273,8 @@ export function initExtras(registry: ServiceRegistry, platform: PlatformAdapters
     Promise.all([
       import('../presentation/pages/extras/extras'),
       import('../data/service/favourite-affirmations'),
-      import('../data/service/own-affirmation-writes'),
-    ]).then(([{ createExtras }, { readFavouriteAffirmations }, { OwnAffirmationWrites, readOwnAffirmationRows }]) =>
+      import('./own-affirmation-sources'),
+    ]).then(([{ createExtras }, { readFavouriteAffirmations }, { ownAffirmationSources }]) =>
       createExtras({
         preferences,
         entry,
@@ -290,42 +289,9 @@ export function initExtras(registry: ServiceRegistry, platform: PlatformAdapters
           // As a tapped widget does while the app runs: the sheets close and a home screen opens on it.
           openAffirmation: (id) => registry.get(AffirmationAppCubitKey)._openHomePageWithStartAffirmation(id),
         },
-        loadBackup: loadBackup(registry, platform),
-        own: {
-          readRows: () => readOwnAffirmationRows(registry.get(AffirmationStoreKey)),
-          writes: new OwnAffirmationWrites(registry.get(AffirmationStoreKey)),
-          share: registry.get(ShareSheetKey),
-        },
+        ...ownAffirmationSources(registry, platform),
       }),
     ),
   );
   registry.registerSingleton(ExtrasEntryKey, entry);
-}
-
-/** The backup's code (its schema library with it) and the platform's files: one chunk, fetched on the first export or import. */
-function loadBackup(registry: ServiceRegistry, platform: PlatformAdapters): (() => Promise<BackupOperations>) | undefined {
-  const loadFiles = platform.loadBackupFiles;
-  if (loadFiles === undefined) return undefined;
-  let loaded: Promise<BackupOperations> | undefined;
-  return () =>
-    (loaded ??= Promise.all([import('../data/service/backup-format'), import('../data/service/backup-service'), loadFiles()]).then(
-      ([{ readBackupFile }, { BackupService }, files]) => {
-        const service = new BackupService(registry.get(AffirmationStoreKey), registry.get(PreferencesServiceKey), {
-          version: String(import.meta.env.VITE_APP_VERSION ?? ''),
-          build: String(import.meta.env.VITE_BUILD_ID ?? ''),
-        });
-        return {
-          createBackup: () => service.createBackup(),
-          readFile: readBackupFile,
-          preview: (backup) => service.preview(backup),
-          importBackup: (backup, restoreSettings) => service.importBackup(backup, restoreSettings),
-          files,
-        };
-      },
-      (error: unknown) => {
-        // A chunk that failed to load is fetched again on the next tap.
-        loaded = undefined;
-        throw error;
-      },
-    ));
 }

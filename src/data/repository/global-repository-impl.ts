@@ -14,7 +14,7 @@ import { ImportGate } from './import-gate';
 import { NoChangeSignal, type ChangeSignal } from '../../platform/change-signal/change-signal';
 import { NoPendingWrites, type PendingWrites } from '../../platform/pending-writes/pending-writes';
 import { reservoirSample } from './reservoir-sample';
-import { applyPendingBackupSettings } from '../service/own-affirmations';
+import { hasPendingBackupSettings } from '../service/own-affirmations';
 
 export type { ImportOptions } from './affirmation-import';
 
@@ -177,7 +177,10 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     return (this.leftOverMarks ??= (async () => {
       try {
         // Settings of a backup import that an earlier page stored but had not written yet.
-        await applyPendingBackupSettings(this.affirmationLocalService.store, this.preferences);
+        const store = this.affirmationLocalService.store;
+        if (await hasPendingBackupSettings(store)) {
+          await (await import('../service/pending-backup-settings')).applyPendingBackupSettings(store, this.preferences);
+        }
       } catch (error) {
         uncaughtErrorHandler()(error, stackOf(error));
       }

@@ -8,8 +8,8 @@ import { contentStampTable, favouritedAtField } from './affirmation-marks';
 import type { AffirmationStore } from './affirmation-store';
 import { BACKUP_FORMAT, BACKUP_FORMAT_VERSION, type Backup } from './backup-format';
 import { takeNextId } from './own-affirmation-writes';
+import { applyPendingBackupSettings } from './pending-backup-settings';
 import {
-  applyPendingBackupSettings,
   ownAffirmationTable,
   ownCategorySelectedKey,
   ownRowFrom,

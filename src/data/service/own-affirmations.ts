@@ -6,7 +6,6 @@ import type { AffirmationMark, AffirmationMarks } from '../../domain/service/glo
 import type { StoredRow } from '../model/stored-row';
 import { favouritedAtField } from './affirmation-marks';
 import type { AffirmationStore } from './affirmation-store';
-import type { PreferencesService } from '../../domain/service/preferences-service';
 
 /**
  * The user's own affirmations, one row each: `id`, `value` (the text as
@@ -113,31 +112,8 @@ export function readOwnAffirmationMarks(store: AffirmationStore, id: number): Pr
   });
 }
 
-function isPendingPreference(value: unknown): value is PendingPreference {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Record<string, unknown>;
-  if (typeof entry.key !== 'string') return false;
-  return (
-    (entry.type === 'bool' && typeof entry.value === 'boolean') ||
-    (entry.type === 'int' && Number.isSafeInteger(entry.value)) ||
-    (entry.type === 'string' && typeof entry.value === 'string')
-  );
-}
-
-/**
- * Writes the preference values a backup import left (none when it left
- * none), then drops them. True when there were some.
- */
-export async function applyPendingBackupSettings(store: AffirmationStore, preferences: PreferencesService): Promise<boolean> {
+/** Whether a backup import left settings that are not written yet; a read of one key, the writing loads only then. */
+export async function hasPendingBackupSettings(store: AffirmationStore): Promise<boolean> {
   const values = store.database.table(ownValuesTable);
-  const pending: unknown = await store.run(() => values.get(pendingBackupSettingsKey));
-  if (!Array.isArray(pending)) return false;
-  for (const entry of pending) {
-    if (!isPendingPreference(entry)) continue;
-    if (entry.type === 'bool') await preferences.setBool(entry.key, entry.value);
-    else if (entry.type === 'int') await preferences.setInt(entry.key, entry.value);
-    else await preferences.setString(entry.key, entry.value);
-  }
-  await store.run(() => values.delete(pendingBackupSettingsKey));
-  return true;
+  return (await store.run(() => values.get(pendingBackupSettingsKey))) !== undefined;
 }
