@@ -103,4 +103,54 @@ describe('the user’s own affirmations', () => {
     await page.getByRole('button', { name: frTexts.categories, exact: true }).tap();
     await expect.poll(() => page.getByRole('dialog').getByRole('button', { name: 'Mes affirmations', exact: true }).getAttribute('aria-pressed'), LOAD).toBe('true');
   });
+
+  describe('on a small phone with the keyboard up', () => {
+    test.override({ contextOptions: { viewport: { width: 320, height: 568 } } });
+
+    test('the field being typed in and its buttons stay above the keyboard', async ({ context, page, openApp }) => {
+      // A visual viewport that shrinks from below by the keyboard's height, as on a phone.
+      await context.addInitScript(() => {
+        let keyboard = 0;
+        const viewport = new EventTarget();
+        Object.defineProperties(viewport, {
+          height: { get: () => window.innerHeight - keyboard },
+          width: { get: () => window.innerWidth },
+          offsetTop: { value: 0 },
+          offsetLeft: { value: 0 },
+          scale: { value: 1 },
+        });
+        Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+        (window as unknown as { setKeyboard: (height: number) => void }).setKeyboard = (height) => {
+          keyboard = height;
+          viewport.dispatchEvent(new Event('resize'));
+        };
+      });
+      await actAsOnboarded(context);
+      await openApp();
+      await expect.poll(() => shownText(page), LOAD).toBe(englishFeed[0].affirmation);
+      await openOwnSheet(page);
+      for (const text of mine) await write(page, text);
+      const keyboard = 260;
+      const visible = 568 - keyboard;
+      const inSight = async (name: string, role: 'textbox' | 'button'): Promise<boolean> => {
+        const box = await topSheet(page).getByRole(role, { name, exact: true }).boundingBox();
+        return box !== null && box.y >= 0 && box.y + box.height <= visible;
+      };
+
+      // Editing the oldest, the last row of the list.
+      await ownRows(page).filter({ hasText: mine[0] }).getByRole('button', { name: 'Edit' }).tap();
+      await page.evaluate((height) => (window as unknown as { setKeyboard: (height: number) => void }).setKeyboard(height), keyboard);
+      await expect.poll(() => inSight('Edit affirmation', 'textbox'), LOAD).toBe(true);
+      expect(await inSight('Save', 'button')).toBe(true);
+      expect(await inSight('Cancel', 'button')).toBe(true);
+      await topSheet(page).getByRole('button', { name: 'Cancel', exact: true }).tap();
+
+      // Writing a new one, at the top.
+      await page.evaluate(() => (window as unknown as { setKeyboard: (height: number) => void }).setKeyboard(0));
+      await topSheet(page).getByRole('textbox', { name: 'New affirmation' }).tap();
+      await page.evaluate((height) => (window as unknown as { setKeyboard: (height: number) => void }).setKeyboard(height), keyboard);
+      await expect.poll(() => inSight('New affirmation', 'textbox'), LOAD).toBe(true);
+      expect(await inSight('Add', 'button')).toBe(true);
+    });
+  });
 });
