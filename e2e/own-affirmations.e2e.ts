@@ -102,6 +102,12 @@ describe('the user’s own affirmations', () => {
     await expect.poll(() => widgetTexts(page), LOAD).toEqual(mine);
     await page.getByRole('button', { name: frTexts.categories, exact: true }).tap();
     await expect.poll(() => page.getByRole('dialog').getByRole('button', { name: 'Mes affirmations', exact: true }).getAttribute('aria-pressed'), LOAD).toBe('true');
+
+    // Their ids are launch-link ids, far above the content's: a widget's or a reminder's tap opens one.
+    const ids = ((await page.evaluate(() => localStorage.getItem('webHost.widget.data.affirmation_ids'))) ?? '').split('|').map(Number);
+    expect(ids.every((id) => Number.isSafeInteger(id) && id >= 10_000_000)).toBe(true);
+    await openApp(`?id=${ids[2]}`);
+    await expect.poll(() => shownText(page), LOAD).toBe(mine[2]);
   });
 
   describe('on a small phone with the keyboard up', () => {
