@@ -20,10 +20,11 @@ export interface ExtrasSettingsSectionProps {
   readonly onGenderChanged: () => void;
   /** A favourite mark changed in the favourites sheet, which has closed: the home screen reads its marks again. */
   readonly onFavouritesChanged?: () => void;
-  /** The user's own affirmations changed (written, edited, deleted or imported) and their sheet has closed: the feed is read again. */
-  readonly onFeedChanged?: () => void;
-  /** A backup was imported: the feed is read again, with the restored theme where there is one. */
-  readonly onBackupImported?: (theme: AffirmationTheme | undefined) => void;
+  /**
+   * The user's own affirmations changed (written, edited or deleted, their sheet has closed) or a backup
+   * was imported: the feed is read again, with the theme a backup restored where there is one.
+   */
+  readonly onFeedChanged?: (restoredTheme: AffirmationTheme | undefined) => void;
 }
 
 /** The personal section with a state holder of its own for as long as the settings sheet is open. */
@@ -32,7 +33,6 @@ export function ExtrasSettingsSection({
   onGenderChanged,
   onFavouritesChanged = () => undefined,
   onFeedChanged = onGenderChanged,
-  onBackupImported = () => onFeedChanged(),
 }: ExtrasSettingsSectionProps): ReactNode {
   const [cubit] = useState(() => extras.createSettingsCubit());
   const state = useCubitState(cubit);
@@ -93,7 +93,7 @@ export function ExtrasSettingsSection({
     import('./own-affirmations-sheet')
       .then(({ OwnAffirmationsSheet }) => showAffirmationModalBottomSheet(() => <OwnAffirmationsSheet cubit={own} />, context, { enableDrag: false }))
       .then(() => {
-        if (own.hasChanges) onFeedChanged();
+        if (own.hasChanges) onFeedChanged(undefined);
       })
       .catch(routeToErrorHandling)
       .finally(() => own.close());
@@ -109,7 +109,7 @@ export function ExtrasSettingsSection({
       .then(([ready, { BackupPreviewSheet }]) => {
         if (!ready) return undefined;
         return showAffirmationModalBottomSheet(
-          () => <BackupPreviewSheet cubit={backup} onImported={(result) => onBackupImported(result.theme)} />,
+          () => <BackupPreviewSheet cubit={backup} onImported={(result) => onFeedChanged(result.theme)} />,
           context,
           { enableDrag: false },
         ).then(() => backup.onPreviewClosed());

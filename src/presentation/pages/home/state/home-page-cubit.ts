@@ -503,12 +503,13 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /**
-   * A backup was imported in the settings (own affirmations, favourites and,
-   * where the user chose so, the settings): the restored theme is shown and
-   * the feed is read again, which reschedules the reminders from the stored
-   * settings and feeds the widgets.
+   * The user's own affirmations changed in the settings, or a backup was
+   * imported there (own affirmations, favourites and, where the user chose
+   * so, the settings): a restored theme is shown and the feed is read again,
+   * on the affirmation shown where it stays, which reschedules the reminders
+   * from the stored settings and feeds the widgets.
    */
-  async onBackupImported(theme: AffirmationTheme | undefined): Promise<void> {
+  async onFeedChanged(theme: AffirmationTheme | undefined): Promise<void> {
     if (this.isClosed) return;
     if (theme !== undefined && theme !== this.state.affirmationTheme) this.onSaveTheme(theme);
     await this._loadAffirmations(this.state.currentAffirmation?.id);

@@ -11,7 +11,7 @@ export interface HomePageHeaderSlotProps {
 }
 
 // The settings sheet's code is a chunk of its own, with its state holder, fetched when the browser is idle after the home screen drew.
-// A gender changed in it reloads the feed of this home screen; favourites changed in it, their marks; an imported backup, both and its theme.
+// A gender changed in it reloads the feed of this home screen; favourites changed in it, their marks; own affirmations written or a backup imported, the feed and a restored theme.
 const settingsSheetOf = (cubit: HomePageCubit): SheetSource => ({
   load: () =>
     import('../../settings/widget/settings-bottom-sheet').then(
@@ -20,7 +20,7 @@ const settingsSheetOf = (cubit: HomePageCubit): SheetSource => ({
           <SettingsBottomSheet
             onGenderChanged={() => void cubit.onGenderChanged()}
             onFavouritesChanged={() => void cubit.onFavouritesChanged()}
-            onBackupImported={(theme) => void cubit.onBackupImported(theme)}
+            onFeedChanged={(theme) => void cubit.onFeedChanged(theme)}
           />
         ),
     ),

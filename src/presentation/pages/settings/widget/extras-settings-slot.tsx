@@ -14,8 +14,8 @@ interface Loaded {
 export interface ExtrasSettingsSlotProps {
   readonly onGenderChanged: () => void;
   readonly onFavouritesChanged?: () => void;
-  /** A backup was imported: the feed is read again, and a restored theme shown. */
-  readonly onBackupImported?: (theme: AffirmationTheme | undefined) => void;
+  /** Own affirmations changed or a backup was imported: the feed is read again, and a restored theme shown. */
+  readonly onFeedChanged?: (restoredTheme: AffirmationTheme | undefined) => void;
 }
 
 /**
@@ -23,7 +23,7 @@ export interface ExtrasSettingsSlotProps {
  * code is a chunk of its own, fetched when the sheet first opens; until it is
  * there, and in a registry without the features, the place stays empty.
  */
-export function ExtrasSettingsSlot({ onGenderChanged, onFavouritesChanged, onBackupImported }: ExtrasSettingsSlotProps): ReactNode {
+export function ExtrasSettingsSlot({ onGenderChanged, onFavouritesChanged, onFeedChanged }: ExtrasSettingsSlotProps): ReactNode {
   const registry = useRegistry();
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   useEffect(() => {
@@ -39,5 +39,5 @@ export function ExtrasSettingsSlot({ onGenderChanged, onFavouritesChanged, onBac
     };
   }, [registry]);
   if (loaded === undefined) return null;
-  return <loaded.Section extras={loaded.extras} onGenderChanged={onGenderChanged} onFavouritesChanged={onFavouritesChanged} onBackupImported={onBackupImported} />;
+  return <loaded.Section extras={loaded.extras} onGenderChanged={onGenderChanged} onFavouritesChanged={onFavouritesChanged} onFeedChanged={onFeedChanged} />;
 }

@@ -20,11 +20,11 @@ export interface SettingsBottomSheetProps {
   readonly onGenderChanged?: () => void;
   /** The user changed favourite marks in the favourites list: the home screen reads them again. */
   readonly onFavouritesChanged?: () => void;
-  /** The user imported a backup: the home feed is read again, with the restored theme where there is one. */
-  readonly onBackupImported?: (theme: AffirmationTheme | undefined) => void;
+  /** The user's own affirmations changed, or a backup was imported: the home feed is read again, with a restored theme. */
+  readonly onFeedChanged?: (restoredTheme: AffirmationTheme | undefined) => void;
 }
 
-export function SettingsBottomSheet({ onGenderChanged = () => undefined, onFavouritesChanged, onBackupImported }: SettingsBottomSheetProps = {}): ReactNode {
+export function SettingsBottomSheet({ onGenderChanged = () => undefined, onFavouritesChanged, onFeedChanged }: SettingsBottomSheetProps = {}): ReactNode {
   const cubit = useCubit(SettingsBottomSheetCubitKey);
   const state = useCubitState(cubit);
   const context = useBuildContext();
@@ -48,7 +48,7 @@ export function SettingsBottomSheet({ onGenderChanged = () => undefined, onFavou
       onFeedbackTap={() => cubit.onFeedbackItemClick()}
       onRateAppTap={() => cubit.onRateAppItemClick()}
       onOstrelDebugTap={() => cubit.onOstrelDebugItemClick()}
-      extras={<ExtrasSettingsSlot onGenderChanged={onGenderChanged} onFavouritesChanged={onFavouritesChanged} onBackupImported={onBackupImported} />}
+      extras={<ExtrasSettingsSlot onGenderChanged={onGenderChanged} onFavouritesChanged={onFavouritesChanged} onFeedChanged={onFeedChanged} />}
     />
   );
 }
