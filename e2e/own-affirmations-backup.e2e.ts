@@ -141,6 +141,7 @@ describe('the local backup', () => {
     await topSheet(page).getByRole('button', { name: 'Import', exact: true }).tap();
     await expect.poll(() => sheets(page).count(), LOAD).toBe(1);
     await expect.poll(() => toasts(page), LOAD).toContain('Backup imported');
+    await expect.poll(() => topSheet(page).getByRole('button', { name: 'Name Ada' }).count(), LOAD).toBe(1);
     await closeSheets(page);
 
     // The feed is the own affirmations again, the liked one liked; theme and name are back.

@@ -11,6 +11,7 @@ import { ExtrasSettingsSectionView } from './extras-settings-section-view';
 import { ProfileGenderEditor } from './profile-gender-editor';
 import { ProfileNameEditor } from './profile-name-editor';
 import type { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
+import type { BackupImportResult } from '../../../../data/service/backup-service';
 
 const routeToErrorHandling = (error: unknown): void => uncaughtErrorHandler()(error, stackOf(error));
 
@@ -105,14 +106,17 @@ export function ExtrasSettingsSection({
   // The preview's code is a chunk of its own; the file is picked and checked before it opens.
   const importBackup = (): void => {
     if (backup === undefined) return;
+    const onImported = (result: BackupImportResult): void => {
+      onFeedChanged(result.theme);
+      // The rows show the name and gender the backup may have restored.
+      cubit.onInitState(initialTag).catch(routeToErrorHandling);
+    };
     Promise.all([backup.onImportTap(), import('./backup-preview-sheet')])
       .then(([ready, { BackupPreviewSheet }]) => {
         if (!ready) return undefined;
-        return showAffirmationModalBottomSheet(
-          () => <BackupPreviewSheet cubit={backup} onImported={(result) => onFeedChanged(result.theme)} />,
-          context,
-          { enableDrag: false },
-        ).then(() => backup.onPreviewClosed());
+        return showAffirmationModalBottomSheet(() => <BackupPreviewSheet cubit={backup} onImported={onImported} />, context, {
+          enableDrag: false,
+        }).then(() => backup.onPreviewClosed());
       })
       .catch(routeToErrorHandling);
   };
