@@ -6,16 +6,16 @@ import { ReadAloudCubit } from './state/read-aloud-cubit';
 import type { ExtrasEntry } from './extras-entry';
 import { ExtrasSettingsCubit } from './state/extras-settings-cubit';
 import { FavouritesListCubit, type FavouritesListDependencies } from './state/favourites-list-cubit';
+import { OwnAffirmationsCubit, type OwnAffirmationsDependencies } from './state/own-affirmations-cubit';
+import { BackupCubit, type BackupMessage, type BackupOperations } from './state/backup-cubit';
+import { ownTextsFor } from './texts/own-texts';
+import type { LocaleName } from '../../localisation/app-localizations';
 import { showToast } from '../../common/toast/toast';
 import { deviceAppLocalizations } from '../../localisation/device-app-localizations';
 import { stackOf, uncaughtErrorHandler } from '../../../core/error-routing';
 import type { AffirmationTheme } from '../../../domain/model/affirmation-theme';
 import type { PictureShare } from '../../../platform/share/picture-share';
 import { shareAffirmationPicture, type SharePictureRequest } from './picture/share-picture';
-import { OwnAffirmationsCubit, type OwnAffirmationsDependencies } from './state/own-affirmations-cubit';
-import { BackupCubit, type BackupMessage, type BackupOperations } from './state/backup-cubit';
-import { ownTextsFor } from './texts/own-texts';
-import type { LocaleName } from '../../localisation/app-localizations';
 
 /** What the favourites list takes from start-up: the store's favourites, the mark write, the share sheet and the way home. */
 export type FavouritesSources = Pick<FavouritesListDependencies, 'readFavourites' | 'repository' | 'share' | 'openAffirmation'>;

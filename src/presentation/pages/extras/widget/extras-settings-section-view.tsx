@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { ownCategoryTextsFor } from '../texts/own-category-texts';
+import { ownTextsFor } from '../texts/own-texts';
 import { Separator } from '../../../common/views/separator';
 import { useAppLocalizations } from '../../../localisation/use-app-localizations';
 import { genderOptions } from '../../onboarding/widget/gender-page';
@@ -9,8 +11,6 @@ import { SettingsValueItem } from './settings-value-item';
 import { StreakRow } from './streak-row';
 import { SwitchSettingsItem } from '../../daily_notification/widget/switch-settings-item';
 import { InfoRow } from './info-row';
-import { ownCategoryTextsFor } from '../texts/own-category-texts';
-import { ownTextsFor } from '../texts/own-texts';
 
 export interface ExtrasSettingsSectionViewProps {
   readonly state: ExtrasSettingsState;
