@@ -30,11 +30,14 @@ describe.each<ContrastMode>(['default', 'more'])('the own affirmations pass axe 
     await atRest(page);
     await check(page, 'own-affirmations-empty', mode);
 
-    for (const text of ['I am steady', 'I am learning']) {
-      await field.fill(text);
-      await sheet.getByRole('button', { name: 'Add', exact: true }).tap();
-      await sheet.getByRole('listitem').filter({ hasText: text }).waitFor(LOAD);
-    }
+    await field.fill('I am steady');
+    await sheet.getByRole('button', { name: 'Add', exact: true }).tap();
+    await sheet.getByRole('listitem').filter({ hasText: 'I am steady' }).waitFor(LOAD);
+    // From the keyboard, Enter adds it: an affirmation is one paragraph.
+    await field.fill('I am learning');
+    await field.press('Enter');
+    await sheet.getByRole('listitem').filter({ hasText: 'I am learning' }).waitFor(LOAD);
+    expect(await field.inputValue()).toBe('');
     await field.fill('I AM STEADY');
     // The reason is the field's description, as a screen reader reads it.
     await expect.poll(() => field.getAttribute('aria-invalid')).toBe('true');

@@ -55,12 +55,14 @@ interface TextEditorProps {
   readonly languageTag: string;
   readonly texts: OwnTexts;
   readonly onChange: (text: string) => void;
+  /** The keyboard's Enter: an affirmation is one paragraph, so Enter keeps it (Add, Save) rather than breaking the line. */
+  readonly onSubmit: () => void;
   readonly autoFocus?: boolean;
   readonly children: ReactNode;
 }
 
 /** A text field with its count and, while the text cannot be kept, the reason, which the field names as its description. */
-function TextEditor({ label, placeholder, draft, languageTag, texts, onChange, autoFocus = false, children }: TextEditorProps): ReactNode {
+function TextEditor({ label, placeholder, draft, languageTag, texts, onChange, onSubmit, autoFocus = false, children }: TextEditorProps): ReactNode {
   const problemId = useId();
   const ref = useRef<HTMLTextAreaElement>(null);
   useEffect(() => {
@@ -83,6 +85,11 @@ function TextEditor({ label, placeholder, draft, languageTag, texts, onChange, a
         placeholder={placeholder}
         value={draft?.text ?? ''}
         onChange={(event) => onChange(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+          event.preventDefault();
+          onSubmit();
+        }}
         rows={2}
         autoComplete="off"
         enterKeyHint="done"
@@ -141,6 +148,7 @@ export function OwnAffirmationsSheetView(props: OwnAffirmationsSheetViewProps): 
               languageTag={languageTag}
               texts={texts}
               onChange={props.onDraftChanged}
+              onSubmit={props.onAddTap}
             >
               <button type="button" className="own-button own-button--primary" disabled={!draftOk} onClick={props.onAddTap}>
                 {texts.own_add}
@@ -166,6 +174,7 @@ export function OwnAffirmationsSheetView(props: OwnAffirmationsSheetViewProps): 
                         languageTag={languageTag}
                         texts={texts}
                         onChange={props.onEditChanged}
+                        onSubmit={props.onEditSave}
                         autoFocus
                       >
                         <button type="button" className="own-button" onClick={props.onEditCancel}>
