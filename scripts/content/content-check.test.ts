@@ -51,14 +51,14 @@ const notAlphabetic = new Set<string>(['JA', 'KO', 'TH', 'ZH_CN', 'ZH_TW']);
  * corrected ships with a raised version, and a version never goes back.
  */
 const minimumVersion: Readonly<Record<(typeof files)[number], number>> = {
-  EN: 1, DE: 3, ES: 3, FR: 3, ID: 3, IT: 3, JA: 3, KO: 3, LT: 3, MS: 3,
-  NL: 3, PL: 3, PT: 3, RU: 3, TH: 3, TR: 3, UK: 3, VI: 3, ZH_CN: 3, ZH_TW: 3,
+  EN: 2, DE: 4, ES: 4, FR: 4, ID: 4, IT: 4, JA: 4, KO: 4, LT: 4, MS: 4,
+  NL: 4, PL: 4, PT: 4, RU: 4, TH: 4, TR: 4, UK: 4, VI: 4, ZH_CN: 4, ZH_TW: 4,
 };
 /** Entries per category that earlier editions shipped: their ids must stay. */
-const SHIPPED_PER_CATEGORY = 55;
+const SHIPPED_PER_CATEGORY = 150;
 
 const MAX_LENGTH = 90;
-const MIN_PER_CATEGORY = 50;
+const MIN_PER_CATEGORY = 150;
 const CATEGORY_IDS = [1, 2, 3, 4];
 const GENDER_IDS = [1, 2, 3];
 const NEUTRAL = 1;
@@ -180,6 +180,18 @@ describe.each(files)('content file %s.json', (stem) => {
     expect(report(problems)).toEqual([]);
   });
 
+  it('says each affirmation once: no two entries of one gender share a text', () => {
+    const seen = new Map<string, number>();
+    const twice: string[] = [];
+    for (const a of load(stem).affirmations) {
+      const key = `${a.gender}|${a.affirmation.normalize('NFC').toLocaleLowerCase().replace(/[\s\p{P}]+/gu, ' ').trim()}`;
+      const first = seen.get(key);
+      if (first === undefined) seen.set(key, a.id);
+      else twice.push(`${a.id} repeats ${first}: "${a.affirmation}"`);
+    }
+    expect(report(twice)).toEqual([]);
+  });
+
   it(`has texts that are not empty, contain no "|"${notAlphabetic.has(stem) ? '' : `, keep to ${MAX_LENGTH} characters`}${nonLatin.has(stem) ? ' and carry no Latin letters' : ''}`, () => {
     const { categories, genders, affirmations } = load(stem);
     const texts: [string, string][] = [
@@ -266,5 +278,48 @@ describe('the punctuation rules', () => {
     const found = punctuationProblems(language, [['text', text]]);
     if (problem === null) expect(found).toEqual([]);
     else expect(found.join()).toContain(problem);
+  });
+});
+
+/** A reader of two categories at ten a day meets no repeat for at least this many days. */
+const DAYS_WITHOUT_REPEAT = 30;
+const READ_PER_DAY = 10;
+
+/**
+ * The days before a reader of two categories, at ten a day, meets a text a
+ * second time: the fewest distinct texts any user gender sees in any two
+ * categories, over ten.
+ */
+function daysWithoutRepeat(affirmations: readonly AffirmationDto[]): number {
+  let fewest = Infinity;
+  for (const hidden of Object.values(hiddenGenders)) {
+    const visible = affirmations.filter((a) => !hidden.includes(a.gender));
+    for (const first of CATEGORY_IDS) {
+      for (const second of CATEGORY_IDS.filter((c) => c > first)) {
+        const texts = new Set(visible.filter((a) => a.category === first || a.category === second).map((a) => a.affirmation));
+        fewest = Math.min(fewest, texts.size);
+      }
+    }
+  }
+  return Math.floor(fewest / READ_PER_DAY);
+}
+
+describe('days without a repeat', () => {
+  it(`are at least ${DAYS_WITHOUT_REPEAT} in every language for a reader of two categories at ${READ_PER_DAY} a day`, () => {
+    const days = files.map((stem) => [stem, daysWithoutRepeat(load(stem).affirmations)] as const);
+    console.log(`Days until the first repeat (two categories, ${READ_PER_DAY} a day):\n${days.map(([stem, d]) => `  ${stem.padEnd(6)} ${d}`).join('\n')}`);
+    expect(days.filter(([, d]) => d < DAYS_WITHOUT_REPEAT)).toEqual([]);
+  });
+
+  it('counts a text shown twice once', () => {
+    const entry = (id: number, category: number, gender: number, affirmation: string): AffirmationDto =>
+      new AffirmationDto(id, affirmation, category, gender);
+    const few = [entry(100011, 1, 1, 'A'), entry(100021, 1, 1, 'A'), entry(200011, 2, 1, 'B')];
+    expect(daysWithoutRepeat(few)).toBe(0);
+    const many = CATEGORY_IDS.flatMap((c) => Array.from({ length: 15 }, (_, n) => entry(c * 100000 + n * 10 + 11, c, 1, `${c}-${n}`)));
+    // Women see no neutral entries here, so they meet nothing new at all.
+    expect(daysWithoutRepeat(many)).toBe(0);
+    const both = many.flatMap((a) => [a, entry(a.id + 2, a.category, 3, a.affirmation)]);
+    expect(daysWithoutRepeat(both)).toBe(3);
   });
 });

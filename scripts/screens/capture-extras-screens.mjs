@@ -36,6 +36,8 @@ async function openHome({ readAloud = false } = {}) {
     localStorage.setItem('CapacitorStorage.latestReadingRun', '6');
     localStorage.setItem('CapacitorStorage.longestReadingStreak', '12');
     localStorage.setItem('CapacitorStorage.readAloudEnabled', String(enabled));
+    localStorage.setItem('CapacitorStorage.shareAsPicture', 'true');
+    localStorage.setItem('CapacitorStorage.pictureKind', 'square');
     const voice = { lang: 'en-US', localService: true, name: 'English', voiceURI: 'English', default: true };
     const synthesis = Object.assign(new EventTarget(), { getVoices: () => [voice], speak: () => undefined, cancel: () => undefined });
     Object.defineProperty(window, 'speechSynthesis', { value: synthesis, configurable: true });

@@ -62,3 +62,29 @@ describe('Chinese variants', () => {
     expect(Object.keys(zhTwTexts).length).toBeGreaterThan(appTextKeys.length / 2);
   });
 });
+
+describe('the onboarding step label', () => {
+  // "3/10" is read aloud as a fraction or a date; the label says it in words.
+  it.each(['tr', 'ja', 'ko', 'th'])('%s says the step and the count in words', (languageCode) => {
+    const label = lookupAppLocalizations({ languageCode }).onboarding_step_of.replace('%s', '3').replace('%s', '10');
+    expect(label).not.toMatch(/\d\s*\/\s*\d/);
+    expect(label.indexOf('3')).toBeLessThan(label.indexOf('10'));
+  });
+});
+
+describe('Japanese wording', () => {
+  const ja = lookupAppLocalizations({ languageCode: 'ja' });
+
+  it('names each stepper button by the verb of its action, as the count stepper does', () => {
+    expect([
+      ja.daily_notification_label_earlier,
+      ja.daily_notification_label_later,
+      ja.daily_notification_label_fewer,
+      ja.daily_notification_label_more,
+    ]).toEqual(['%s：早める', '%s：遅らせる', '%s：減らす', '%s：増やす']);
+  });
+
+  it('calls the tile of all affirmations "all" rather than a settings heading', () => {
+    expect(ja.settings_general).toBe('すべて');
+  });
+});

@@ -64,7 +64,7 @@ export const msTexts: TranslatedTexts = {
   selectNameDialogHint: 'Nama',
   settings: 'Tetapan',
   settings_general: 'Umum',
-  share_titile: 'Dihantar daripada %s',
+  share_titile: 'Dihantar dari %s',
   sheet_save_available: 'Kini anda boleh menyimpan perubahan anda',
   skip: 'Langkau',
   step: 'Langkah %s',
@@ -82,6 +82,6 @@ export const msTexts: TranslatedTexts = {
   widget_tutorial_step_1: 'Pada skrin utama, sentuh dan tahan ruang kosong.',
   widget_tutorial_step_2: 'Ketik “Widget”.',
   widget_tutorial_step_3: 'Sentuh dan tahan widget. Anda akan melihat imej skrin utama anda.',
-  widget_tutorial_step_4: 'Leret widget ke tempat yang anda mahu, kemudian angkat jari anda.',
+  widget_tutorial_step_4: 'Seret widget ke tempat yang anda mahu, kemudian angkat jari anda.',
   widgets: 'Widget',
 };

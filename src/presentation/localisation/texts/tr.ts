@@ -52,7 +52,7 @@ export const trTexts: TranslatedTexts = {
   onboarding_setup_notification_desc: 'Günlük olumlamalarla ilham al ve hedeflerine ulaş',
   onboarding_setup_notification_title: '<accent>Günlük bildirimleri</accent> ayarla',
   onboarding_starting: '<accent>Dönüşüm yolculuğun</accent> şimdi başlıyor…',
-  onboarding_step_of: 'Adım %s/%s',
+  onboarding_step_of: '%s. adım, toplam %s',
   onboarding_themes_description: 'Bunu daha sonra değiştirebilirsin',
   onboarding_try_again: 'Tekrar dene',
   onboardingNameQuestion: '<accent>Adın</accent> ne?',

@@ -7,6 +7,8 @@ import type { Extras } from './extras';
 export const READ_ALOUD_ENABLED_KEY = 'readAloudEnabled';
 /** The preference that makes the share buttons share a picture of the affirmation; off unless switched on. */
 export const SHARE_AS_PICTURE_KEY = 'shareAsPicture';
+/** The preference holding the shared picture's shape, "story" (1080 x 1920, the default) or "square". */
+export const PICTURE_KIND_KEY = 'pictureKind';
 
 /**
  * The door to the features beyond the core screens (profile, reading streak,

@@ -3,7 +3,7 @@ import { ReadingStreakService } from '../../../data/service/reading-streak-servi
 import type { PreferencesService } from '../../../domain/service/preferences-service';
 import type { TextToSpeech } from '../../../platform/speech/text-to-speech';
 import { ReadAloudCubit } from './state/read-aloud-cubit';
-import type { ExtrasEntry } from './extras-entry';
+import { PICTURE_KIND_KEY, type ExtrasEntry } from './extras-entry';
 import { ExtrasSettingsCubit } from './state/extras-settings-cubit';
 import { FavouritesListCubit, type FavouritesListDependencies } from './state/favourites-list-cubit';
 import { OwnAffirmationsCubit, type OwnAffirmationsDependencies } from './state/own-affirmations-cubit';
@@ -16,6 +16,7 @@ import { stackOf, uncaughtErrorHandler } from '../../../core/error-routing';
 import type { AffirmationTheme } from '../../../domain/model/affirmation-theme';
 import type { PictureShare } from '../../../platform/share/picture-share';
 import { shareAffirmationPicture, type SharePictureRequest } from './picture/share-picture';
+import { pictureKindOf } from './picture/picture-layout';
 
 /** What the favourites list takes from start-up: the store's favourites, the mark write, the share sheet and the way home. */
 export type FavouritesSources = Pick<FavouritesListDependencies, 'readFavourites' | 'repository' | 'share' | 'openAffirmation'>;
@@ -77,7 +78,8 @@ export function createExtras(dependencies: ExtrasDependencies): Extras {
     if (loadPictureShare === undefined || !(await dependencies.entry.isShareAsPictureEnabled())) return false;
     const theme = request.theme ?? (await currentTheme?.());
     if (theme === undefined) return false;
-    await shareAffirmationPicture(await loadPictureShare(), { ...request, theme });
+    const kind = pictureKindOf(await dependencies.preferences.getString(PICTURE_KIND_KEY, ''));
+    await shareAffirmationPicture(await loadPictureShare(), { kind, ...request, theme });
     return true;
   };
   return {

@@ -3,6 +3,11 @@ import { hasLongWord } from '../../home/widget/has-long-word';
 /** The two picture shapes a shared affirmation can take, in device pixels. */
 export type PictureKind = 'story' | 'square';
 
+/** A stored shape: "square" where so stored, else the story shape. */
+export function pictureKindOf(stored: string): PictureKind {
+  return stored === 'square' ? 'square' : 'story';
+}
+
 export const PICTURE_SIZES: Readonly<Record<PictureKind, { readonly width: number; readonly height: number }>> = {
   story: { width: 1080, height: 1920 },
   square: { width: 1080, height: 1080 },

@@ -88,6 +88,21 @@ describe('the read-aloud switch', () => {
     expect(reopened.cubit.state.isShareAsPicture).toBe(true);
   });
 
+  it('takes the story shape unless square was stored, stores a new shape and puts back a refused one', async () => {
+    const { cubit, store } = open({ pictureKind: 'banner' });
+    await cubit.onInitState('en');
+    expect(cubit.state.pictureKind).toBe('story');
+    await cubit.onPictureKindChanged('square');
+    expect(store.values.get('pictureKind')).toBe('square');
+    store.failNextCalls(1);
+    await expect(cubit.onPictureKindChanged('story')).rejects.toThrow();
+    expect(cubit.state.pictureKind).toBe('square');
+
+    const reopened = open({ pictureKind: 'square' });
+    await reopened.cubit.onInitState('en');
+    expect(reopened.cubit.state.pictureKind).toBe('square');
+  });
+
   it('stores the switch apart from the core keys and tells an open home screen at once', async () => {
     const { cubit, store, readAloudSwitch } = open();
     await cubit.onInitState('en');

@@ -3,7 +3,8 @@ import type { Gender } from '../../../../domain/model/gender';
 import type { PreferencesService } from '../../../../domain/service/preferences-service';
 import type { ReadingStreakService } from '../../../../data/service/reading-streak-service';
 import type { TextToSpeech } from '../../../../platform/speech/text-to-speech';
-import { READ_ALOUD_ENABLED_KEY, SHARE_AS_PICTURE_KEY } from '../extras-entry';
+import { PICTURE_KIND_KEY, READ_ALOUD_ENABLED_KEY, SHARE_AS_PICTURE_KEY } from '../extras-entry';
+import { pictureKindOf, type PictureKind } from '../picture/picture-layout';
 import type { ValueNotifier } from '../../../../ui_kit/foundation/value-notifier';
 import { Cubit } from '../../../common/state/cubit';
 import { ExtrasSettingsState } from './extras-settings-state';
@@ -37,17 +38,13 @@ export class ExtrasSettingsCubit extends Cubit<ExtrasSettingsState> {
     const streak = await this.readingStreak.streak();
     const isReadAloudEnabled = await this.preferences.getBool(READ_ALOUD_ENABLED_KEY);
     const isShareAsPicture = await this.preferences.getBool(SHARE_AS_PICTURE_KEY);
-    this.emit(this.state.copyWith({ isLoaded: true, userName, userGenderId, streak, isReadAloudEnabled, isShareAsPicture }));
+    const pictureKind = pictureKindOf(await this.preferences.getString(PICTURE_KIND_KEY, ''));
+    this.emit(this.state.copyWith({ isLoaded: true, userName, userGenderId, streak, isReadAloudEnabled, isShareAsPicture, pictureKind }));
     const speech = await this.speech();
     const hasVoice = speech === undefined ? false : await speech.hasVoice(languageTag);
     this.emit(this.state.copyWith({ hasVoice }));
   }
 
-  /**
-   * Shows the switch at once; a value the device refuses to store is put back
-   * (here and on the home screen) unless a later change came meanwhile, and
-   * the refusal goes on to the caller to be reported.
-   */
   /** Shows the switch at once; a value the device refuses to store is put back and the refusal goes on to the caller. */
   async onShareAsPictureChanged(enabled: boolean): Promise<void> {
     this.emit(this.state.copyWith({ isShareAsPicture: enabled }));
@@ -59,6 +56,24 @@ export class ExtrasSettingsCubit extends Cubit<ExtrasSettingsState> {
     }
   }
 
+  /** Shows the chosen shape at once; one the device refuses to store is put back and the refusal goes on to the caller. */
+  async onPictureKindChanged(kind: PictureKind): Promise<void> {
+    const previous = this.state.pictureKind;
+    if (kind === previous) return;
+    this.emit(this.state.copyWith({ pictureKind: kind }));
+    try {
+      await this.preferences.setString(PICTURE_KIND_KEY, kind);
+    } catch (error) {
+      if (!this.isClosed && this.state.pictureKind === kind) this.emit(this.state.copyWith({ pictureKind: previous }));
+      throw error;
+    }
+  }
+
+  /**
+   * Shows the switch at once; a value the device refuses to store is put back
+   * (here and on the home screen) unless a later change came meanwhile, and
+   * the refusal goes on to the caller to be reported.
+   */
   async onReadAloudChanged(enabled: boolean): Promise<void> {
     const previous = this.state.isReadAloudEnabled;
     const change = (this.readAloudChanges += 1);

@@ -1,4 +1,5 @@
 import type { ReadingStreak } from '../../../../domain/model/reading-streak';
+import type { PictureKind } from '../picture/picture-layout';
 
 /** What the settings sheet's personal section shows; `isLoaded` turns true once the stored values are read. */
 export class ExtrasSettingsState {
@@ -15,9 +16,11 @@ export class ExtrasSettingsState {
     readonly hasVoice: boolean | undefined = undefined,
     /** The share buttons share a picture of the affirmation. */
     readonly isShareAsPicture: boolean = false,
+    /** The shape a shared picture takes. */
+    readonly pictureKind: PictureKind = 'story',
   ) {}
 
-  copyWith(changes: Partial<Pick<ExtrasSettingsState, 'isLoaded' | 'userName' | 'userGenderId' | 'streak' | 'isReadAloudEnabled' | 'hasVoice' | 'isShareAsPicture'>>): ExtrasSettingsState {
+  copyWith(changes: Partial<Pick<ExtrasSettingsState, 'isLoaded' | 'userName' | 'userGenderId' | 'streak' | 'isReadAloudEnabled' | 'hasVoice' | 'isShareAsPicture' | 'pictureKind'>>): ExtrasSettingsState {
     return new ExtrasSettingsState(
       changes.isLoaded ?? this.isLoaded,
       changes.userName ?? this.userName,
@@ -26,6 +29,7 @@ export class ExtrasSettingsState {
       changes.isReadAloudEnabled ?? this.isReadAloudEnabled,
       changes.hasVoice ?? this.hasVoice,
       changes.isShareAsPicture ?? this.isShareAsPicture,
+      changes.pictureKind ?? this.pictureKind,
     );
   }
 }

@@ -31,6 +31,16 @@ describe('the personal section’s texts', () => {
   });
 
   it.each([
+    ['fr', 'tu', /\b(?:vous|votre|vos)\b/iu],
+    ['id', 'kamu', /\bAnda\b/iu],
+  ] as const)('%s speaks to the reader as “%s”, as the rest of the app does', (localeName, _address, formal) => {
+    for (const [key, value] of Object.entries(extrasTextsFor(localeName)) as [string, string | PluralTexts][]) {
+      const text = typeof value === 'string' ? value : Object.values(value).join(' ');
+      expect(text, key).not.toMatch(formal);
+    }
+  });
+
+  it.each([
     ['en', 1, '1 day in a row'],
     ['en', 5, '5 days in a row'],
     ['fr', 0, '0 jour d’affilée'],

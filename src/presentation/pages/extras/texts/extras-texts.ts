@@ -21,6 +21,10 @@ export interface ExtrasTexts {
   readonly favourites_removed: string;
   readonly favourites_undo: string;
   readonly share_as_picture: string;
+  /** The picture-shape choice under the switch: its name and its two options. */
+  readonly picture_kind: string;
+  readonly picture_story: string;
+  readonly picture_square: string;
   readonly picture_saved: string;
 }
 
@@ -41,6 +45,9 @@ const en: ExtrasTexts = {
   favourites_removed: 'Removed from favorites',
   favourites_undo: 'Undo',
   share_as_picture: 'Share as picture',
+  picture_kind: 'Picture shape',
+  picture_story: 'Story',
+  picture_square: 'Square',
   picture_saved: 'Picture saved to your downloads',
 };
 
@@ -61,6 +68,9 @@ const de: ExtrasTexts = {
   favourites_removed: 'Aus den Favoriten entfernt',
   favourites_undo: 'Rückgängig',
   share_as_picture: 'Als Bild teilen',
+  picture_kind: 'Bildformat',
+  picture_story: 'Story',
+  picture_square: 'Quadratisch',
   picture_saved: 'Bild in deinen Downloads gespeichert',
 };
 
@@ -81,6 +91,9 @@ const es: ExtrasTexts = {
   favourites_removed: 'Quitado de favoritos',
   favourites_undo: 'Deshacer',
   share_as_picture: 'Compartir como imagen',
+  picture_kind: 'Formato de la imagen',
+  picture_story: 'Vertical',
+  picture_square: 'Cuadrada',
   picture_saved: 'Imagen guardada en tus descargas',
 };
 
@@ -101,7 +114,10 @@ const fr: ExtrasTexts = {
   favourites_removed: 'Retiré des favoris',
   favourites_undo: 'Annuler',
   share_as_picture: 'Partager en image',
-  picture_saved: 'Image enregistrée dans vos téléchargements',
+  picture_kind: 'Format de l’image',
+  picture_story: 'Story',
+  picture_square: 'Carré',
+  picture_saved: 'Image enregistrée dans tes téléchargements',
 };
 
 const id: ExtrasTexts = {
@@ -121,7 +137,10 @@ const id: ExtrasTexts = {
   favourites_removed: 'Dihapus dari favorit',
   favourites_undo: 'Urungkan',
   share_as_picture: 'Bagikan sebagai gambar',
-  picture_saved: 'Gambar disimpan di unduhan Anda',
+  picture_kind: 'Bentuk gambar',
+  picture_story: 'Cerita',
+  picture_square: 'Persegi',
+  picture_saved: 'Gambar disimpan di unduhanmu',
 };
 
 const it: ExtrasTexts = {
@@ -141,6 +160,9 @@ const it: ExtrasTexts = {
   favourites_removed: 'Rimosso dai preferiti',
   favourites_undo: 'Annulla',
   share_as_picture: 'Condividi come immagine',
+  picture_kind: 'Formato dell’immagine',
+  picture_story: 'Verticale',
+  picture_square: 'Quadrata',
   picture_saved: 'Immagine salvata nei tuoi download',
 };
 
@@ -161,6 +183,9 @@ const ja: ExtrasTexts = {
   favourites_removed: 'お気に入りから削除しました',
   favourites_undo: '元に戻す',
   share_as_picture: '画像で共有',
+  picture_kind: '画像の形',
+  picture_story: 'ストーリー',
+  picture_square: '正方形',
   picture_saved: '画像をダウンロードに保存しました',
 };
 
@@ -181,6 +206,9 @@ const ko: ExtrasTexts = {
   favourites_removed: '즐겨찾기에서 삭제했어요',
   favourites_undo: '실행 취소',
   share_as_picture: '이미지로 공유',
+  picture_kind: '이미지 비율',
+  picture_story: '스토리',
+  picture_square: '정사각형',
   picture_saved: '이미지를 다운로드 폴더에 저장했어요',
 };
 
@@ -201,6 +229,9 @@ const lt: ExtrasTexts = {
   favourites_removed: 'Pašalinta iš mėgstamiausių',
   favourites_undo: 'Atšaukti',
   share_as_picture: 'Bendrinti kaip paveikslėlį',
+  picture_kind: 'Paveikslėlio forma',
+  picture_story: 'Istorija',
+  picture_square: 'Kvadratas',
   picture_saved: 'Paveikslėlis išsaugotas jūsų atsisiuntimuose',
 };
 
@@ -221,6 +252,9 @@ const ms: ExtrasTexts = {
   favourites_removed: 'Dialih keluar daripada kegemaran',
   favourites_undo: 'Buat asal',
   share_as_picture: 'Kongsi sebagai gambar',
+  picture_kind: 'Bentuk gambar',
+  picture_story: 'Cerita',
+  picture_square: 'Segi empat sama',
   picture_saved: 'Gambar disimpan dalam muat turun anda',
 };
 
@@ -241,6 +275,9 @@ const nl: ExtrasTexts = {
   favourites_removed: 'Verwijderd uit favorieten',
   favourites_undo: 'Ongedaan maken',
   share_as_picture: 'Delen als afbeelding',
+  picture_kind: 'Vorm van de afbeelding',
+  picture_story: 'Story',
+  picture_square: 'Vierkant',
   picture_saved: 'Afbeelding opgeslagen in je downloads',
 };
 
@@ -261,6 +298,9 @@ const pl: ExtrasTexts = {
   favourites_removed: 'Usunięto z ulubionych',
   favourites_undo: 'Cofnij',
   share_as_picture: 'Udostępnij jako obraz',
+  picture_kind: 'Format obrazu',
+  picture_story: 'Relacja',
+  picture_square: 'Kwadrat',
   picture_saved: 'Obraz zapisano w pobranych plikach',
 };
 
@@ -281,6 +321,9 @@ const pt: ExtrasTexts = {
   favourites_removed: 'Removido dos favoritos',
   favourites_undo: 'Desfazer',
   share_as_picture: 'Compartilhar como imagem',
+  picture_kind: 'Formato da imagem',
+  picture_story: 'Story',
+  picture_square: 'Quadrada',
   picture_saved: 'Imagem salva nos seus downloads',
 };
 
@@ -301,6 +344,9 @@ const ru: ExtrasTexts = {
   favourites_removed: 'Удалено из избранного',
   favourites_undo: 'Отменить',
   share_as_picture: 'Поделиться картинкой',
+  picture_kind: 'Формат картинки',
+  picture_story: 'Сторис',
+  picture_square: 'Квадрат',
   picture_saved: 'Картинка сохранена в загрузках',
 };
 
@@ -321,6 +367,9 @@ const th: ExtrasTexts = {
   favourites_removed: 'นำออกจากรายการโปรดแล้ว',
   favourites_undo: 'เลิกทำ',
   share_as_picture: 'แชร์เป็นรูปภาพ',
+  picture_kind: 'รูปทรงภาพ',
+  picture_story: 'สตอรี่',
+  picture_square: 'จัตุรัส',
   picture_saved: 'บันทึกรูปภาพไว้ในดาวน์โหลดแล้ว',
 };
 
@@ -342,6 +391,9 @@ const tr: ExtrasTexts = {
   favourites_removed: 'Favorilerden çıkarıldı',
   favourites_undo: 'Geri al',
   share_as_picture: 'Resim olarak paylaş',
+  picture_kind: 'Görsel biçimi',
+  picture_story: 'Hikâye',
+  picture_square: 'Kare',
   picture_saved: 'Resim indirilenler klasörüne kaydedildi',
 };
 
@@ -362,6 +414,9 @@ const uk: ExtrasTexts = {
   favourites_removed: 'Видалено з обраного',
   favourites_undo: 'Скасувати',
   share_as_picture: 'Поділитися зображенням',
+  picture_kind: 'Формат зображення',
+  picture_story: 'Сторіз',
+  picture_square: 'Квадрат',
   picture_saved: 'Зображення збережено в завантаженнях',
 };
 
@@ -382,6 +437,9 @@ const vi: ExtrasTexts = {
   favourites_removed: 'Đã xóa khỏi mục yêu thích',
   favourites_undo: 'Hoàn tác',
   share_as_picture: 'Chia sẻ dạng hình ảnh',
+  picture_kind: 'Khung ảnh',
+  picture_story: 'Dọc',
+  picture_square: 'Vuông',
   picture_saved: 'Đã lưu hình ảnh vào mục tải xuống',
 };
 
@@ -402,6 +460,9 @@ const zh: ExtrasTexts = {
   favourites_removed: '已从收藏中移除',
   favourites_undo: '撤销',
   share_as_picture: '以图片分享',
+  picture_kind: '图片比例',
+  picture_story: '竖版',
+  picture_square: '方形',
   picture_saved: '图片已保存到下载文件夹',
 };
 
@@ -422,6 +483,9 @@ const zhTw: ExtrasTexts = {
   favourites_removed: '已從我的最愛中移除',
   favourites_undo: '復原',
   share_as_picture: '以圖片分享',
+  picture_kind: '圖片比例',
+  picture_story: '直式',
+  picture_square: '方形',
   picture_saved: '圖片已儲存到下載資料夾',
 };
 

@@ -11,6 +11,8 @@ import { SettingsValueItem } from './settings-value-item';
 import { StreakRow } from './streak-row';
 import { SwitchSettingsItem } from '../../daily_notification/widget/switch-settings-item';
 import { InfoRow } from './info-row';
+import { PictureKindRow } from './picture-kind-row';
+import type { PictureKind } from '../picture/picture-layout';
 
 export interface ExtrasSettingsSectionViewProps {
   readonly state: ExtrasSettingsState;
@@ -18,6 +20,8 @@ export interface ExtrasSettingsSectionViewProps {
   readonly onGenderTap: () => void;
   readonly onReadAloudChanged: (enabled: boolean) => void;
   readonly onShareAsPictureChanged?: (enabled: boolean) => void;
+  /** Chooses the shared picture's shape; offered while pictures are switched on. */
+  readonly onPictureKindChanged?: (kind: PictureKind) => void;
   /** Opens the favourites list; without it there is no such row. */
   readonly onFavouritesTap?: () => void;
   /** Opens the user's own affirmations; without it there is no such row. */
@@ -34,6 +38,7 @@ export function ExtrasSettingsSectionView({
   onGenderTap,
   onReadAloudChanged,
   onShareAsPictureChanged,
+  onPictureKindChanged,
   onFavouritesTap,
   onOwnAffirmationsTap,
   onExportTap,
@@ -68,6 +73,9 @@ export function ExtrasSettingsSectionView({
           <>
             <Separator />
             <SwitchSettingsItem title={extras.share_as_picture} description="" value={state.isShareAsPicture} onChanged={onShareAsPictureChanged} />
+            {state.isShareAsPicture && onPictureKindChanged !== undefined && (
+              <PictureKindRow texts={extras} kind={state.pictureKind} onChanged={onPictureKindChanged} />
+            )}
           </>
         )}
         {state.hasVoice !== undefined && <Separator />}

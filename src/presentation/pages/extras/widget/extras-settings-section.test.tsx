@@ -21,11 +21,12 @@ function tap(element: HTMLElement): void {
   });
 }
 
-function openSection(values: Record<string, string>, locale = 'en') {
+function openSection(values: Record<string, string>, locale = 'en', { pictures = false } = {}) {
   const store = new InMemoryPreferencesStore(values);
   const preferences = new PreferencesServiceImpl(store);
   const entry = new ExtrasEntry(preferences, () => Promise.resolve(extras));
-  const extras = createExtras({ preferences, entry, now: () => new Date() });
+  const loadPictureShare = pictures ? () => Promise.resolve({ share: () => Promise.resolve('shared' as const) }) : undefined;
+  const extras = createExtras({ preferences, entry, now: () => new Date(), loadPictureShare });
   const onGenderChanged = vi.fn();
   // The editors open as routes of the app's navigator, under the app's texts as at the root.
   render(
@@ -104,5 +105,32 @@ describe('ExtrasSettingsSection', () => {
     await waitFor(() => expect(onGenderChanged).toHaveBeenCalledTimes(1));
     expect(store.values.get('userGender')).toBe('3');
     expect(screen.getByRole('button', { name: 'Gender Female' })).toBeInTheDocument();
+  });
+});
+
+describe('the picture shape', () => {
+  it('is offered only while pictures are switched on, as a radio group whose tap stores the shape', async () => {
+    const { store } = openSection({}, 'en', { pictures: true });
+    await settle();
+    expect(screen.queryByRole('radiogroup', { name: 'Picture shape' })).toBeNull();
+    tap(screen.getByRole('switch', { name: 'Share as picture' }));
+    const shapes = await screen.findByRole('radiogroup', { name: 'Picture shape' });
+    expect(within(shapes).getByRole('radio', { name: 'Story' })).toHaveAttribute('aria-checked', 'true');
+    tap(within(shapes).getByRole('radio', { name: 'Square' }));
+    await waitFor(() => expect(store.values.get('pictureKind')).toBe('square'));
+    expect(within(shapes).getByRole('radio', { name: 'Square' })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('moves with the arrow keys and is named in the app’s language', async () => {
+    const { store } = openSection({ shareAsPicture: 'true', pictureKind: 'square' }, 'de', { pictures: true });
+    await settle();
+    const shapes = await screen.findByRole('radiogroup', { name: 'Bildformat' });
+    const square = within(shapes).getByRole('radio', { name: 'Quadratisch' });
+    expect(square).toHaveAttribute('tabindex', '0');
+    act(() => {
+      fireEvent.keyDown(square, { key: 'ArrowLeft' });
+    });
+    await waitFor(() => expect(store.values.get('pictureKind')).toBe('story'));
+    expect(within(shapes).getByRole('radio', { name: 'Story' })).toHaveFocus();
   });
 });

@@ -131,6 +131,7 @@ export function ExtrasSettingsSection({
       onGenderTap={openGenderEditor}
       onReadAloudChanged={(enabled) => void cubit.onReadAloudChanged(enabled).catch(routeToErrorHandling)}
       onShareAsPictureChanged={extras.hasPictureShare ? (enabled) => void cubit.onShareAsPictureChanged(enabled).catch(routeToErrorHandling) : undefined}
+      onPictureKindChanged={(kind) => void cubit.onPictureKindChanged(kind).catch(routeToErrorHandling)}
     />
   );
 }
