@@ -9,6 +9,16 @@ import { CategoryCollection } from '../model/category-collection';
 import type { LocalService } from '../service/local-service';
 import { PreferenceKeys } from '../../domain/model/preference-keys';
 import { reservoirSample } from './reservoir-sample';
+import { isOwnAffirmationId } from '../../domain/model/own-affirmation';
+import {
+  ownAffirmationOf,
+  ownCategory,
+  readOwnAffirmationMarks,
+  readOwnAffirmationRows,
+  readOwnCategoryState,
+  writeOwnAffirmationMark,
+  writeOwnCategorySelected,
+} from '../service/own-affirmations';
 
 /** Gender ids that the user's stored gender removes from the feed. */
 function removedGenderIds(userGender: number): readonly number[] {
@@ -25,9 +35,14 @@ export class AffirmationQueries {
     private readonly preferences: PreferencesService,
   ) {}
 
+  /** The content's affirmations, then the user's own (their ids are above every content id), in id order. */
   async getAffirmations(): Promise<Affirmation[]> {
     const objects = await this.affirmationStore.findAll();
-    return this._getAffirmationsByGender(objects.map((object) => object.toDomain()));
+    const own = await readOwnAffirmationRows(this.affirmationStore.store);
+    const category = ownCategory(false);
+    const affirmations = objects.map((object) => object.toDomain());
+    for (const row of own) affirmations.push(ownAffirmationOf(row, category));
+    return this._getAffirmationsByGender(affirmations);
   }
 
   /** Removes, in place, the gender variants the user's stored gender does not see. */
@@ -68,8 +83,12 @@ export class AffirmationQueries {
     return reservoirSample(candidates, count);
   }
 
+  /** The stored categories; after them the own affirmations' category, once the user has written one. */
   async getCategories(): Promise<Category[]> {
-    return (await this.categoryStore.findAll()).map((object) => object.toDomain());
+    const categories = (await this.categoryStore.findAll()).map((object) => object.toDomain());
+    const own = await readOwnCategoryState(this.categoryStore.store);
+    if (own.count > 0) categories.push(ownCategory(own.isSelected));
+    return categories;
   }
 
   /**
@@ -78,15 +97,24 @@ export class AffirmationQueries {
    * `localeName`. True when it was written.
    */
   writeMark(id: number, mark: AffirmationMark, value: boolean, localeName: string | undefined, favouritedAt?: number): Promise<boolean> {
+    if (isOwnAffirmationId(id)) return writeOwnAffirmationMark(this.affirmationStore.store, id, mark, value, favouritedAt);
     return writeAffirmationMark(this.affirmationStore.store, id, mark, value, localeName, favouritedAt);
   }
 
   getAffirmationMarks(id: number): Promise<AffirmationMarks | undefined> {
+    if (isOwnAffirmationId(id)) return readOwnAffirmationMarks(this.affirmationStore.store, id);
     return readAffirmationMarks(this.affirmationStore.store, id);
   }
 
-  /** Writes the name and selection; nothing when the store holds the content of another locale than `localeName`. */
+  /**
+   * Writes the name and selection; nothing when the store holds the content of another locale than `localeName`.
+   * The own affirmations' category keeps only its selection, beside them, whatever the language.
+   */
   async updateCategory(category: Category, localeName: string | undefined): Promise<void> {
+    if (category.id === Category.ownId) {
+      await writeOwnCategorySelected(this.categoryStore.store, category.isSelected);
+      return;
+    }
     await writeCategory(this.categoryStore.store, CategoryCollection.fromDomain(category), localeName);
   }
 

@@ -14,6 +14,7 @@ import { ImportGate } from './import-gate';
 import { NoChangeSignal, type ChangeSignal } from '../../platform/change-signal/change-signal';
 import { NoPendingWrites, type PendingWrites } from '../../platform/pending-writes/pending-writes';
 import { reservoirSample } from './reservoir-sample';
+import { hasPendingBackupSettings } from '../service/own-affirmations';
 
 export type { ImportOptions } from './affirmation-import';
 
@@ -71,6 +72,8 @@ export class GlobalRepositoryImpl implements GlobalRepository {
   private readonly pendingMarks: PendingWrites;
   private readonly markSignal: ChangeSignal;
   private readonly now: () => number;
+  private readonly affirmationLocalService: LocalService<AffirmationCollection>;
+  private readonly preferences: PreferencesService;
 
   constructor(
     affirmationStore: LocalService<AffirmationCollection>,
@@ -82,6 +85,8 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     importGate: ImportGate = new ImportGate(),
     marks: MarkOptions = {},
   ) {
+    this.affirmationLocalService = affirmationStore;
+    this.preferences = preferences;
     this.pendingMarks = marks.journal ?? new NoPendingWrites();
     this.markSignal = marks.signal ?? new NoChangeSignal();
     this.now = marks.now ?? Date.now;
@@ -170,6 +175,15 @@ export class GlobalRepositoryImpl implements GlobalRepository {
    */
   private writeLeftOverMarks(): Promise<void> {
     return (this.leftOverMarks ??= (async () => {
+      try {
+        // Settings of a backup import that an earlier page stored but had not written yet.
+        const store = this.affirmationLocalService.store;
+        if (await hasPendingBackupSettings(store)) {
+          await (await import('../service/pending-backup-settings')).applyPendingBackupSettings(store, this.preferences);
+        }
+      } catch (error) {
+        uncaughtErrorHandler()(error, stackOf(error));
+      }
       for (const { key, entry } of this.pendingMarks.leftOver()) {
         const mark = parsePendingMark(entry);
         try {
