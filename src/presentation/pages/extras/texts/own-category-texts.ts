@@ -22,7 +22,7 @@ const tables: Readonly<Record<LocaleName, OwnCategoryTexts>> = {
   pl: { own_title: 'Moje afirmacje', own_section: 'Napisane przez ciebie' },
   pt: { own_title: 'Minhas afirmações', own_section: 'Escritas por você' },
   ru: { own_title: 'Мои аффирмации', own_section: 'Написанные тобой' },
-  th: { own_title: 'คำยืนยันของฉัน', own_section: 'เขียนโดยคุณ' },
+  th: { own_title: 'คำยืนยันเชิงบวกของฉัน', own_section: 'ที่คุณเขียนเอง' },
   tr: { own_title: 'Olumlamalarım', own_section: 'Senin yazdıkların' },
   uk: { own_title: 'Мої афірмації', own_section: 'Написані тобою' },
   vi: { own_title: 'Lời khẳng định của tôi', own_section: 'Do bạn viết' },
