@@ -55,8 +55,9 @@ export function BackupPreviewSheet({ cubit, onImported }: BackupPreviewSheetProp
                 {texts.backup_preview_adds}
               </p>
               <ul className="backup-preview__counts" style={theme.body1.toCss()}>
-                <li>{pluralText(texts.backup_preview_own, preview.ownAffirmations, app.localeName)}</li>
-                <li>{pluralText(texts.backup_preview_favourites, preview.favourites, app.localeName)}</li>
+                {/* Only what the file adds: a kind it adds none of is left out. */}
+                {preview.ownAffirmations > 0 && <li>{pluralText(texts.backup_preview_own, preview.ownAffirmations, app.localeName)}</li>}
+                {preview.favourites > 0 && <li>{pluralText(texts.backup_preview_favourites, preview.favourites, app.localeName)}</li>}
               </ul>
             </>
           ))}
