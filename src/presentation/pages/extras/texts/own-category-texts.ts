@@ -11,7 +11,7 @@ const tables: Readonly<Record<LocaleName, OwnCategoryTexts>> = {
   en: { own_title: 'My affirmations', own_section: 'Written by you' },
   de: { own_title: 'Meine Affirmationen', own_section: 'Von dir geschrieben' },
   es: { own_title: 'Mis afirmaciones', own_section: 'Escritas por ti' },
-  fr: { own_title: 'Mes affirmations', own_section: 'Écrites par vous' },
+  fr: { own_title: 'Mes affirmations', own_section: 'Écrites par toi' },
   id: { own_title: 'Afirmasiku', own_section: 'Ditulis olehmu' },
   it: { own_title: 'Le mie affermazioni', own_section: 'Scritte da te' },
   ja: { own_title: 'マイ・アファメーション', own_section: 'あなたが書いたもの' },
