@@ -16,7 +16,7 @@ const tables: Readonly<Record<LocaleName, OwnCategoryTexts>> = {
   it: { own_title: 'Le mie affermazioni', own_section: 'Scritte da te' },
   ja: { own_title: 'マイ・アファメーション', own_section: 'あなたが書いたもの' },
   ko: { own_title: '나의 확언', own_section: '직접 쓴 확언' },
-  lt: { own_title: 'Mano afirmacijos', own_section: 'Jūsų parašytos' },
+  lt: { own_title: 'Mano afirmacijos', own_section: 'Tavo parašytos' },
   ms: { own_title: 'Afirmasi saya', own_section: 'Ditulis oleh anda' },
   nl: { own_title: 'Mijn affirmaties', own_section: 'Door jou geschreven' },
   pl: { own_title: 'Moje afirmacje', own_section: 'Napisane przez Ciebie' },
