@@ -69,7 +69,7 @@ const en: OwnTexts = {
   backup_preview_favourites: { one: '%s favorite', other: '%s favorites' },
   backup_preview_nothing: 'Everything in this file is already here.',
   backup_restore_settings: 'Also restore settings',
-  backup_restore_settings_desc: 'Categories, theme, name, gender and reminders',
+  backup_restore_settings_desc: 'Categories, theme, name, gender and notifications',
   backup_import_confirm: 'Import',
   backup_imported: 'Backup imported',
   backup_not_backup: 'This file is not a backup of this app',
