@@ -64,7 +64,7 @@ export class AffirmationImport {
     await beforeWrite();
     // The first import (nothing stored yet) keeps the categories the onboarding saved.
     const languageChanged = localeName !== storedLocale && storedLocale !== '';
-    await (await content).updateData(localeName, languageChanged, localeName !== storedLocale);
+    await (await content).updateData(localeName, json, languageChanged, localeName !== storedLocale);
     // Written only after the last affirmation, so an interrupted import runs again on the next load.
     await this.preferences.setInt(PreferenceKeys.dataVersion.key, newVersion);
     await this.preferences.setString(PreferenceKeys.currentAffirmationFileName.key, localeName);
