@@ -22,7 +22,8 @@ export interface ImportOptions {
   readonly groupSize: number;
 }
 
-export const defaultImportOptions: ImportOptions = { writes: 'grouped', groupSize: 500 };
+/** A shipped content file (about 1,200 affirmations) fits one group: one transaction, which costs least. */
+export const defaultImportOptions: ImportOptions = { writes: 'grouped', groupSize: 2000 };
 
 /**
  * The content import with its data versioning, and the reading of the content

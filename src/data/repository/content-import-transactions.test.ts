@@ -11,6 +11,7 @@ import { GlobalRemoteServiceImpl } from '../service/global-remote-service';
 import { affirmationLocalService, categoryLocalService, genderLocalService } from '../service/local-service';
 import { PreferencesServiceImpl } from '../service/preferences-service-impl';
 import { contentFile, manyAffirmations } from '../testing/content-fixture';
+import { defaultImportOptions } from './affirmation-import';
 import { GlobalRepositoryImpl } from './global-repository-impl';
 
 /** What reaches IndexedDB: write transactions, reads of the affirmation table, and a hook on its writes. */
@@ -62,7 +63,7 @@ function count(traffic: Traffic) {
     });
 }
 
-async function world(groupSize: number) {
+async function world(groupSize = defaultImportOptions.groupSize) {
   const traffic = new Traffic();
   const store = await openAffirmationStore({ name: 'import-transactions', indexedDB: new IDBFactory(), IDBKeyRange, configure: count(traffic) });
   const assets = new MemoryAssetLoader();
@@ -103,6 +104,14 @@ describe('the content import into an empty store', () => {
         id, isFavourite: false, isViewed: false, value: `Affirmation ${id}`, categoryCollection: category, genderCollection: gender,
       })),
     );
+  });
+
+  it('writes a file of the shipped size (1,200 affirmations) in one transaction', async () => {
+    const w = await world();
+    w.setFile(1, 1200);
+    expect(await w.repository.updateAffirmationDataIfNeed('en')).toBe(true);
+    expect(w.traffic.writeTransactions).toBe(1);
+    expect(await w.store.table('AffirmationCollection').count()).toBe(1200);
   });
 
   it('interrupted after its first group, resumes from it on the next load', async () => {
