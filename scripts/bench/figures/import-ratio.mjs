@@ -10,46 +10,46 @@ import { installProbe, readProbe } from '../lib/probe.mjs';
 import { median, ms } from '../lib/stats.mjs';
 
 /**
- * One import of `size` and its floors, each in a fresh browser profile. A write costs more the
- * more rows the database has been through, so sharing one database between the measurements
- * would charge each later one for the earlier ones; a first run starts on an empty store too.
- * The floor writes the rows the import leaves in one transaction, into the app's own schema
- * (`floor`) and into one with primary keys only (`bareFloor`); `turn` rotates the order of the
- * three, so none always runs first or last.
+ * One measurement of `size`: the import, or its floor (the rows the import leaves, written in one
+ * transaction into the app's own schema, `floor`, or into one with primary keys only, `bareFloor`),
+ * each in a fresh browser profile after the same warm-up. A write costs more the more rows the
+ * origin's databases have been through (they share one store on disk), so a measurement after
+ * another in the same profile would pay for the earlier one's rows; a first run starts on an
+ * empty store too.
  */
-export async function measureImportOnce(browser, e2e, size, turn = 0) {
+async function measureOne(browser, e2e, size, what) {
   const context = await phoneContext(browser, [e2e.origin]);
   try {
     const { page, cdp } = await throttledPage(context, 1);
     await page.goto(e2e.url);
     await page.waitForFunction(() => window.__contentStoreInspection !== undefined);
     const call = (method, ...args) => page.evaluate(([name, params]) => window.__contentStoreInspection[name](...params), [method, args]);
-    // Warm-up: JIT, the databases' opening, the first transactions; the same for every size.
+    // Warm-up: JIT, the databases' opening, the first transactions; the same for every measurement.
     await call('reset');
     await call('importContent', { locale: 'en', dataVersion: 1, count: 500 });
     await call('bulkPutFloor', 1, 500, 1, 'app');
     await call('bulkPutFloor', 1, 500, 1, 'bare');
     await call('reset');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const steps = {
-      floor: () => call('bulkPutFloor', 1, size, 1, 'app'),
-      bareFloor: () => call('bulkPutFloor', 1, size, 1, 'bare'),
-      import: async () => {
-        const result = await call('importContent', { locale: 'en', dataVersion: 1, count: size });
-        if (!result.imported) throw new Error(`The import of ${size} did not run`);
-        return result.ms;
-      },
-    };
-    const names = Object.keys(steps);
-    const measured = {};
-    for (let k = 0; k < names.length; k += 1) {
-      const name = names[(k + turn) % names.length];
-      measured[name] = await steps[name]();
-    }
-    return measured;
+    if (what === 'floor') return await call('bulkPutFloor', 1, size, 1, 'app');
+    if (what === 'bareFloor') return await call('bulkPutFloor', 1, size, 1, 'bare');
+    const result = await call('importContent', { locale: 'en', dataVersion: 1, count: size });
+    if (!result.imported) throw new Error(`The import of ${size} did not run`);
+    return result.ms;
   } finally {
     await context.close();
   }
+}
+
+/** The import of `size` and its two floors; `turn` rotates their order, so none always comes first or last. */
+export async function measureImportOnce(browser, e2e, size, turn = 0) {
+  const names = ['floor', 'bareFloor', 'import'];
+  const measured = {};
+  for (let k = 0; k < names.length; k += 1) {
+    const name = names[(k + turn) % names.length];
+    measured[name] = await measureOne(browser, e2e, size, name);
+  }
+  return measured;
 }
 
 /** A first launch of the app's build with the English content file replaced by `size` generated affirmations. */
