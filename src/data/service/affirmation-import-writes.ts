@@ -52,11 +52,18 @@ export async function writeImportedAffirmations(
   const pending: Affirmation[] = [];
   const unfinished = new Set<number>();
   let storeWasEmpty = false;
+  // Every category the file links, and the defaults: read in the first transaction beside the stored affirmations.
+  const categoryIds = new Set(options.defaultCategories.map((category) => category.id));
+  for (const affirmation of affirmations) categoryIds.add(affirmation.category.id);
   await store.run(() =>
     store.database.transaction('rw', [...scope, store.database.table(contentStampTable)], async () => {
-      if (options.localeName !== undefined) await putContentLocale(store, options.localeName);
+      // Requests of one transaction run in the order asked: asked together, they wait for the store once.
+      const [, stored, storedCategories] = await Promise.all([
+        options.localeName === undefined ? undefined : putContentLocale(store, options.localeName),
+        tables.affirmations.toArray(),
+        tables.categories.bulkGet([...categoryIds]),
+      ]);
       const finished = new Set<number>();
-      const stored = await tables.affirmations.toArray();
       for (const row of stored) {
         if (row.categoryCollection !== undefined && row.genderCollection !== undefined) finished.add(row.id);
         else unfinished.add(row.id);
@@ -71,27 +78,38 @@ export async function writeImportedAffirmations(
       // A default category that a later group links is that group's to add, as the file has it.
       const linked = new Set(pending.slice(size).map((affirmation) => affirmation.category.id));
       const defaults = options.defaultCategories.filter((category) => !linked.has(category.id));
-      await writeGroup(tables, pending.slice(0, size), defaults);
+      await writeGroup(tables, pending.slice(0, size), defaults, storedCategories);
     }),
   );
   for (let start = size; start < pending.length; start += size) {
     const group = pending.slice(start, start + size);
     await store.run(() =>
       store.database.transaction('rw', scope, async () => {
-        if (storeWasEmpty) return writeGroup(tables, group, []);
-        const present = new Set(await tables.affirmations.where(':id').anyOf(group.map((affirmation) => affirmation.id)).primaryKeys());
-        return writeGroup(tables, group.filter((affirmation) => !present.has(affirmation.id) || unfinished.has(affirmation.id)), []);
+        const ids = group.map((affirmation) => affirmation.id);
+        const [present, storedCategories] = await Promise.all([
+          storeWasEmpty ? [] : tables.affirmations.where(':id').anyOf(ids).primaryKeys(),
+          tables.categories.bulkGet([...new Set(group.map((affirmation) => affirmation.category.id))]),
+        ]);
+        const written = new Set(present);
+        const fresh = written.size === 0 ? group : group.filter((affirmation) => !written.has(affirmation.id) || unfinished.has(affirmation.id));
+        return writeGroup(tables, fresh, [], storedCategories);
       }),
     );
   }
 }
 
-/** Inside the group's transaction: its affirmations with their links, their genders, and the categories new to the store. */
-async function writeGroup(tables: ImportTables, group: readonly Affirmation[], defaults: readonly Category[]): Promise<void> {
+/**
+ * Inside the group's transaction: its affirmations with their links, their
+ * genders, and the categories new to the store; `storedCategories` holds what
+ * the transaction read of the categories they link and of `defaults`.
+ */
+async function writeGroup(
+  tables: ImportTables,
+  group: readonly Affirmation[],
+  defaults: readonly Category[],
+  storedCategories: readonly (StoredRow | undefined)[],
+): Promise<void> {
   if (group.length === 0 && defaults.length === 0) return;
-  const categoryIds = new Set(defaults.map((category) => category.id));
-  for (const affirmation of group) categoryIds.add(affirmation.category.id);
-  const storedCategories = await tables.categories.bulkGet([...categoryIds]);
   const categoryKnown = new Set(storedCategories.flatMap((row) => (row === undefined ? [] : [row.id])));
   const newCategories = new Map<number, StoredRow>();
   const addCategory = (category: Category) => {
@@ -115,7 +133,9 @@ async function writeGroup(tables: ImportTables, group: readonly Affirmation[], d
     };
   });
   for (const category of defaults) addCategory(category);
-  if (rows.length > 0) await tables.affirmations.bulkPut(rows);
-  if (genders.size > 0) await tables.genders.bulkPut([...genders.values()]);
-  if (newCategories.size > 0) await tables.categories.bulkPut([...newCategories.values()]);
+  await Promise.all([
+    rows.length > 0 ? tables.affirmations.bulkPut(rows) : undefined,
+    genders.size > 0 ? tables.genders.bulkPut([...genders.values()]) : undefined,
+    newCategories.size > 0 ? tables.categories.bulkPut([...newCategories.values()]) : undefined,
+  ]);
 }
