@@ -84,22 +84,22 @@ export async function importRatio({ browser, app, e2e, runs }) {
     // The sizes take turns run by run, and so do the measurements within one.
     for (const size of sizes) samples[size].push(await measureImportOnce(browser, e2e, size, run));
   }
+  // Each figure is a ratio of medians, which one slow measurement moves less than it moves its
+  // run's ratio; the spread beside it is run by run.
   const summary = (size) => {
     const runsOf = samples[size];
-    const ratios = runsOf.map((once) => once.import / once.floor);
-    return {
+    const m = {
       import: median(runsOf.map((once) => once.import)),
       floor: median(runsOf.map((once) => once.floor)),
       bareFloor: median(runsOf.map((once) => once.bareFloor)),
-      ratio: median(ratios),
-      ratios,
-      bareRatio: median(runsOf.map((once) => once.import / once.bareFloor)),
+      ratios: runsOf.map((once) => once.import / once.floor),
     };
+    return { ...m, ratio: m.import / m.floor, bareRatio: m.import / m.bareFloor };
   };
   const measured = Object.fromEntries(sizes.map((size) => [size, summary(size)]));
   const two = measured[2000];
   const growth = samples[4000].map((once, run) => once.import / samples[2000][run].import);
-  const linear = median(growth);
+  const linear = measured[4000].import / two.import;
   const launches = [];
   for (let run = 0; run < runs; run += 1) launches.push(await firstLaunchOnce(browser, app, 2000));
   const launch = median(launches);
@@ -130,7 +130,7 @@ export async function importRatio({ browser, app, e2e, runs }) {
     },
     {
       figure: 'first run 4x: import of 4,000 / of 2,000',
-      value: `${linear.toFixed(2)} (${range(growth, ratio)}; floors ${(measured[4000].floor / two.floor).toFixed(2)})`,
+      value: `${linear.toFixed(2)} (run by run ${range(growth, ratio)}; floors ${(measured[4000].floor / two.floor).toFixed(2)})`,
       budget: '≤ 2.2',
       holds: linear <= 2.2,
     },
