@@ -4,6 +4,12 @@
 // two forced garbage collections. The home screen has the read-aloud button and the picture share
 // on. A series runs in a fresh page, and each figure is the median of several series (one series
 // moves by several per cent from run to run on a shared machine).
+//
+// The budget is on the heap's objects: what the page's scripts keep (objects, closures, arrays,
+// strings, shapes), summed from a heap snapshot. About half of the used heap is the engine's
+// compiled code, which grows for minutes as more functions get hot enough to be compiled again by
+// the optimising tiers, and which the engine drops for functions no longer run; the used heap with
+// that code is printed beside it.
 import { asReturningUser, phoneContext, throttledPage } from '../lib/browser.mjs';
 import { readAloudShown, withExtrasOn } from '../lib/extras.mjs';
 import { installProbe, readProbe } from '../lib/probe.mjs';
@@ -15,11 +21,39 @@ const BUDGET = 0.05;
 const WARM_UP_CYCLES = 2;
 const SHEET_CYCLES = 20;
 
+/** The used JS heap after two forced collections, and the part of it that is the scripts' objects (not compiled code). */
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  // The browser's own objects (native) are not in the JS heap's used size; compiled code is the engine's.
+  const notObjects = new Set(['code', 'native', 'synthetic', 'hidden']);
+  let objects = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    if (!notObjects.has(types[snapshot.nodes[node + typeAt]])) objects += snapshot.nodes[node + sizeAt];
+  }
+  return { used: usedSize, objects };
 }
+
+const growthOf = (from, to) => ({
+  from,
+  to,
+  growth: (to.objects - from.objects) / from.objects,
+  usedGrowth: (to.used - from.used) / from.used,
+});
 
 /** A fresh page on the home screen as a returning user with the extras on, its first affirmation shown. */
 async function openHome(context, app) {
@@ -45,7 +79,7 @@ async function swipeSeries(browser, app, early, swipes) {
     const atEarly = await heapAfterGc(cdp);
     for (let swipe = early; swipe < swipes; swipe += 1) await swipeUp(cdp);
     const atEnd = await heapAfterGc(cdp);
-    return { atEarly, atEnd, growth: (atEnd - atEarly) / atEarly };
+    return growthOf(atEarly, atEnd);
   } finally {
     await context.close();
   }
@@ -103,7 +137,7 @@ async function sheetSeries(browser, app) {
       const atStart = await heapAfterGc(cdp);
       for (let cycle = 0; cycle < SHEET_CYCLES; cycle += 1) await openAndClose(page, sheet);
       const atEnd = await heapAfterGc(cdp);
-      results.set(sheet.name, { atStart, atEnd, growth: (atEnd - atStart) / atStart });
+      results.set(sheet.name, growthOf(atStart, atEnd));
     }
     return results;
   } finally {
@@ -124,24 +158,25 @@ export async function memory({ browser, app, swipes = 500, series: count = 3 }) 
     swipeRuns.push(await swipeSeries(browser, app, early, swipes));
     sheetRuns.push(await sheetSeries(browser, app));
   }
-  const middle = middleOf(swipeRuns);
-  const rows = [
-    {
-      figure: `memory: JS heap after ${swipes} swipes vs after ${early}, median of ${count} series`,
-      value: `${mb(middle.atEnd)} vs ${mb(middle.atEarly)} (${percent(middle.growth)}; series ${swipeRuns.map((run) => percent(run.growth)).join(', ')})`,
+  const row = (figure, runs) => {
+    const middle = middleOf(runs);
+    const usedMiddle = median(runs.map((run) => run.usedGrowth));
+    return {
+      figure,
+      value:
+        `objects ${mb(middle.to.objects)} vs ${mb(middle.from.objects)} (${percent(middle.growth)}; series ${runs.map((run) => percent(run.growth)).join(', ')}); ` +
+        `used heap with compiled code ${percent(usedMiddle)} (series ${runs.map((run) => percent(run.usedGrowth)).join(', ')})`,
       budget: '< +5 %',
       holds: middle.growth < BUDGET,
-    },
+    };
+  };
+  return [
+    row(`memory: JS heap after ${swipes} swipes vs after ${early}, median of ${count} series`, swipeRuns),
+    ...SHEETS.map(({ name }) =>
+      row(
+        `memory: JS heap after ${SHEET_CYCLES} openings and closings of the ${name} sheet, median of ${count} series`,
+        sheetRuns.map((run) => run.get(name)),
+      ),
+    ),
   ];
-  for (const { name } of SHEETS) {
-    const runs = sheetRuns.map((run) => run.get(name));
-    const sheetMiddle = middleOf(runs);
-    rows.push({
-      figure: `memory: JS heap after ${SHEET_CYCLES} openings and closings of the ${name} sheet, median of ${count} series`,
-      value: `${mb(sheetMiddle.atEnd)} vs ${mb(sheetMiddle.atStart)} (${percent(sheetMiddle.growth)}; series ${runs.map((run) => percent(run.growth)).join(', ')})`,
-      budget: '< +5 %',
-      holds: sheetMiddle.growth < BUDGET,
-    });
-  }
-  return rows;
 }
