@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { contentResponseToCache } from './src/platform/service-worker/content-cache-rule.ts';
 import { installContentFetchGuard } from './src/platform/service-worker/content-fetch-guard.ts';
@@ -71,6 +72,10 @@ export default defineConfig(({ mode, command }) => {
     define: {
       'import.meta.env.VITE_SERVICE_WORKER': JSON.stringify(String(serviceWorker)),
       'import.meta.env.VITE_BUILD_ID': JSON.stringify(buildId),
+      // The app's version, which a backup file names beside the build.
+      'import.meta.env.VITE_APP_VERSION': JSON.stringify(
+        (JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string }).version,
+      ),
     },
     plugins: [
       react(),

@@ -27,9 +27,14 @@ describe('a daily reminder clicked while the launch screen waits for the backgro
       await held;
       await route.continue();
     });
+    const storedSchedule = (): Promise<string | null> => page.evaluate(() => localStorage.getItem('webHost.reminders'));
+    const before = await storedSchedule();
     await page.reload({ waitUntil: 'commit' });
     await expect.poll(() => asked, LOAD).toBe(true);
     await expect.poll(() => page.locator('#launch-screen').count(), LOAD).toBe(1);
+    // Each start schedules the week again with other affirmations: the clock moves on only once this
+    // start's week is stored whole, as a reminder due meanwhile would be scheduled for next week.
+    await expect.poll(async () => (await storedSchedule()) !== before && (await reminders(page)).scheduled === 35, LOAD).toBe(true);
     await expect.poll(async () => (await reminders(page)).armedFor, LOAD).not.toBeNull();
     const { armedFor } = await reminders(page);
     await page.clock.fastForward(armedFor! - (await page.evaluate(() => Date.now())) + 1000);

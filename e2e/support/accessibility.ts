@@ -23,6 +23,8 @@ export const BRAND_COLOUR_EXCEPTIONS: readonly string[] = [
   'span[data-accent="true"]',
   // The section titles of the settings sheet.
   '.settings-section-header',
+  // White labels on the app-coloured fill of the own affirmations' Add and Save buttons.
+  '.own-button--primary',
 ];
 
 const BRAND = 'f26437';

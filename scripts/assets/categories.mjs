@@ -137,6 +137,27 @@ function favouritesEmpty() {
 }
 
 /** File name (without extension) to SVG; `alpha` keeps transparency. */
+// The user's own affirmations: an open notebook with a pen that has just written a line.
+function ownAffirmations() {
+  const defs = linearGradient('bg', [[0, '#FCE6D6'], [1, '#F5C9B0']]) +
+    linearGradient('page', [[0, '#FFFDF8'], [1, '#FFF1E4']]) +
+    linearGradient('pen', [[0, '#F5876A'], [1, '#D9573B']], { x1: 0, y1: 0, x2: 1, y2: 1 }) + blurFilter('shadow', 14);
+  let lines = '';
+  for (let i = 0; i < 5; i += 1) {
+    const y = 206 + i * 34;
+    lines += `<path d="M112 ${y}h${i === 4 ? 70 : 112}M290 ${y}h${i === 0 ? 60 : 112}" stroke="#E8C9B6" stroke-width="6" stroke-linecap="round"/>`;
+  }
+  const body = `<rect width="${S}" height="${S}" fill="url(#bg)"/>` +
+    '<path d="M84 160c60-18 120-18 172 6 52-24 112-24 172-6v246c-60-18-120-18-172 6-52-24-112-24-172-6z" fill="#B86A4E" opacity="0.3" filter="url(#shadow)" transform="translate(0 14)"/>' +
+    '<path d="M84 160c60-18 120-18 172 6v246c-52-24-112-24-172-6z" fill="url(#page)"/>' +
+    '<path d="M256 166c52-24 112-24 172-6v246c-60-18-120-18-172 6z" fill="url(#page)"/>' +
+    '<path d="M256 166v246" stroke="#EBCFBE" stroke-width="4"/>' + lines +
+    '<path d="M112 206c14-10 26 8 40-2s26 8 40-2 26 8 40-2" stroke="#F26437" stroke-width="7" stroke-linecap="round" fill="none"/>' +
+    '<g transform="rotate(40 360 250)"><rect x="344" y="96" width="32" height="196" rx="10" fill="url(#pen)"/>' +
+    '<rect x="344" y="96" width="32" height="30" rx="10" fill="#FFD0B8"/><path d="M344 284h32l-16 40z" fill="#FBE1CF"/><path d="M354 306h12l-6 18z" fill="#5A3A30"/></g>';
+  return tile(8, defs, body, '#6E4036');
+}
+
 export const CATEGORIES = {
   general: { build: general },
   favourite: { build: favourite },
@@ -144,5 +165,6 @@ export const CATEGORIES = {
   believe_in_yourself: { build: believeInYourself },
   conquer_anxiety: { build: conquerAnxiety },
   enhance_relationships: { build: enhanceRelationships },
+  own: { build: ownAffirmations },
   favourites_empty: { build: favouritesEmpty, alpha: true },
 };

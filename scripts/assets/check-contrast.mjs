@@ -32,7 +32,7 @@ const THEMES = [
 const RASTER = [
   ...THEMES.map(([name]) => `assets/images/backgrounds/${name}.webp`),
   ...THEMES.map(([name]) => `assets/images/backgrounds/previews/${name}.webp`),
-  ...['general', 'favourite', 'growth_mindset', 'believe_in_yourself', 'conquer_anxiety', 'enhance_relationships', 'favourites_empty']
+  ...['general', 'favourite', 'growth_mindset', 'believe_in_yourself', 'conquer_anxiety', 'enhance_relationships', 'own', 'favourites_empty']
     .map((n) => `assets/images/categories/${n}.webp`),
   'assets/images/onboarding/blurred_background.webp',
   ...[1, 2, 3, 4].map((n) => `assets/images/settings_sheet/widgets_step_${n}.webp`),

@@ -19,7 +19,7 @@ import { launchBrowser } from './lib/browser.mjs';
 const swipes = Number(process.argv.find((arg) => arg.startsWith('--swipes='))?.split('=')[1] ?? 50);
 const THROTTLE = 4; // as swipeRun throttles
 const BUDGET_LONG_TASK_MS = 50;
-const BUDGET_INP_MS = 100;
+const BUDGET_INP_MS = 50;
 
 const executablePath = findChromium();
 const outDir = mkdtempSync(join(tmpdir(), 'affirmation-swipe-bench-'));
@@ -40,7 +40,7 @@ try {
 }
 const { interactions, p98, longest } = swipeTimes(result, swipes);
 
-console.log(`Swiping the home screen: ${swipes} swipes at ${THROTTLE}x CPU throttling (390 x 844, touch), ended on page ${result.page}`);
+console.log(`Swiping the home screen, read aloud and picture share on: ${swipes} swipes at ${THROTTLE}x CPU throttling (390 x 844, touch), ended on page ${result.page}`);
 console.log(`| figure | ms | budget |`);
 console.log(`|---|--:|---|`);
 console.log(`| longest main-thread task | ${longest.toFixed(0)} | no long task over ${BUDGET_LONG_TASK_MS} ms: ${longest <= BUDGET_LONG_TASK_MS ? 'within' : 'OVER'} |`);

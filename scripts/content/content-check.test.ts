@@ -51,14 +51,14 @@ const notAlphabetic = new Set<string>(['JA', 'KO', 'TH', 'ZH_CN', 'ZH_TW']);
  * corrected ships with a raised version, and a version never goes back.
  */
 const minimumVersion: Readonly<Record<(typeof files)[number], number>> = {
-  EN: 1, DE: 3, ES: 3, FR: 3, ID: 3, IT: 3, JA: 3, KO: 3, LT: 3, MS: 3,
-  NL: 3, PL: 3, PT: 3, RU: 3, TH: 3, TR: 3, UK: 3, VI: 3, ZH_CN: 3, ZH_TW: 3,
+  EN: 2, DE: 4, ES: 4, FR: 4, ID: 4, IT: 4, JA: 4, KO: 4, LT: 4, MS: 4,
+  NL: 4, PL: 4, PT: 4, RU: 4, TH: 4, TR: 4, UK: 4, VI: 4, ZH_CN: 4, ZH_TW: 4,
 };
 /** Entries per category that earlier editions shipped: their ids must stay. */
-const SHIPPED_PER_CATEGORY = 55;
+const SHIPPED_PER_CATEGORY = 150;
 
 const MAX_LENGTH = 90;
-const MIN_PER_CATEGORY = 50;
+const MIN_PER_CATEGORY = 150;
 const CATEGORY_IDS = [1, 2, 3, 4];
 const GENDER_IDS = [1, 2, 3];
 const NEUTRAL = 1;

@@ -270,7 +270,11 @@ export function initCubit(registry: ServiceRegistry, platform: PlatformAdapters)
 export function initExtras(registry: ServiceRegistry, platform: PlatformAdapters): void {
   const preferences = registry.get(PreferencesServiceKey);
   const entry: ExtrasEntry = new ExtrasEntry(preferences, () =>
-    Promise.all([import('../presentation/pages/extras/extras'), import('../data/service/favourite-affirmations')]).then(([{ createExtras }, { readFavouriteAffirmations }]) =>
+    Promise.all([
+      import('../presentation/pages/extras/extras'),
+      import('../data/service/favourite-affirmations'),
+      import('./own-affirmation-sources'),
+    ]).then(([{ createExtras }, { readFavouriteAffirmations }, { ownAffirmationSources }]) =>
       createExtras({
         preferences,
         entry,
@@ -285,6 +289,7 @@ export function initExtras(registry: ServiceRegistry, platform: PlatformAdapters
           // As a tapped widget does while the app runs: the sheets close and a home screen opens on it.
           openAffirmation: (id) => registry.get(AffirmationAppCubitKey)._openHomePageWithStartAffirmation(id),
         },
+        ...ownAffirmationSources(registry, platform),
       }),
     ),
   );

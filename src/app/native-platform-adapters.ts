@@ -35,5 +35,7 @@ export function nativePlatformAdapters(): PlatformAdapters {
     shareLink: shareLinkFor(currentAppPlatform()),
     // The file is written to the app's cache folder and handed to the phone's sheet.
     loadPictureShare: () => import('../platform/share/capacitor-picture-share').then(({ CapacitorPictureShare }) => new CapacitorPictureShare()),
+    // A backup is written to the cache folder and handed to the phone's sheet.
+    loadBackupFiles: () => import('../platform/backup-files/capacitor-backup-files').then(({ CapacitorBackupFiles }) => new CapacitorBackupFiles()),
   };
 }

@@ -17,6 +17,7 @@ import type { NamedLock } from '../platform/locks/named-lock';
 import type { AppServiceWorker } from '../platform/service-worker/app-service-worker';
 import type { TextToSpeech } from '../platform/speech/text-to-speech';
 import type { PictureShare } from '../platform/share/picture-share';
+import type { BackupFiles } from '../platform/backup-files/backup-files';
 
 /** One variant of every platform service, chosen once by the composition root and handed to their users. */
 export interface PlatformAdapters {
@@ -44,6 +45,8 @@ export interface PlatformAdapters {
   readonly loadTextToSpeech?: () => Promise<TextToSpeech>;
   /** Sharing a picture file, a chunk of its own loaded with the first picture. */
   readonly loadPictureShare?: () => Promise<PictureShare>;
+  /** Where a backup file goes and where one is picked from, loaded with the first backup; absent: no backup rows. */
+  readonly loadBackupFiles?: () => Promise<BackupFiles>;
 }
 
 function isNativeProcess(): boolean {

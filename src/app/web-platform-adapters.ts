@@ -42,5 +42,7 @@ export function webPlatformAdapters(transport: ChannelTransport): PlatformAdapte
       import('../platform/speech/web-text-to-speech').then(({ WebTextToSpeech }) => new WebTextToSpeech(globalThis.speechSynthesis)),
     // The browser's file share where it takes pictures, else a download.
     loadPictureShare: () => import('../platform/share/web-picture-share').then(({ WebPictureShare }) => new WebPictureShare()),
+    // A backup downloads; one to read comes from the browser's file picker.
+    loadBackupFiles: () => import('../platform/backup-files/web-backup-files').then(({ WebBackupFiles }) => new WebBackupFiles()),
   };
 }

@@ -1,49 +1,182 @@
-// Memory: the JS heap after 500 swipes against after 50, each read after two forced garbage
-// collections; a series runs in a fresh page, and the figure is the median of several series (one
-// series moves by several per cent from run to run on a shared machine).
+// Memory: the JS heap after 500 swipes against after 50, and after 20 openings and closings of each
+// sheet against after the first ones (the categories, themes and settings sheets from the home
+// screen's header, the reminder sheet and "My favorites" from the settings sheet), each read after
+// two forced garbage collections. The home screen has the read-aloud button and the picture share
+// on. A series runs in a fresh page, and each figure is the median of several series (one series
+// moves by several per cent from run to run on a shared machine).
+//
+// The budget is on the heap's objects: what the page's scripts keep (objects, closures, arrays,
+// strings, shapes), summed from a heap snapshot. About half of the used heap is the engine's
+// compiled code, which grows for minutes as more functions get hot enough to be compiled again by
+// the optimising tiers, and which the engine drops for functions no longer run; the used heap with
+// that code is printed beside it.
 import { asReturningUser, phoneContext, throttledPage } from '../lib/browser.mjs';
+import { readAloudShown, withExtrasOn } from '../lib/extras.mjs';
 import { installProbe, readProbe } from '../lib/probe.mjs';
 import { median } from '../lib/stats.mjs';
 import { swipeUp } from '../lib/swipe.mjs';
 
+const BUDGET = 0.05;
+/** Openings and closings of a sheet before its first reading: its code, texts and pictures are loaded by then. */
+const WARM_UP_CYCLES = 2;
+const SHEET_CYCLES = 20;
+
+/** The used JS heap after two forced collections, and the part of it that is the scripts' objects (not compiled code). */
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  // The browser's own objects (native) are not in the JS heap's used size; compiled code is the engine's.
+  const notObjects = new Set(['code', 'native', 'synthetic', 'hidden']);
+  let objects = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    if (!notObjects.has(types[snapshot.nodes[node + typeAt]])) objects += snapshot.nodes[node + sizeAt];
+  }
+  return { used: usedSize, objects };
 }
 
-async function series(browser, app, early, swipes) {
+const growthOf = (from, to) => ({
+  from,
+  to,
+  growth: (to.objects - from.objects) / from.objects,
+  usedGrowth: (to.used - from.used) / from.used,
+});
+
+/** A fresh page on the home screen as a returning user with the extras on, its first affirmation shown. */
+async function openHome(context, app) {
+  await asReturningUser(context);
+  await withExtrasOn(context);
+  await context.addInitScript(() => {
+    if (location.protocol === 'http:') localStorage.setItem('CapacitorStorage.shouldShowFirstSessionTutorial', 'false');
+  });
+  await installProbe(context);
+  const { page, cdp } = await throttledPage(context, 1);
+  await page.goto(app.url);
+  await readProbe(page);
+  await readAloudShown(cdp);
+  await cdp.send('HeapProfiler.enable');
+  return { page, cdp };
+}
+
+async function swipeSeries(browser, app, early, swipes) {
   const context = await phoneContext(browser, [app.origin]);
   try {
-    await asReturningUser(context);
-    await installProbe(context);
-    const { page, cdp } = await throttledPage(context, 1);
-    await page.goto(app.url);
-    await readProbe(page);
-    await cdp.send('HeapProfiler.enable');
+    const { cdp } = await openHome(context, app);
     for (let swipe = 0; swipe < early; swipe += 1) await swipeUp(cdp);
     const atEarly = await heapAfterGc(cdp);
     for (let swipe = early; swipe < swipes; swipe += 1) await swipeUp(cdp);
     const atEnd = await heapAfterGc(cdp);
-    return { atEarly, atEnd, growth: (atEnd - atEarly) / atEarly };
+    return growthOf(atEarly, atEnd);
   } finally {
     await context.close();
   }
 }
 
+const routesOf = (page, kind) => page.locator(`.app-route[data-kind="${kind}"]`);
+const topSheet = (page) => page.getByRole('dialog').last();
+
+/** Waits until `count` sheets are drawn, none of them still sliding in or out. */
+async function sheetsAtRest(page, count) {
+  await page.waitForFunction(
+    (expected) =>
+      document.querySelectorAll('.app-route[data-kind="modal"]').length === expected &&
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    count,
+    { timeout: 30_000 },
+  );
+}
+
+/** The sheets: how each opens (from the home screen with `under` sheets open already) and what shows it is drawn. */
+const SHEETS = [
+  { name: 'categories', under: 0, open: (page) => page.getByRole('button', { name: 'Categories', exact: true }).tap() },
+  { name: 'themes', under: 0, open: (page) => page.getByRole('button', { name: 'Themes', exact: true }).tap() },
+  { name: 'settings', under: 0, open: (page) => page.getByRole('button', { name: 'Settings', exact: true }).tap() },
+  {
+    name: 'reminder (from settings)',
+    under: 1,
+    open: (page) => topSheet(page).getByRole('button', { name: 'Daily notification', exact: true }).tap(),
+  },
+  { name: '"My favorites" (from settings)', under: 1, open: (page) => topSheet(page).getByRole('button', { name: 'My favorites', exact: true }).tap() },
+];
+
+async function openAndClose(page, sheet) {
+  await sheet.open(page);
+  await sheetsAtRest(page, sheet.under + 1);
+  await topSheet(page).getByRole('button', { name: 'Close', exact: true }).first().tap();
+  await sheetsAtRest(page, sheet.under);
+}
+
+async function sheetSeries(browser, app) {
+  const context = await phoneContext(browser, [app.origin]);
+  try {
+    const { page, cdp } = await openHome(context, app);
+    const results = new Map();
+    for (const sheet of SHEETS) {
+      if (sheet.under === 1 && (await routesOf(page, 'modal').count()) === 0) {
+        await page.getByRole('button', { name: 'Settings', exact: true }).tap();
+        await sheetsAtRest(page, 1);
+      }
+      if (sheet.under === 0 && (await routesOf(page, 'modal').count()) > 0) {
+        await topSheet(page).getByRole('button', { name: 'Close', exact: true }).first().tap();
+        await sheetsAtRest(page, 0);
+      }
+      for (let cycle = 0; cycle < WARM_UP_CYCLES; cycle += 1) await openAndClose(page, sheet);
+      const atStart = await heapAfterGc(cdp);
+      for (let cycle = 0; cycle < SHEET_CYCLES; cycle += 1) await openAndClose(page, sheet);
+      const atEnd = await heapAfterGc(cdp);
+      results.set(sheet.name, growthOf(atStart, atEnd));
+    }
+    return results;
+  } finally {
+    await context.close();
+  }
+}
+
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const percent = (growth) => `${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %`;
+const middleOf = (runs) => runs.find((run) => run.growth === median(runs.map((each) => each.growth)));
+
 export async function memory({ browser, app, swipes = 500, series: count = 3 }) {
   const early = Math.min(50, swipes);
-  const runs = [];
-  for (let run = 0; run < count; run += 1) runs.push(await series(browser, app, early, swipes));
-  const middle = runs.find((run) => run.growth === median(runs.map((each) => each.growth)));
-  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-  const percent = (growth) => `${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %`;
+  const swipeRuns = [];
+  const sheetRuns = [];
+  // Swipe and sheet series alternate, so that a busy spell of the machine falls on both.
+  for (let run = 0; run < count; run += 1) {
+    swipeRuns.push(await swipeSeries(browser, app, early, swipes));
+    sheetRuns.push(await sheetSeries(browser, app));
+  }
+  const row = (figure, runs) => {
+    const middle = middleOf(runs);
+    const usedMiddle = median(runs.map((run) => run.usedGrowth));
+    return {
+      figure,
+      value:
+        `objects ${mb(middle.to.objects)} vs ${mb(middle.from.objects)} (${percent(middle.growth)}; series ${runs.map((run) => percent(run.growth)).join(', ')}); ` +
+        `used heap with compiled code ${percent(usedMiddle)} (series ${runs.map((run) => percent(run.usedGrowth)).join(', ')})`,
+      budget: '< +5 %',
+      holds: middle.growth < BUDGET,
+    };
+  };
   return [
-    {
-      figure: `memory: JS heap after ${swipes} swipes vs after ${early}, median of ${count} series`,
-      value: `${mb(middle.atEnd)} vs ${mb(middle.atEarly)} (${percent(middle.growth)}; series ${runs.map((run) => percent(run.growth)).join(', ')})`,
-      budget: '< +10 %',
-      holds: middle.growth < 0.1,
-    },
+    row(`memory: JS heap after ${swipes} swipes vs after ${early}, median of ${count} series`, swipeRuns),
+    ...SHEETS.map(({ name }) =>
+      row(
+        `memory: JS heap after ${SHEET_CYCLES} openings and closings of the ${name} sheet, median of ${count} series`,
+        sheetRuns.map((run) => run.get(name)),
+      ),
+    ),
   ];
 }

@@ -1,9 +1,12 @@
 // Swiping the home screen at 4x CPU: 50 finger swipes (every fifth one back), the longest
 // main-thread task, the 98th percentile of event to next paint (Event Timing, threshold 16 ms) and
 // the layout shift while swiping, also inside the 500 ms after each input that the cumulative layout
-// shift leaves out (a box that moves under the finger is still a shift the user sees). Nothing polls
-// the page in the frames of a swipe. scripts/bench/swipe-bench.mjs prints more detail of the same run.
+// shift leaves out (a box that moves under the finger is still a shift the user sees). The home
+// screen has every round button a user can switch on: read aloud (with a stand-in voice) and the
+// share as a picture. Nothing polls the page in the frames of a swipe. scripts/bench/swipe-bench.mjs
+// prints more detail of the same run.
 import { asReturningUser, phoneContext, throttledPage } from '../lib/browser.mjs';
+import { readAloudShown, withExtrasOn } from '../lib/extras.mjs';
 import { installProbe, readProbe } from '../lib/probe.mjs';
 import { median, ms } from '../lib/stats.mjs';
 import { pagerSettled } from '../lib/swipe.mjs';
@@ -13,6 +16,7 @@ export async function swipeRun(browser, app, swipes) {
   const context = await phoneContext(browser, [app.origin]);
   try {
     await asReturningUser(context);
+    await withExtrasOn(context);
     await context.addInitScript(() => {
       if (location.protocol === 'http:') localStorage.setItem('CapacitorStorage.shouldShowFirstSessionTutorial', 'false');
     });
@@ -21,6 +25,7 @@ export async function swipeRun(browser, app, swipes) {
     await page.goto(app.url);
     await readProbe(page);
     await page.waitForFunction(() => (document.querySelector('[data-testid="home-announcer"]')?.textContent ?? '') !== '');
+    await readAloudShown(cdp);
     await pagerSettled(cdp);
     await page.evaluate(() => {
       const record = { longTasks: [], events: [], shift: 0, shiftWithInput: 0 };
@@ -80,13 +85,13 @@ export async function swipe({ browser, app }) {
   const { interactions, p98, longest } = swipeTimes(result, swipes);
   return [
     {
-      figure: `swipe 4x: longest main-thread task (${swipes} swipes)`,
+      figure: `swipe 4x, read aloud and picture share on: longest main-thread task (${swipes} swipes)`,
       // Long Tasks reports only tasks over 50 ms.
       value: result.longTasks.length === 0 ? 'none over 50 ms' : `${ms(longest)} (${result.longTasks.length} long task${result.longTasks.length === 1 ? '' : 's'} reported)`,
       budget: '≤ 50 ms',
       holds: longest <= 50,
     },
-    { figure: 'swipe 4x: event to next paint, 98th percentile', value: `${ms(p98)} (median ${ms(median(interactions))})`, budget: '≤ 100 ms', holds: p98 <= 100 },
+    { figure: 'swipe 4x: event to next paint, 98th percentile', value: `${ms(p98)} (median ${ms(median(interactions))})`, budget: '≤ 50 ms', holds: p98 <= 50 },
     {
       figure: 'swipe 4x: layout shift, inside the input window too',
       value: `${(result.shift + result.shiftWithInput).toFixed(3)} (cumulative layout shift ${result.shift.toFixed(3)})`,

@@ -1,10 +1,13 @@
 import Dexie from 'dexie';
 import { CachedPreferencesStore } from '../../platform/preferences/cached-preferences-store';
 import { GlobalRepositoryImpl, type ImportOptions } from '../repository/global-repository-impl';
+import { defaultImportOptions } from '../repository/affirmation-import';
 import { ImportGate, importLockName, importStateKeys } from '../repository/import-gate';
 import { defaultNamedLock, type NamedLock } from '../../platform/locks/named-lock';
 import { defaultLockHandoff } from '../../platform/locks/lock-handoff';
 import { openAffirmationStore, type AffirmationStore } from '../service/affirmation-store';
+import { contentStampTable } from '../service/affirmation-marks';
+import { Category } from '../../domain/model/category';
 import { affirmationLocalService, categoryLocalService, genderLocalService } from '../service/local-service';
 import { PreferenceKeys } from '../../domain/model/preference-keys';
 import { PreferencesServiceImpl } from '../service/preferences-service-impl';
@@ -66,8 +69,12 @@ export interface ContentStoreInspection {
   importState(): Promise<{ dataVersion: number; locale: string }>;
   /** Empties the database and forgets the imported version. */
   reset(): Promise<void>;
-  /** One Dexie bulkPut of the rows the content would add, in a single transaction, in a scratch database. */
-  bulkPutFloor(dataVersion: number, count: number, firstId?: number): Promise<number>;
+  /**
+   * One Dexie bulkPut of the rows an import of the content into an empty store leaves, in a
+   * single transaction, in a scratch database: with the app's schema (its secondary index
+   * included), or `bare` with the primary keys only.
+   */
+  bulkPutFloor(dataVersion: number, count: number, firstId?: number, schema?: 'app' | 'bare'): Promise<number>;
 }
 
 declare global {
@@ -92,7 +99,7 @@ export function installContentStoreInspection(): void {
     beforeImport: () => cache.reload(importStateKeys),
     handoff: notes && { notes, preferences },
   });
-  const repository = async (options: ImportOptions = { writes: 'grouped', groupSize: 500 }) => {
+  const repository = async (options: ImportOptions = defaultImportOptions) => {
     const opened = await store();
     return new GlobalRepositoryImpl(
       affirmationLocalService(opened),
@@ -108,7 +115,7 @@ export function installContentStoreInspection(): void {
   const inspection: ContentStoreInspection = {
     async importContent(request) {
       remote.text = generatedContentText(request.dataVersion, request.count, request.firstId);
-      const repo = await repository({ writes: request.writes ?? 'grouped', groupSize: request.groupSize ?? 500 });
+      const repo = await repository({ writes: request.writes ?? 'grouped', groupSize: request.groupSize ?? defaultImportOptions.groupSize });
       const start = performance.now();
       const imported = await repo.updateAffirmationDataIfNeed(request.locale);
       return { imported, ms: performance.now() - start };
@@ -153,25 +160,37 @@ export function installContentStoreInspection(): void {
       await preferences.setString(PreferenceKeys.currentAffirmationFileName.key, '');
       await notes?.write(importLockName, undefined);
     },
-    async bulkPutFloor(dataVersion, count, firstId = 1) {
+    async bulkPutFloor(dataVersion, count, firstId = 1, schema = 'app') {
       const json = JSON.parse(generatedContentText(dataVersion, count, firstId)) as {
         categories: { id: number; name: string }[];
         genders: { id: number; name: string }[];
         affirmations: { id: number; affirmation: string; category: number; gender: number }[];
       };
-      const scratch = new Dexie(`${databaseName}-floor`);
-      scratch.version(1).stores({ GenderCollection: 'id', CategoryCollection: 'id', AffirmationCollection: 'id' });
-      await scratch.open();
-      const tables = ['AffirmationCollection', 'CategoryCollection', 'GenderCollection'].map((name) => scratch.table(name));
+      const name = `${databaseName}-floor-${schema}`;
+      let scratch: Dexie;
+      if (schema === 'app') {
+        scratch = (await openAffirmationStore({ name })).database;
+      } else {
+        scratch = new Dexie(name);
+        scratch.version(1).stores({ GenderCollection: 'id', CategoryCollection: 'id', AffirmationCollection: 'id', [contentStampTable]: '' });
+        await scratch.open();
+      }
+      const tables = ['AffirmationCollection', 'CategoryCollection', 'GenderCollection', contentStampTable].map((table) => scratch.table(table));
       await scratch.transaction('rw', tables, () => Promise.all(tables.map((table) => table.clear())));
-      const [affirmations, categories, genders] = tables;
+      const [affirmations, categories, genders, stamp] = tables;
+      // Every row an import into an empty store leaves: the content, the two built-in categories and the locale's stamp.
+      const affirmationRows = json.affirmations.map((a) => ({
+        id: a.id, isFavourite: false, isViewed: false, value: a.affirmation, categoryCollection: a.category, genderCollection: a.gender,
+      }));
+      const categoryRows = [Category.favouriteCategory, Category.generalCategory, ...json.categories.map((c) => new Category(c.id, c.name, false))]
+        .map((category) => ({ id: category.id, isSelected: false, value: category.name }));
+      const genderRows = json.genders.map((g) => ({ id: g.id, value: g.name }));
       const start = performance.now();
       await scratch.transaction('rw', tables, async () => {
-        await affirmations.bulkPut(json.affirmations.map((a) => ({
-          id: a.id, isFavourite: false, isViewed: false, value: a.affirmation, categoryCollection: a.category, genderCollection: a.gender,
-        })));
-        await categories.bulkPut(json.categories.map((c) => ({ id: c.id, isSelected: false, value: c.name })));
-        await genders.bulkPut(json.genders.map((g) => ({ id: g.id, value: g.name })));
+        await affirmations.bulkPut(affirmationRows);
+        await categories.bulkPut(categoryRows);
+        await genders.bulkPut(genderRows);
+        await stamp.put('en', 'locale');
       });
       const ms = performance.now() - start;
       scratch.close();

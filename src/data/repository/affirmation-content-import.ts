@@ -12,7 +12,7 @@ import type { GenderCollection } from '../model/gender-collection';
 import { GenderDto } from '../model/gender-dto';
 import { readObjectArray } from '../model/json-fields';
 import { getAffirmationsDataFile } from '../service/affirmations-data-file';
-import { readImportProgress, writeAffirmationGroup } from '../service/affirmation-import-writes';
+import { writeImportedAffirmations } from '../service/affirmation-import-writes';
 import { writeContentLocale } from '../service/affirmation-marks';
 import type { LocalService } from '../service/local-service';
 import type { ImportOptions } from './affirmation-import';
@@ -45,25 +45,36 @@ export class AffirmationContentImport {
     await this.genderStore.clearCollection();
   }
 
-  /** Brings the store to the content file of `localeName`; the caller has found it changed. */
-  async updateData(localeName: string, languageChanged: boolean, newLocale: boolean): Promise<void> {
+  /**
+   * Brings the store to the content file of `localeName`; the caller has found
+   * it changed in `json`, the file as decoded.
+   */
+  async updateData(localeName: string, json: Record<string, unknown>, languageChanged: boolean, newLocale: boolean): Promise<void> {
     // The whole file is read and linked before anything is written.
-    const affirmations = await this._getAffirmationsFromRemote(localeName);
+    const affirmations = this.affirmationsOf(json, localeName);
     if (newLocale) await markImportUnfinished(this.preferences, localeName);
     // Before the first row is written: a tab still on the old language then writes nothing more.
-    await writeContentLocale(this.affirmationStore.store, localeName);
-    await this._saveAffirmationsToDb(affirmations, languageChanged);
+    // The grouped writes stamp it in their first transaction, unless the store is emptied first.
+    const stampedWithRows = this.importOptions.writes === 'grouped' && !languageChanged;
+    if (!stampedWithRows) await writeContentLocale(this.affirmationStore.store, localeName);
+    await this._saveAffirmationsToDb(affirmations, languageChanged, stampedWithRows ? localeName : undefined);
   }
 
-  private async _saveAffirmationsToDb(affirmations: Affirmation[], languageChanged: boolean): Promise<void> {
+  private async _saveAffirmationsToDb(affirmations: Affirmation[], languageChanged: boolean, stampLocale: string | undefined): Promise<void> {
     if (languageChanged) await this.clearAllData();
-    const objects = affirmations.map((affirmation) => AffirmationCollection.fromDomain(affirmation));
     if (this.importOptions.writes === 'perStep') {
-      for (const object of objects) await this._putAffirmationToDbAfterUpdateDataVersion(object);
+      for (const affirmation of affirmations) {
+        await this._putAffirmationToDbAfterUpdateDataVersion(AffirmationCollection.fromDomain(affirmation));
+      }
+      await this._saveDefaultCategories();
     } else {
-      await this._putAffirmationsToDbAfterUpdateDataVersion(objects);
+      // The default categories go with the first group, as `_saveDefaultCategories` would add them.
+      await writeImportedAffirmations(this.affirmationStore.store, affirmations, {
+        groupSize: this.importOptions.groupSize,
+        localeName: stampLocale,
+        defaultCategories: [Category.favouriteCategory, Category.generalCategory],
+      });
     }
-    await this._saveDefaultCategories();
   }
 
   /** Adds one affirmation unless its id is stored; a stored category keeps its name and selection. */
@@ -79,27 +90,6 @@ export class AffirmationContentImport {
     await this.affirmationStore.save(object.genderCollection);
     await this.categoryStore.put(object.categoryCollection.value!);
     await this.affirmationStore.save(object.categoryCollection);
-  }
-
-  /**
-   * The same rows as `_putAffirmationToDbAfterUpdateDataVersion` for each
-   * object in order, in groups of `groupSize` objects per transaction. One
-   * read of the stored rows finds the ids that are done (stored with both
-   * links), which costs far less than a lookup per id.
-   */
-  private async _putAffirmationsToDbAfterUpdateDataVersion(objects: AffirmationCollection[]): Promise<void> {
-    const { finished, unfinished } = await readImportProgress(this.affirmationStore.store);
-    const pending: AffirmationCollection[] = [];
-    for (const object of objects) {
-      // A repeated id in the file is skipped like a stored one.
-      if (finished.has(object.id)) continue;
-      finished.add(object.id);
-      pending.push(object);
-    }
-    const size = Math.max(1, this.importOptions.groupSize);
-    for (let start = 0; start < pending.length; start += size) {
-      await writeAffirmationGroup(this.affirmationStore.store, pending.slice(start, start + size), unfinished);
-    }
   }
 
   private async _saveCategoriesToDb(categories: Category[]): Promise<void> {
@@ -137,17 +127,23 @@ export class AffirmationContentImport {
   // Reading the content file
 
   private async _categoriesForLocale(localeName: string): Promise<Category[]> {
-    const json = await this.remoteService.readAffirmationsJsonFile(localeName);
-    const file = getAffirmationsDataFile(localeName);
-    return readObjectArray(json, 'categories', (element, source) => CategoryDto.fromJson(element, source).toDomain(), file);
+    return this.categoriesOf(await this.remoteService.readAffirmationsJsonFile(localeName), localeName);
   }
 
   /** Every affirmation of the file linked to its category and gender; all or nothing. */
   async _getAffirmationsFromRemote(localeName: string): Promise<Affirmation[]> {
-    const json = await this.remoteService.readAffirmationsJsonFile(localeName);
+    return this.affirmationsOf(await this.remoteService.readAffirmationsJsonFile(localeName), localeName);
+  }
+
+  private categoriesOf(json: Record<string, unknown>, localeName: string): Category[] {
+    const file = getAffirmationsDataFile(localeName);
+    return readObjectArray(json, 'categories', (element, source) => CategoryDto.fromJson(element, source).toDomain(), file);
+  }
+
+  private affirmationsOf(json: Record<string, unknown>, localeName: string): Affirmation[] {
     if (Object.keys(json).length === 0) return [];
     const file = getAffirmationsDataFile(localeName);
-    const categories = await this._categoriesForLocale(localeName);
+    const categories = this.categoriesOf(json, localeName);
     const genders = readObjectArray(json, 'genders', (element, source) => GenderDto.fromJson(element, source).toDomain(), file);
     // First match wins when a file lists an id twice.
     const categoryById = new Map<number, Category>();

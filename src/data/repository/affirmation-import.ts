@@ -22,7 +22,8 @@ export interface ImportOptions {
   readonly groupSize: number;
 }
 
-export const defaultImportOptions: ImportOptions = { writes: 'grouped', groupSize: 500 };
+/** A shipped content file (about 1,200 affirmations) fits one group: one transaction, which costs least. */
+export const defaultImportOptions: ImportOptions = { writes: 'grouped', groupSize: 2000 };
 
 /**
  * The content import with its data versioning, and the reading of the content
@@ -64,7 +65,7 @@ export class AffirmationImport {
     await beforeWrite();
     // The first import (nothing stored yet) keeps the categories the onboarding saved.
     const languageChanged = localeName !== storedLocale && storedLocale !== '';
-    await (await content).updateData(localeName, languageChanged, localeName !== storedLocale);
+    await (await content).updateData(localeName, json, languageChanged, localeName !== storedLocale);
     // Written only after the last affirmation, so an interrupted import runs again on the next load.
     await this.preferences.setInt(PreferenceKeys.dataVersion.key, newVersion);
     await this.preferences.setString(PreferenceKeys.currentAffirmationFileName.key, localeName);

@@ -9,6 +9,16 @@ import { CategoryCollection } from '../model/category-collection';
 import type { LocalService } from '../service/local-service';
 import { PreferenceKeys } from '../../domain/model/preference-keys';
 import { reservoirSample } from './reservoir-sample';
+import { isOwnAffirmationId } from '../../domain/model/own-affirmation';
+import {
+  ownAffirmationOf,
+  ownCategory,
+  readOwnAffirmationMarks,
+  readOwnAffirmationRows,
+  readOwnCategoryState,
+  writeOwnAffirmationMark,
+  writeOwnCategorySelected,
+} from '../service/own-affirmations';
 
 /** Gender ids that the user's stored gender removes from the feed. */
 function removedGenderIds(userGender: number): readonly number[] {
@@ -26,11 +36,14 @@ export class AffirmationQueries {
   ) {}
 
   /** The categories read with the affirmations, for the next category read if the store was asked nothing since. */
-  private categoriesRead: { readonly objects: CategoryCollection[]; readonly operation: number } | undefined;
+  private categoriesRead:
+    | { readonly objects: CategoryCollection[]; readonly own: { readonly count: number; readonly isSelected: boolean }; readonly operation: number }
+    | undefined;
 
   /** A read of the affirmations started ahead of the first call that wants it. */
   private affirmationsRead: Promise<{ readonly affirmations: Affirmation[]; readonly operation: number } | undefined> | undefined;
 
+  /** The content's affirmations, then the user's own (their ids are above every content id), in id order. */
   async getAffirmations(): Promise<Affirmation[]> {
     const ahead = this.affirmationsRead;
     this.affirmationsRead = undefined;
@@ -46,10 +59,18 @@ export class AffirmationQueries {
   }
 
   private async readAffirmations(): Promise<{ affirmations: Affirmation[]; operation: number }> {
-    // A load reads the categories next: both come in one read of the store.
-    const { objects, others, operation } = await this.affirmationStore.findAllWith(this.categoryStore);
-    this.categoriesRead = { objects: others, operation };
-    return { affirmations: await this._getAffirmationsByGender(objects.map((object) => object.toDomain())), operation };
+    // A load reads the categories next: both come with the affirmations, the own ones' too. The
+    // three reads are queued in one turn, so no other operation comes between them.
+    const content = this.affirmationStore.findAllWith(this.categoryStore);
+    const ownRows = readOwnAffirmationRows(this.affirmationStore.store);
+    const ownState = readOwnCategoryState(this.categoryStore.store);
+    const operation = this.affirmationStore.store.operations;
+    const [{ objects, others }, own, state] = await Promise.all([content, ownRows, ownState]);
+    this.categoriesRead = { objects: others, own: state, operation };
+    const category = ownCategory(false);
+    const affirmations = objects.map((object) => object.toDomain());
+    for (const row of own) affirmations.push(ownAffirmationOf(row, category));
+    return { affirmations: await this._getAffirmationsByGender(affirmations), operation };
   }
 
   /** Removes, in place, the gender variants the user's stored gender does not see. */
@@ -90,12 +111,17 @@ export class AffirmationQueries {
     return reservoirSample(candidates, count);
   }
 
+  /** The stored categories; after them the own affirmations' category, once the user has written one. */
   async getCategories(): Promise<Category[]> {
     const read = this.categoriesRead;
     this.categoriesRead = undefined;
     // Stored operations run in the order asked, so with none asked since, a new read would find the same.
-    const objects = read !== undefined && read.operation === this.categoryStore.store.operations ? read.objects : await this.categoryStore.findAll();
-    return objects.map((object) => object.toDomain());
+    const fresh = read !== undefined && read.operation === this.categoryStore.store.operations;
+    const objects = fresh ? read.objects : await this.categoryStore.findAll();
+    const own = fresh ? read.own : await readOwnCategoryState(this.categoryStore.store);
+    const categories = objects.map((object) => object.toDomain());
+    if (own.count > 0) categories.push(ownCategory(own.isSelected));
+    return categories;
   }
 
   /**
@@ -104,15 +130,24 @@ export class AffirmationQueries {
    * `localeName`. True when it was written.
    */
   writeMark(id: number, mark: AffirmationMark, value: boolean, localeName: string | undefined, favouritedAt?: number): Promise<boolean> {
+    if (isOwnAffirmationId(id)) return writeOwnAffirmationMark(this.affirmationStore.store, id, mark, value, favouritedAt);
     return writeAffirmationMark(this.affirmationStore.store, id, mark, value, localeName, favouritedAt);
   }
 
   getAffirmationMarks(id: number): Promise<AffirmationMarks | undefined> {
+    if (isOwnAffirmationId(id)) return readOwnAffirmationMarks(this.affirmationStore.store, id);
     return readAffirmationMarks(this.affirmationStore.store, id);
   }
 
-  /** Writes the name and selection; nothing when the store holds the content of another locale than `localeName`. */
+  /**
+   * Writes the name and selection; nothing when the store holds the content of another locale than `localeName`.
+   * The own affirmations' category keeps only its selection, beside them, whatever the language.
+   */
   async updateCategory(category: Category, localeName: string | undefined): Promise<void> {
+    if (category.id === Category.ownId) {
+      await writeOwnCategorySelected(this.categoryStore.store, category.isSelected);
+      return;
+    }
     await writeCategory(this.categoryStore.store, CategoryCollection.fromDomain(category), localeName);
   }
 

@@ -16,6 +16,7 @@ import { NoPendingWrites, type PendingWrites } from '../../platform/pending-writ
 import { reservoirSample } from './reservoir-sample';
 import { readInt } from '../model/json-fields';
 import { getAffirmationsDataFile } from '../service/affirmations-data-file';
+import { hasPendingBackupSettings } from '../service/own-affirmations';
 
 export type { ImportOptions } from './affirmation-import';
 
@@ -75,6 +76,8 @@ export class GlobalRepositoryImpl implements GlobalRepository {
   private readonly pendingMarks: PendingWrites;
   private readonly markSignal: ChangeSignal;
   private readonly now: () => number;
+  private readonly affirmationLocalService: LocalService<AffirmationCollection>;
+  private readonly preferences: PreferencesService;
 
   constructor(
     affirmationStore: LocalService<AffirmationCollection>,
@@ -86,6 +89,8 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     importGate: ImportGate = new ImportGate(),
     marks: MarkOptions = {},
   ) {
+    this.affirmationLocalService = affirmationStore;
+    this.preferences = preferences;
     this.pendingMarks = marks.journal ?? new NoPendingWrites();
     this.markSignal = marks.signal ?? new NoChangeSignal();
     this.now = marks.now ?? Date.now;
@@ -218,6 +223,15 @@ export class GlobalRepositoryImpl implements GlobalRepository {
    */
   private writeLeftOverMarks(): Promise<void> {
     return (this.leftOverMarks ??= (async () => {
+      try {
+        // Settings of a backup import that an earlier page stored but had not written yet.
+        const store = this.affirmationLocalService.store;
+        if (await hasPendingBackupSettings(store)) {
+          await (await import('../service/pending-backup-settings')).applyPendingBackupSettings(store, this.preferences);
+        }
+      } catch (error) {
+        uncaughtErrorHandler()(error, stackOf(error));
+      }
       for (const { key, entry } of this.pendingMarks.leftOver()) {
         const mark = parsePendingMark(entry);
         try {

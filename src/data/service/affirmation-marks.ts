@@ -12,9 +12,12 @@ const localeKey = 'locale';
 
 export function writeContentLocale(store: AffirmationStore, localeName: string): Promise<void> {
   const stamp = store.database.table(contentStampTable);
-  return store.run(() => store.database.transaction('rw', stamp, async () => {
-    await stamp.put(localeName, localeKey);
-  }));
+  return store.run(() => store.database.transaction('rw', stamp, () => putContentLocale(store, localeName)));
+}
+
+/** Inside a write transaction that includes the stamp table: stamps the store with `localeName`. */
+export async function putContentLocale(store: AffirmationStore, localeName: string): Promise<void> {
+  await store.database.table(contentStampTable).put(localeName, localeKey);
 }
 
 /**

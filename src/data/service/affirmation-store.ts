@@ -2,6 +2,7 @@ import type { Dexie, Table } from 'dexie';
 import { registryKey } from '../../core/registry/service-registry';
 import type { CollectionName, StoredRow } from '../model/stored-row';
 import { contentStampTable } from './affirmation-marks';
+import { ownAffirmationTable, ownValuesTable } from './own-affirmations';
 
 export const affirmationStoreName = 'affirmation';
 
@@ -72,6 +73,9 @@ export async function openAffirmationStore(options: AffirmationStoreOptions = {}
   // Indexes the time a favourite mark was set (affirmation-marks.ts), newest first for the favourites
   // list. Rows stay as they are: favourites marked before it have no time.
   database.version(3).stores({ AffirmationCollection: 'id, favouritedAt' });
+  // Adds the user's own affirmations and their values (own-affirmations.ts), apart from the content's
+  // tables, which an import empties; every row of version 3 stays.
+  database.version(4).stores({ [ownAffirmationTable]: 'id, favouritedAt', [ownValuesTable]: '' });
   options.configure?.(database);
   await database.open();
   return new AffirmationStore(database);

@@ -28,6 +28,14 @@ beforeEach(() => {
 });
 
 describe('AppWidgetsService.sendAffirmations', () => {
+  it('keeps a text that holds the separator (one the user wrote) one entry, aligned with its id', async () => {
+    await service.sendAffirmations([affirmation(10_000_000, 'Work | rest | play'), affirmation(7, 'I grow')]);
+    const ids = String(bridge.data.get('affirmation_ids')).split('|');
+    const texts = String(bridge.data.get('affirmation_values')).split('|');
+    expect(ids).toEqual(['10000000', '7']);
+    expect(texts).toEqual(['Work \u2223 rest \u2223 play', 'I grow']);
+  });
+
   it('writes ids and texts in list order joined by "|", then redraws medium and large', async () => {
     await service.sendAffirmations([affirmation(12, 'I am calm'), affirmation(7, 'I grow'), affirmation(31, 'I rest')]);
     expect(bridge.data.get('affirmation_ids')).toBe('12|7|31');

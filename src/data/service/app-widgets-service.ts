@@ -20,6 +20,8 @@ export const WidgetDataKeys = {
 
 /** Both list values join their entries with this separator. */
 export const WIDGET_LIST_SEPARATOR = '|';
+/** Drawn in a text where the separator stood (U+2223, a vertical bar to the eye). */
+const WIDGET_SEPARATOR_STAND_IN = '\u2223';
 
 const IOS_WIDGET_KIND = 'AffirmationWidget';
 
@@ -69,7 +71,8 @@ export class AppWidgetsService implements AppWidgetsServiceContract {
 
   async sendAffirmations(affirmations: readonly Affirmation[]): Promise<void> {
     const ids = affirmations.map((affirmation) => String(affirmation.id)).join(WIDGET_LIST_SEPARATOR);
-    const texts = affirmations.map((affirmation) => affirmation.text).join(WIDGET_LIST_SEPARATOR);
+    // A text the user wrote may hold the separator: it takes a look-alike, so the lists stay aligned.
+    const texts = affirmations.map((affirmation) => affirmation.text.replaceAll(WIDGET_LIST_SEPARATOR, WIDGET_SEPARATOR_STAND_IN)).join(WIDGET_LIST_SEPARATOR);
     await this.saveBoth([WidgetDataKeys.affirmationIds, ids], [WidgetDataKeys.affirmationValues, texts]);
     await this._updateMediumWidget();
     await this._updateLargeWidget();

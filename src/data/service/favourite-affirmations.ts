@@ -3,6 +3,7 @@ import { AffirmationCollection } from '../model/affirmation-collection';
 import type { CollectionName, StoredRow, TargetLookup } from '../model/stored-row';
 import { favouritedAtField } from './affirmation-marks';
 import type { AffirmationStore } from './affirmation-store';
+import { ownAffirmationOf, ownAffirmationTable, ownCategory, ownRowFrom } from './own-affirmations';
 
 /** A stored favourite with the time its mark was set (ms since the epoch), unknown for marks older than that time. */
 export interface FavouriteAffirmation {
@@ -13,14 +14,16 @@ export interface FavouriteAffirmation {
 /**
  * Every stored favourite, in one read transaction: most recently marked
  * first, then the favourites marked before times were kept, by id. A row
- * whose category or gender is missing is left out.
+ * whose category or gender is missing is left out. The user's own liked
+ * affirmations come after the content's; the list sorts both by time.
  */
 export function readFavouriteAffirmations(store: AffirmationStore): Promise<FavouriteAffirmation[]> {
   const table = store.table('AffirmationCollection');
   const categories = store.table('CategoryCollection');
   const genders = store.table('GenderCollection');
+  const own = store.database.table<StoredRow, number>(ownAffirmationTable);
   return store.run(() =>
-    store.database.transaction('r', [table, categories, genders], async () => {
+    store.database.transaction('r', [table, categories, genders, own], async () => {
       const timed = await table.orderBy(favouritedAtField).reverse().filter((row) => row.isFavourite === true).toArray();
       const untimed = await table.filter((row) => row.isFavourite === true && typeof row[favouritedAtField] !== 'number').toArray();
       const rows = [...timed, ...untimed];
@@ -39,6 +42,10 @@ export function readFavouriteAffirmations(store: AffirmationStore): Promise<Favo
         if (object.categoryCollection.value === null || object.genderCollection.value === null) continue;
         const at = row[favouritedAtField];
         favourites.push({ affirmation: object.toDomain(), favouritedAt: typeof at === 'number' ? at : undefined });
+      }
+      const ownCategoryRecord = ownCategory(false);
+      for (const row of (await own.filter((stored) => stored.isFavourite === true).toArray()).map(ownRowFrom)) {
+        favourites.push({ affirmation: ownAffirmationOf(row, ownCategoryRecord), favouritedAt: row.favouritedAt });
       }
       return favourites;
     }),

@@ -134,7 +134,7 @@ describe('openSharedAffirmationStore', () => {
     expect(second).toBe(first);
     expect(await openSharedAffirmationStore({ name: 'shared-test', indexedDB })).toBe(first);
     expect(first.database.tables.map((table) => table.name).sort()).toEqual(
-      ['AffirmationCollection', 'CategoryCollection', 'ContentStamp', 'GenderCollection'],
+      ['AffirmationCollection', 'CategoryCollection', 'ContentStamp', 'GenderCollection', 'OwnAffirmationCollection', 'OwnValues'],
     );
   });
 

@@ -1,3 +1,5 @@
+import { OWN_CATEGORY_ID } from './own-affirmation';
+
 const categoryImagePaths: ReadonlyMap<number, string> = new Map([
   [-2, 'assets/images/categories/general.webp'],
   [-1, 'assets/images/categories/favourite.webp'],
@@ -5,6 +7,7 @@ const categoryImagePaths: ReadonlyMap<number, string> = new Map([
   [2, 'assets/images/categories/believe_in_yourself.webp'],
   [3, 'assets/images/categories/conquer_anxiety.webp'],
   [4, 'assets/images/categories/enhance_relationships.webp'],
+  [OWN_CATEGORY_ID, 'assets/images/categories/own.webp'],
 ]);
 
 const GENERAL_IMAGE = 'assets/images/categories/general.webp';
@@ -26,6 +29,8 @@ export class Category {
 
   static readonly generalId = -2;
   static readonly favouriteId = -1;
+  /** The user's own affirmations (see own-affirmation.ts); not one of the content's categories. */
+  static readonly ownId = OWN_CATEGORY_ID;
 
   /** All affirmations; a new record on every read. */
   static get generalCategory(): Category {

@@ -1,4 +1,5 @@
 import type { PictureShare, PictureShareOutcome, SharePicture } from './picture-share';
+import { downloadBlob } from '../downloads/download-blob';
 
 /** The parts of the browser this adapter reaches; a test passes its own. */
 export interface WebPictureHost {
@@ -7,20 +8,7 @@ export interface WebPictureHost {
   download(png: Blob, fileName: string): void;
 }
 
-function downloadThroughLink(png: Blob, fileName: string): void {
-  const url = URL.createObjectURL(png);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  // The download has its own copy once started; the address is freed after the click's task.
-  setTimeout(() => URL.revokeObjectURL(url), 0);
-}
-
-const browserHost = (): WebPictureHost => ({ navigator, download: downloadThroughLink });
+const browserHost = (): WebPictureHost => ({ navigator, download: downloadBlob });
 
 /** The Web Share API with files where the browser takes them, else a download. */
 export class WebPictureShare implements PictureShare {

@@ -32,6 +32,12 @@ describe('addressForm', () => {
     ['uk', 'Петро', 'Петре'],
     ['uk', 'Павло', 'Павле'],
     ['uk', 'Юрко', 'Юрку'],
+    ['uk', 'Гліб', 'Глібе'],
+    // soft stem and vowel alternation: the form the ending alone would get wrong
+    ['uk', 'Ігор', 'Ігорю'],
+    ['uk', 'Федір', 'Федоре'],
+    ['uk', 'Яків', 'Якове'],
+    ['uk', 'Антін', 'Антоне'],
   ])('%s: %s is addressed as %s', (language, name, expected) => {
     expect(addressForm(name, language)).toBe(expected);
   });
@@ -70,6 +76,19 @@ describe('addressForm', () => {
     ['uk', 'Бруно'],
     ['uk', 'Кармен'],
     ['uk', 'Нінель'],
+    // і before a final consonant may alternate (Федір → Федоре); not sure elsewhere
+    ['uk', 'Кевін'],
+    ['uk', 'Есфір'],
+    ['uk', 'Інгрід'],
+    // women's names from other languages that end in a consonant are not declined
+    ['uk', 'Агнес'],
+    ['uk', 'Елен'],
+    ['uk', 'Міріам'],
+    ['uk', 'Мар’ям'],
+    ["uk", "Мар'ям"],
+    ['uk', 'Маргарет'],
+    ['uk', 'Айгуль'],
+    ['uk', 'Жизель'],
   ])('%s: %s stays as typed', (language, name) => {
     expect(addressForm(name, language)).toBe(name);
   });

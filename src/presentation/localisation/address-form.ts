@@ -19,6 +19,8 @@ interface AddressRules {
   readonly endings: readonly EndingRule[];
   /** Names whose ending looks known but which do not take that form. */
   readonly unchanged: ReadonlySet<string>;
+  /** Names whose form the endings cannot give (a soft stem, a changing vowel). */
+  readonly forms: ReadonlyMap<string, string>;
 }
 
 const lithuanian: AddressRules = {
@@ -31,6 +33,7 @@ const lithuanian: AddressRules = {
     ['ė', 'e'], // Agnė → Agne
   ],
   unchanged: new Set(),
+  forms: new Map(),
 };
 
 const hardConsonants = ['б', 'в', 'д', 'з', 'л', 'м', 'н', 'п', 'р', 'с', 'т', 'ф'];
@@ -49,10 +52,25 @@ const ukrainian: AddressRules = {
     ['ій', 'ію'], // Андрій → Андрію
     ['ай', 'аю'], // Миколай → Миколаю
     ['ль', 'лю'], // Василь → Василю
+    // і before the last consonant often turns into о when the name is declined
+    // (Федір → Федоре, Яків → Якове): left as typed unless the name is listed.
+    // Гліб → Глібе keeps its і, so б is not among them.
+    ...hardConsonants.filter((consonant) => consonant !== 'б').map((consonant): EndingRule => [`і${consonant}`, `і${consonant}`]),
     ...hardConsonants.map((consonant): EndingRule => [consonant, `${consonant}е`]), // Тарас → Тарасе
   ],
   // Names ending in a consonant that are not declined (mostly women's names).
-  unchanged: new Set(['Кармен', 'Естер', 'Ірен', 'Мішель', 'Рахіль', 'Нінель', 'Ассоль', 'Адель', 'Ізабель', 'Габріель']),
+  unchanged: new Set([
+    'Кармен', 'Естер', 'Ірен', 'Мішель', 'Рахіль', 'Нінель', 'Ассоль', 'Адель', 'Ізабель', 'Габріель',
+    'Агнес', 'Елен', 'Енн', 'Джейн', 'Міріам', 'Мар’ям', 'Маргарет', 'Бріджит', 'Дженніфер', 'Айгуль', 'Жизель', 'Мюріель',
+  ]),
+  forms: new Map([
+    ['Ігор', 'Ігорю'],
+    ['Федір', 'Федоре'],
+    ['Яків', 'Якове'],
+    ['Антін', 'Антоне'],
+    ['Сидір', 'Сидоре'],
+    ['Прокіп', 'Прокопе'],
+  ]),
 };
 
 const rulesByLanguage: Readonly<Record<string, AddressRules>> = { lt: lithuanian, uk: ukrainian };
@@ -60,7 +78,12 @@ const rulesByLanguage: Readonly<Record<string, AddressRules>> = { lt: lithuanian
 /** The name as the greeting of the given language addresses its bearer; as typed where no rule is sure. */
 export function addressForm(name: string, languageCode: string): string {
   const rules = rulesByLanguage[languageCode];
-  if (rules === undefined || !rules.word.test(name) || rules.unchanged.has(name)) return name;
+  if (rules === undefined || !rules.word.test(name)) return name;
+  // Both apostrophes are typed (Мар'ям, Мар’ям); the lists hold the typographic one.
+  const listed = name.replace(/'/gu, '’');
+  if (rules.unchanged.has(listed)) return name;
+  const form = rules.forms.get(listed);
+  if (form !== undefined) return form;
   const rule = rules.endings.find(([ending]) => name.endsWith(ending));
   if (rule === undefined) return name;
   const [ending, replacement] = rule;

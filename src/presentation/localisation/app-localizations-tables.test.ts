@@ -65,7 +65,7 @@ describe('Chinese variants', () => {
 
 describe('the onboarding step label', () => {
   // "3/10" is read aloud as a fraction or a date; the label says it in words.
-  it.each(['tr'])('%s says the step and the count in words', (languageCode) => {
+  it.each(['en', 'de', 'es', 'fr', 'id', 'it', 'ja', 'ko', 'lt', 'ms', 'nl', 'pl', 'pt', 'ru', 'th', 'tr', 'uk', 'vi', 'zh'])('%s says the step and the count in words', (languageCode) => {
     const label = lookupAppLocalizations({ languageCode }).onboarding_step_of.replace('%s', '3').replace('%s', '10');
     expect(label).not.toMatch(/\d\s*\/\s*\d/);
     expect(label.indexOf('3')).toBeLessThan(label.indexOf('10'));

@@ -22,15 +22,35 @@ const canvasMeasure: Measure = (font, text) => {
   return context.measureText(text).width;
 };
 
+/** How many widths are kept, over every font: a long session meets new words without end. */
+export const MEASURED_WIDTHS_KEPT = 600;
+
 const caches = new Map<string, Map<string, number>>();
+let kept = 0;
 let measure: Measure = canvasMeasure;
 let listening = false;
+
+function forgetAll(): void {
+  caches.clear();
+  kept = 0;
+}
+
+/**
+ * Makes room for a new width: once `MEASURED_WIDTHS_KEPT` are kept, all of them
+ * go, and the canvas with them (the browser keeps the shaped text of a canvas
+ * that is never drawn for as long as the canvas lives).
+ */
+function makeRoom(): void {
+  if (kept < MEASURED_WIDTHS_KEPT) return;
+  forgetAll();
+  context = undefined;
+}
 
 // Widths measured before a web font arrived were taken in a fallback font.
 function forgetOnFontLoad(): void {
   if (listening || typeof document === 'undefined' || document.fonts === undefined) return;
   listening = true;
-  document.fonts.addEventListener('loadingdone', () => caches.clear());
+  document.fonts.addEventListener('loadingdone', forgetAll);
 }
 
 /** The CSS font shorthand of `style` at the given scale. */
@@ -45,22 +65,23 @@ export function cssFont(style: TextStyle, { textScale = 1, fontFamily = DEFAULT_
 /**
  * The width of `text` laid out on one line, without a width limit, in a kit
  * text style: what decides whether a long word still fits a line. Widths are
- * cached per font and size and measured again once web fonts have loaded;
+ * cached per font and size (a bounded number of them) and measured again once web fonts have loaded;
  * call `whenTextMeasureReady` first for widths in the final font.
  */
 export function measureTextWidth(text: string, style: TextStyle, options?: MeasureOptions): number {
   forgetOnFontLoad();
   const font = cssFont(style, options);
+  const known = caches.get(font)?.get(text);
+  if (known !== undefined) return known;
+  makeRoom();
   let cache = caches.get(font);
   if (cache === undefined) {
     cache = new Map();
     caches.set(font, cache);
   }
-  let width = cache.get(text);
-  if (width === undefined) {
-    width = measure(font, text);
-    cache.set(text, width);
-  }
+  const width = measure(font, text);
+  cache.set(text, width);
+  kept += 1;
   return width;
 }
 
@@ -68,11 +89,11 @@ export function measureTextWidth(text: string, style: TextStyle, options?: Measu
 export async function whenTextMeasureReady(): Promise<void> {
   if (typeof document === 'undefined' || document.fonts === undefined) return;
   await document.fonts.ready;
-  caches.clear();
+  forgetAll();
 }
 
 /** Tests: measures with `fake` (or the canvas again) from a clean cache. */
 export function setTextMeasureForTesting(fake: Measure | undefined): void {
   measure = fake ?? canvasMeasure;
-  caches.clear();
+  forgetAll();
 }

@@ -52,7 +52,7 @@ export const jaTexts: TranslatedTexts = {
   onboarding_setup_notification_desc: '毎日のアファメーションで、やる気を高めて目標を達成しましょう',
   onboarding_setup_notification_title: '<accent>毎日の通知</accent>を設定',
   onboarding_starting: 'あなたの<accent>変化の旅</accent>がいま始まります…',
-  onboarding_step_of: 'ステップ%s/%s',
+  onboarding_step_of: '%s番目のステップ、全%sステップ',
   onboarding_themes_description: 'あとから変更できます',
   onboarding_try_again: '再試行',
   onboardingNameQuestion: '<accent>お名前</accent>を教えてください',

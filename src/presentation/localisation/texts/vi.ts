@@ -52,7 +52,7 @@ export const viTexts: TranslatedTexts = {
   onboarding_setup_notification_desc: 'Tiếp thêm cảm hứng và đạt được mục tiêu với lời khẳng định mỗi ngày',
   onboarding_setup_notification_title: 'Thiết lập <accent>thông báo hằng ngày</accent>',
   onboarding_starting: '<accent>Hành trình thay đổi</accent> của bạn bắt đầu ngay bây giờ…',
-  onboarding_step_of: 'Bước %s/%s',
+  onboarding_step_of: 'Bước %s trong tổng số %s',
   onboarding_themes_description: 'Bạn có thể thay đổi sau',
   onboarding_try_again: 'Thử lại',
   onboardingNameQuestion: '<accent>Tên bạn</accent> là gì?',

@@ -6,6 +6,10 @@ import { ReadAloudCubit } from './state/read-aloud-cubit';
 import { PICTURE_KIND_KEY, type ExtrasEntry } from './extras-entry';
 import { ExtrasSettingsCubit } from './state/extras-settings-cubit';
 import { FavouritesListCubit, type FavouritesListDependencies } from './state/favourites-list-cubit';
+import { OwnAffirmationsCubit, type OwnAffirmationsDependencies } from './state/own-affirmations-cubit';
+import { BackupCubit, type BackupMessage, type BackupOperations } from './state/backup-cubit';
+import { ownTextsFor } from './texts/own-texts';
+import type { LocaleName } from '../../localisation/app-localizations';
 import { showToast } from '../../common/toast/toast';
 import { deviceAppLocalizations } from '../../localisation/device-app-localizations';
 import { stackOf, uncaughtErrorHandler } from '../../../core/error-routing';
@@ -17,6 +21,9 @@ import { pictureKindOf } from './picture/picture-layout';
 /** What the favourites list takes from start-up: the store's favourites, the mark write, the share sheet and the way home. */
 export type FavouritesSources = Pick<FavouritesListDependencies, 'readFavourites' | 'repository' | 'share' | 'openAffirmation'>;
 
+/** What the own-affirmations sheet takes from start-up: the store's rows and writes, and the share sheet. */
+export type OwnAffirmationSources = Pick<OwnAffirmationsDependencies, 'readRows' | 'writes' | 'share'>;
+
 /** What the features beyond the core screens take from start-up's registry and platform choice. */
 export interface ExtrasDependencies {
   readonly preferences: PreferencesService;
@@ -27,6 +34,10 @@ export interface ExtrasDependencies {
   readonly loadTextToSpeech?: () => Promise<TextToSpeech>;
   /** Where the favourites list reads and writes; without it the section has no favourites row. */
   readonly favourites?: FavouritesSources;
+  /** Where the own affirmations are read and written; without it the section has no such row. */
+  readonly own?: OwnAffirmationSources;
+  /** The backup's code and the platform's files, loaded with the first export or import; absent: no backup rows. */
+  readonly loadBackup?: () => Promise<BackupOperations>;
   /** The platform's picture share, loaded with the first picture; absent: pictures are not offered. */
   readonly loadPictureShare?: () => Promise<PictureShare>;
   /** The theme the user chose, for pictures shared from outside the home screen. */
@@ -41,6 +52,12 @@ export interface Extras {
   createReadAloudCubit(languageTag: string): Promise<ReadAloudCubit>;
   /** A state holder for the favourites sheet, searching in `languageTag`; undefined where start-up gave no favourites. */
   createFavouritesListCubit(languageTag: string): FavouritesListCubit | undefined;
+  /** A state holder for the own-affirmations sheet; undefined where start-up gave no store for them. */
+  createOwnAffirmationsCubit(): OwnAffirmationsCubit | undefined;
+  /** A state holder for the backup rows; undefined where the platform has no backup files. */
+  createBackupCubit(): BackupCubit | undefined;
+  /** Whether start-up gave the own affirmations a store. */
+  readonly hasOwnAffirmations: boolean;
   /** Whether start-up gave the favourites list what it needs. */
   readonly hasFavourites: boolean;
   /** Whether the platform can share pictures, so the section offers the setting. */
@@ -75,6 +92,27 @@ export function createExtras(dependencies: ExtrasDependencies): Extras {
       return new ReadAloudCubit(loaded ?? noSpeech, languageTag);
     },
     hasFavourites: dependencies.favourites !== undefined,
+    hasOwnAffirmations: dependencies.own !== undefined,
+    createBackupCubit: () => {
+      const load = dependencies.loadBackup;
+      if (load === undefined) return undefined;
+      return new BackupCubit({
+        load,
+        today: () => DateTime.fromJSDate(dependencies.now()).toISODate() ?? 'backup',
+        showMessage: (message) => showToast(backupMessageText(message, deviceAppLocalizations().localeName)),
+        reportUnhandled: (error) => uncaughtErrorHandler()(error, stackOf(error)),
+      });
+    },
+    createOwnAffirmationsCubit: () => {
+      const own = dependencies.own;
+      if (own === undefined) return undefined;
+      return new OwnAffirmationsCubit({
+        ...own,
+        sharePicture: sharePictureIfChosen,
+        showCopied: () => showToast(deviceAppLocalizations().home_share_copied),
+        reportUnhandled: (error) => uncaughtErrorHandler()(error, stackOf(error)),
+      });
+    },
     hasPictureShare: dependencies.loadPictureShare !== undefined,
     createFavouritesListCubit: (languageTag) => {
       const favourites = dependencies.favourites;
@@ -90,6 +128,24 @@ export function createExtras(dependencies: ExtrasDependencies): Extras {
       );
     },
   };
+}
+
+function backupMessageText(message: BackupMessage, localeName: LocaleName): string {
+  const texts = ownTextsFor(localeName);
+  switch (message) {
+    case 'saved':
+      return texts.backup_saved;
+    case 'imported':
+      return texts.backup_imported;
+    case 'notBackup':
+      return texts.backup_not_backup;
+    case 'tooLarge':
+      return texts.backup_too_large;
+    case 'newer':
+      return texts.backup_newer;
+    case 'damaged':
+      return texts.backup_damaged;
+  }
 }
 
 /** A platform without speech: no voice for any language. */

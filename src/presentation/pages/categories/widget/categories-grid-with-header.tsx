@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ownCategoryTextsFor } from '../../extras/texts/own-category-texts';
 import { Category } from '../../../../domain/model/category';
 import { PreviewGridItem } from '../../../common/views/preview-grid-item';
 import { useAppLocalizations } from '../../../localisation/use-app-localizations';
@@ -16,6 +17,7 @@ export interface CategoriesGridWithHeaderProps {
 export function categoryTileTitle(category: Category, texts: AppLocalizations): string {
   if (category.id === Category.generalId) return texts.settings_general;
   if (category.id === Category.favouriteId) return texts.favorites;
+  if (category.id === Category.ownId) return ownCategoryTextsFor(texts.localeName).own_title;
   return category.name;
 }
 

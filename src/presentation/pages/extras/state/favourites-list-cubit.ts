@@ -2,6 +2,7 @@ import type { GlobalRepository } from '../../../../domain/service/global-reposit
 import type { FavouriteAffirmation } from '../../../../data/service/favourite-affirmations';
 import type { ShareSheet } from '../../../../platform/share/share-sheet';
 import { Cubit } from '../../../common/state/cubit';
+import { isOwnAffirmationId } from '../../../../domain/model/own-affirmation';
 import { favouriteSearchKey, matchesFavouriteSearch } from '../favourite-search';
 import { FavouritesListState, type FavouriteItem } from './favourites-list-state';
 
@@ -58,7 +59,7 @@ export class FavouritesListCubit extends Cubit<FavouritesListState> {
     if (this.isClosed) return;
     const items = favourites
       .map(({ affirmation, favouritedAt }) => ({
-        key: `content:${affirmation.id}`,
+        key: `${isOwnAffirmationId(affirmation.id) ? 'own' : 'content'}:${affirmation.id}`,
         affirmation,
         favouritedAt,
         searchKey: favouriteSearchKey(affirmation.text, this.languageTag),

@@ -1,12 +1,11 @@
 import type { Affirmation } from '../../../../domain/model/affirmation';
 
 /**
- * One row of the favourites list. Content favourites are the one kind so
- * far; a kind that the user writes joins with items of its own `key` space,
- * sorted together by `favouritedAt`.
+ * One row of the favourites list: a content favourite ("content:<id>") or
+ * one the user wrote ("own:<id>"), sorted together by `favouritedAt`.
  */
 export interface FavouriteItem {
-  /** Unique across every kind of favourite ("content:<id>"). */
+  /** Unique across every kind of favourite ("content:<id>", "own:<id>"). */
   readonly key: string;
   readonly affirmation: Affirmation;
   /** When its mark was set (ms since the epoch); unknown for marks older than that time. */

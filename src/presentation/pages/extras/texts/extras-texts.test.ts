@@ -30,10 +30,14 @@ describe('the personal section’s texts', () => {
     }
   });
 
-  it('speaks to a French reader as “tu”, as the rest of the app does', () => {
-    for (const [key, value] of Object.entries(extrasTextsFor('fr')) as [string, string | PluralTexts][]) {
+  it.each([
+    ['fr', 'tu', /\b(?:vous|votre|vos)\b/iu],
+    ['id', 'kamu', /\bAnda\b/iu],
+    ['lt', 'tu', /(?<!\p{L})(?:jūs|jūsų|jums)(?!\p{L})/iu],
+  ] as const)('%s speaks to the reader as “%s”, as the rest of the app does', (localeName, _address, formal) => {
+    for (const [key, value] of Object.entries(extrasTextsFor(localeName)) as [string, string | PluralTexts][]) {
       const text = typeof value === 'string' ? value : Object.values(value).join(' ');
-      expect(text, key).not.toMatch(/\b(?:vous|votre|vos)\b/iu);
+      expect(text, key).not.toMatch(formal);
     }
   });
 

@@ -138,9 +138,9 @@ const id: ExtrasTexts = {
   favourites_undo: 'Urungkan',
   share_as_picture: 'Bagikan sebagai gambar',
   picture_kind: 'Bentuk gambar',
-  picture_story: 'Story',
+  picture_story: 'Cerita',
   picture_square: 'Persegi',
-  picture_saved: 'Gambar disimpan di unduhan Anda',
+  picture_saved: 'Gambar disimpan di unduhanmu',
 };
 
 const it: ExtrasTexts = {
@@ -232,7 +232,7 @@ const lt: ExtrasTexts = {
   picture_kind: 'Paveikslėlio forma',
   picture_story: 'Istorija',
   picture_square: 'Kvadratas',
-  picture_saved: 'Paveikslėlis išsaugotas jūsų atsisiuntimuose',
+  picture_saved: 'Paveikslėlis išsaugotas tavo atsisiuntimuose',
 };
 
 const ms: ExtrasTexts = {
@@ -298,7 +298,7 @@ const pl: ExtrasTexts = {
   favourites_removed: 'Usunięto z ulubionych',
   favourites_undo: 'Cofnij',
   share_as_picture: 'Udostępnij jako obraz',
-  picture_kind: 'Kształt obrazu',
+  picture_kind: 'Format obrazu',
   picture_story: 'Relacja',
   picture_square: 'Kwadrat',
   picture_saved: 'Obraz zapisano w pobranych plikach',
@@ -391,7 +391,7 @@ const tr: ExtrasTexts = {
   favourites_removed: 'Favorilerden çıkarıldı',
   favourites_undo: 'Geri al',
   share_as_picture: 'Resim olarak paylaş',
-  picture_kind: 'Görsel biçimi',
+  picture_kind: 'Resim biçimi',
   picture_story: 'Hikâye',
   picture_square: 'Kare',
   picture_saved: 'Resim indirilenler klasörüne kaydedildi',
@@ -437,7 +437,7 @@ const vi: ExtrasTexts = {
   favourites_removed: 'Đã xóa khỏi mục yêu thích',
   favourites_undo: 'Hoàn tác',
   share_as_picture: 'Chia sẻ dạng hình ảnh',
-  picture_kind: 'Khung ảnh',
+  picture_kind: 'Tỷ lệ ảnh',
   picture_story: 'Dọc',
   picture_square: 'Vuông',
   picture_saved: 'Đã lưu hình ảnh vào mục tải xuống',

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '../../../../analytics/analytics-service';
+import { defaultImportOptions } from '../../../../data/repository/affirmation-import';
 import { GlobalRepositoryImpl } from '../../../../data/repository/global-repository-impl';
 import { CategoriesServiceImpl } from '../../../../data/service/categories-service-impl';
 import { GlobalRemoteServiceImpl } from '../../../../data/service/global-remote-service';
@@ -180,10 +181,11 @@ describe('a bad content file on an installed profile', () => {
 
 describe('a new version on a full disk', () => {
   const large = contentFile(2, manyAffirmations(1, 10_000));
+  const group = defaultImportOptions.groupSize;
 
   it.each<[string, (fault: WriteFault) => void, number]>([
     ['on the first write', (fault) => fault.failAt(1, quotaExceeded), 6],
-    ['after 1,200 of 10,000 rows', (fault) => fault.failAfterRows(1_200, quotaExceeded), 1_006],
+    ['two groups and a part into 10,000 rows', (fault) => fault.failAfterRows(2 * group + 200, quotaExceeded), 6 + 2 * group],
   ])('fails %s: the stored content shows, the version stays, and the next launch completes the import', async (_case, fill, storedAfterFailure) => {
     const phone = await installedProfile();
     phone.serve({ status: 200, body: large });

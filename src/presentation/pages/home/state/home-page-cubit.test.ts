@@ -567,3 +567,18 @@ describe('sheets', () => {
     expect(events.map((e) => e.name)).toEqual([event]);
   });
 });
+
+describe('a feed changed in the settings (own affirmations, an imported backup)', () => {
+  it('reads the feed again on the affirmation shown, feeds the widgets and shows a restored theme', async () => {
+    const home = await loaded({ ids: [1, 2, 3] }, 2);
+    home.repository.affirmations.push(new Affirmation(10_000_000, 'Mine', new Category(Category.ownId, '', false), new Gender(0, '')));
+    void home.cubit.onFeedChanged(AffirmationTheme.minimalistic3);
+    await vi.runAllTimersAsync();
+    expect(home.listIds()).toEqual([1, 2, 3, 10_000_000]);
+    expect(home.shownId()).toBe(2);
+    expect(home.widgets.sendAffirmations).toHaveBeenLastCalledWith(home.cubit.state.affirmations);
+    expect(home.cubit.state.affirmationTheme).toBe(AffirmationTheme.minimalistic3);
+    expect(home.themeService.setCurrentTheme).toHaveBeenCalledWith(AffirmationTheme.minimalistic3);
+    expect(home.reminders.scheduleNotifications).toHaveBeenCalledTimes(2);
+  });
+});

@@ -503,6 +503,19 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /**
+   * The user's own affirmations changed in the settings, or a backup was
+   * imported there (own affirmations, favourites and, where the user chose
+   * so, the settings): a restored theme is shown and the feed is read again,
+   * on the affirmation shown where it stays, which reschedules the reminders
+   * from the stored settings and feeds the widgets.
+   */
+  async onFeedChanged(theme: AffirmationTheme | undefined): Promise<void> {
+    if (this.isClosed) return;
+    if (theme !== undefined && theme !== this.state.affirmationTheme) this.onSaveTheme(theme);
+    await this._loadAffirmations(this.state.currentAffirmation?.id);
+  }
+
+  /**
    * Favourite marks changed elsewhere in this page (the favourites list):
    * a feed of favourites is read again; any other feed takes the stored marks
    * onto the affirmations it holds, and the heart shows the stored mark.

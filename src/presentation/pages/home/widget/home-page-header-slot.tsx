@@ -11,13 +11,17 @@ export interface HomePageHeaderSlotProps {
 }
 
 // The settings sheet's code is a chunk of its own, with its state holder, fetched when the browser is idle after the home screen drew.
-// A gender changed in it reloads the feed of this home screen; favourites changed in it, their marks.
+// A gender changed in it reloads the feed of this home screen; favourites changed in it, their marks; own affirmations written or a backup imported, the feed and a restored theme.
 const settingsSheetOf = (cubit: HomePageCubit): SheetSource => ({
   load: () =>
     import('../../settings/widget/settings-bottom-sheet').then(
       ({ SettingsBottomSheet }) =>
         () => (
-          <SettingsBottomSheet onGenderChanged={() => void cubit.onGenderChanged()} onFavouritesChanged={() => void cubit.onFavouritesChanged()} />
+          <SettingsBottomSheet
+            onGenderChanged={() => void cubit.onGenderChanged()}
+            onFavouritesChanged={() => void cubit.onFavouritesChanged()}
+            onFeedChanged={(theme) => void cubit.onFeedChanged(theme)}
+          />
         ),
     ),
   stateHolder: SettingsBottomSheetCubitKey,

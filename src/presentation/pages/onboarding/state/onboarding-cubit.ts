@@ -45,11 +45,11 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     this.emit(this.state.copyWith({ currentPage: page }));
   }
 
-  /** Seeds the language's missing categories (a stored selection stays), then offers all but the two built-in ones. */
+  /** Seeds the language's missing categories (a stored selection stays), then offers the content's own ones (not the built-in ones, nor the user's own texts). */
   async initCategories(language: string): Promise<void> {
     await this.repository.initCategories(language);
     const stored = await this.repository.getCategories();
-    const categories = stored.filter((c) => c.id !== Category.generalId && c.id !== Category.favouriteId);
+    const categories = stored.filter((c) => c.id !== Category.generalId && c.id !== Category.favouriteId && c.id !== Category.ownId);
     this.emit(this.state.copyWith({ categories }));
   }
 

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { stackOf, uncaughtErrorHandler } from '../../../../core/error-routing';
 import { useRegistry } from '../../../../core/registry/registry-context';
 import type { Extras } from '../../extras/extras';
+import type { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
 import { ExtrasEntryKey } from '../../extras/extras-entry';
 import type { ExtrasSettingsSectionProps } from '../../extras/widget/extras-settings-section';
 
@@ -13,6 +14,8 @@ interface Loaded {
 export interface ExtrasSettingsSlotProps {
   readonly onGenderChanged: () => void;
   readonly onFavouritesChanged?: () => void;
+  /** Own affirmations changed or a backup was imported: the feed is read again, and a restored theme shown. */
+  readonly onFeedChanged?: (restoredTheme: AffirmationTheme | undefined) => void;
 }
 
 /**
@@ -20,7 +23,7 @@ export interface ExtrasSettingsSlotProps {
  * code is a chunk of its own, fetched when the sheet first opens; until it is
  * there, and in a registry without the features, the place stays empty.
  */
-export function ExtrasSettingsSlot({ onGenderChanged, onFavouritesChanged }: ExtrasSettingsSlotProps): ReactNode {
+export function ExtrasSettingsSlot({ onGenderChanged, onFavouritesChanged, onFeedChanged }: ExtrasSettingsSlotProps): ReactNode {
   const registry = useRegistry();
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   useEffect(() => {
@@ -36,5 +39,5 @@ export function ExtrasSettingsSlot({ onGenderChanged, onFavouritesChanged }: Ext
     };
   }, [registry]);
   if (loaded === undefined) return null;
-  return <loaded.Section extras={loaded.extras} onGenderChanged={onGenderChanged} onFavouritesChanged={onFavouritesChanged} />;
+  return <loaded.Section extras={loaded.extras} onGenderChanged={onGenderChanged} onFavouritesChanged={onFavouritesChanged} onFeedChanged={onFeedChanged} />;
 }

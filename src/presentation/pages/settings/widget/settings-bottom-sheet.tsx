@@ -1,3 +1,4 @@
+import type { AffirmationTheme } from '../../../../domain/model/affirmation-theme';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBuildContext } from '../../../../ui_kit/navigation/route-context';
 import { showAffirmationModalBottomSheet } from '../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet';
@@ -19,9 +20,11 @@ export interface SettingsBottomSheetProps {
   readonly onGenderChanged?: () => void;
   /** The user changed favourite marks in the favourites list: the home screen reads them again. */
   readonly onFavouritesChanged?: () => void;
+  /** The user's own affirmations changed, or a backup was imported: the home feed is read again, with a restored theme. */
+  readonly onFeedChanged?: (restoredTheme: AffirmationTheme | undefined) => void;
 }
 
-export function SettingsBottomSheet({ onGenderChanged = () => undefined, onFavouritesChanged }: SettingsBottomSheetProps = {}): ReactNode {
+export function SettingsBottomSheet({ onGenderChanged = () => undefined, onFavouritesChanged, onFeedChanged }: SettingsBottomSheetProps = {}): ReactNode {
   const cubit = useCubit(SettingsBottomSheetCubitKey);
   const state = useCubitState(cubit);
   const context = useBuildContext();
@@ -45,7 +48,7 @@ export function SettingsBottomSheet({ onGenderChanged = () => undefined, onFavou
       onFeedbackTap={() => cubit.onFeedbackItemClick()}
       onRateAppTap={() => cubit.onRateAppItemClick()}
       onOstrelDebugTap={() => cubit.onOstrelDebugItemClick()}
-      extras={<ExtrasSettingsSlot onGenderChanged={onGenderChanged} onFavouritesChanged={onFavouritesChanged} />}
+      extras={<ExtrasSettingsSlot onGenderChanged={onGenderChanged} onFavouritesChanged={onFavouritesChanged} onFeedChanged={onFeedChanged} />}
     />
   );
 }
