@@ -319,6 +319,9 @@ describe('checkAffirmationDataAhead', () => {
     };
     expect(await w.repository.checkAffirmationDataAhead('en')).toBe(false);
     await w.repository.updateAffirmationDataIfNeed('en');
+    // The read ahead starts once the left-over writes of an earlier page are done: the content's
+    // rows with the categories, and the own affirmations' state.
+    await expect.poll(() => opened).toBe(2);
     const read = opened;
     expect((await w.repository.getAffirmations()).map((a) => a.id)).toEqual([1, 2]);
     expect(opened).toBe(read);
