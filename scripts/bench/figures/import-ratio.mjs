@@ -5,7 +5,7 @@
 // (of 2,000 affirmations) fetched and parsed, the first render and the worker's precache beside it,
 // timed by the app's own measure from the read of the file to its last write.
 import { asReturningUser, phoneContext, throttledPage } from '../lib/browser.mjs';
-import { generatedContentText } from '../lib/generated-content.mjs';
+import { generatedContentText } from '../../../src/data/e2e-hooks/generated-content.mjs';
 import { installProbe, readProbe } from '../lib/probe.mjs';
 import { median, ms } from '../lib/stats.mjs';
 

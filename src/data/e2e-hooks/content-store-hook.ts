@@ -12,7 +12,7 @@ import { affirmationLocalService, categoryLocalService, genderLocalService } fro
 import { PreferenceKeys } from '../../domain/model/preference-keys';
 import { PreferencesServiceImpl } from '../service/preferences-service-impl';
 import type { GlobalRemoteService } from '../../domain/service/global-remote-service';
-import { generatedContentText } from './generated-content';
+import { generatedContentText } from './generated-content.mjs';
 import { LocalStoragePreferencesStore } from './local-storage-preferences-store';
 
 /** Serves one content text for every locale and decodes it on every read, as the asset reader does. */

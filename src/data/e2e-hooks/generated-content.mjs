@@ -1,6 +1,10 @@
+// Plain JavaScript, so that the benchmark scripts (run by Node) import the same generator as the
+// e2e build's store hook.
+
 /**
- * A content file of `count` affirmations in the app's layout, the same as the e2e store hook
- * generates (src/data/e2e-hooks/generated-content.ts): categories 1 to 4, genders 1 to 3.
+ * Content in the content-file layout with `count` affirmations (ids from
+ * `firstId`), spread over categories 1 to 4 and genders 1 to 3, for load and
+ * interruption checks of the import.
  */
 export function generatedContentText(dataVersion, count, firstId = 1) {
   const affirmations = Array.from({ length: count }, (_, i) => ({

@@ -1,0 +1,1 @@
+export function generatedContentText(dataVersion: number, count: number, firstId?: number): string;
