@@ -10,9 +10,8 @@
 // compiled code, which grows for minutes as more functions get hot enough to be compiled again by
 // the optimising tiers, and which the engine drops for functions no longer run; the used heap with
 // that code is printed beside it.
-import { asReturningUser, phoneContext, throttledPage } from '../lib/browser.mjs';
-import { readAloudShown, withExtrasOn } from '../lib/extras.mjs';
-import { installProbe, readProbe } from '../lib/probe.mjs';
+import { phoneContext } from '../lib/browser.mjs';
+import { openHomeWithExtras } from '../lib/extras.mjs';
 import { median } from '../lib/stats.mjs';
 import { swipeUp } from '../lib/swipe.mjs';
 
@@ -55,18 +54,9 @@ const growthOf = (from, to) => ({
   usedGrowth: (to.used - from.used) / from.used,
 });
 
-/** A fresh page on the home screen as a returning user with the extras on, its first affirmation shown. */
+/** A fresh page on the home screen, its heap profiler on for the readings. */
 async function openHome(context, app) {
-  await asReturningUser(context);
-  await withExtrasOn(context);
-  await context.addInitScript(() => {
-    if (location.protocol === 'http:') localStorage.setItem('CapacitorStorage.shouldShowFirstSessionTutorial', 'false');
-  });
-  await installProbe(context);
-  const { page, cdp } = await throttledPage(context, 1);
-  await page.goto(app.url);
-  await readProbe(page);
-  await readAloudShown(cdp);
+  const { page, cdp } = await openHomeWithExtras(context, app);
   await cdp.send('HeapProfiler.enable');
   return { page, cdp };
 }

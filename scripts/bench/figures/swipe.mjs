@@ -5,9 +5,8 @@
 // screen has every round button a user can switch on: read aloud (with a stand-in voice) and the
 // share as a picture. Nothing polls the page in the frames of a swipe. scripts/bench/swipe-bench.mjs
 // prints more detail of the same run.
-import { asReturningUser, phoneContext, throttledPage } from '../lib/browser.mjs';
-import { readAloudShown, withExtrasOn } from '../lib/extras.mjs';
-import { installProbe, readProbe } from '../lib/probe.mjs';
+import { phoneContext } from '../lib/browser.mjs';
+import { openHomeWithExtras } from '../lib/extras.mjs';
 import { median, ms } from '../lib/stats.mjs';
 import { pagerSettled } from '../lib/swipe.mjs';
 
@@ -15,17 +14,7 @@ import { pagerSettled } from '../lib/swipe.mjs';
 export async function swipeRun(browser, app, swipes) {
   const context = await phoneContext(browser, [app.origin]);
   try {
-    await asReturningUser(context);
-    await withExtrasOn(context);
-    await context.addInitScript(() => {
-      if (location.protocol === 'http:') localStorage.setItem('CapacitorStorage.shouldShowFirstSessionTutorial', 'false');
-    });
-    await installProbe(context);
-    const { page, cdp } = await throttledPage(context, 1);
-    await page.goto(app.url);
-    await readProbe(page);
-    await page.waitForFunction(() => (document.querySelector('[data-testid="home-announcer"]')?.textContent ?? '') !== '');
-    await readAloudShown(cdp);
+    const { page, cdp } = await openHomeWithExtras(context, app);
     await pagerSettled(cdp);
     await page.evaluate(() => {
       const record = { longTasks: [], events: [], shift: 0, shiftWithInput: 0 };

@@ -1,3 +1,6 @@
+import { asReturningUser, throttledPage } from './browser.mjs';
+import { installProbe, readProbe } from './probe.mjs';
+
 /**
  * Switches on the home screen's features beyond the core ones before the app's first script runs:
  * the read-aloud button (with a stand-in speech synthesis that has one voice of the device's own,
@@ -27,4 +30,23 @@ export async function readAloudShown(cdp, timeout = 60_000) {
     if (Date.now() > deadline) throw new Error('The read-aloud button did not show');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/**
+ * A fresh page of `app` on the home screen, as a returning user with the extras on and the first
+ * session's tutorial done, once its first affirmation and the read-aloud button show.
+ */
+export async function openHomeWithExtras(context, app) {
+  await asReturningUser(context);
+  await withExtrasOn(context);
+  await context.addInitScript(() => {
+    if (location.protocol === 'http:') localStorage.setItem('CapacitorStorage.shouldShowFirstSessionTutorial', 'false');
+  });
+  await installProbe(context);
+  const { page, cdp } = await throttledPage(context, 1);
+  await page.goto(app.url);
+  await readProbe(page);
+  await page.waitForFunction(() => (document.querySelector('[data-testid="home-announcer"]')?.textContent ?? '') !== '');
+  await readAloudShown(cdp);
+  return { page, cdp };
 }
