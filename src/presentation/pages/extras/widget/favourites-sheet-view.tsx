@@ -10,6 +10,7 @@ import { SettingsIcons } from '../../settings/widget/settings-bottom-sheet-view'
 import type { FavouriteItem, FavouritesListState } from '../state/favourites-list-state';
 import { extrasTextsFor } from '../texts/extras-texts';
 import './favourites-sheet.css';
+import './row-action.css';
 
 export interface FavouritesSheetViewProps {
   readonly state: FavouritesListState;
@@ -79,7 +80,7 @@ export function FavouritesSheetView({ state, shareLink, onQueryChanged, onRowTap
                       </button>
                       <button
                         type="button"
-                        className="favourite-row__action"
+                        className="row-action"
                         aria-label={texts.home_share}
                         onClick={() => onShareTap(item, shareLine, texts.appname)}
                       >
@@ -87,7 +88,7 @@ export function FavouritesSheetView({ state, shareLink, onQueryChanged, onRowTap
                       </button>
                       <button
                         type="button"
-                        className="favourite-row__action"
+                        className="row-action"
                         aria-label={texts.home_remove_from_favourites}
                         onClick={() => onUnlikeTap(item)}
                       >

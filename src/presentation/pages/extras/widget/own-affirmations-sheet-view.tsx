@@ -16,6 +16,7 @@ import { languageTagOf } from '../texts/extras-texts';
 import { ownCategoryTextsFor } from '../texts/own-category-texts';
 import { ownTextsFor, type OwnTexts } from '../texts/own-texts';
 import './own-affirmations-sheet.css';
+import './row-action.css';
 
 export interface OwnAffirmationsSheetViewProps {
   readonly state: OwnAffirmationsState;
@@ -190,13 +191,13 @@ export function OwnAffirmationsSheetView(props: OwnAffirmationsSheetViewProps): 
                       <p className="own-row__text" style={textStyle}>
                         {row.value}
                       </p>
-                      <button type="button" className="own-row__action" aria-label={texts.own_edit} onClick={() => props.onEditTap(row)}>
+                      <button type="button" className="row-action" aria-label={texts.own_edit} onClick={() => props.onEditTap(row)}>
                         <PencilIcon />
                       </button>
-                      <button type="button" className="own-row__action" aria-label={app.home_share} onClick={() => props.onShareTap(row, shareLine, app.appname)}>
+                      <button type="button" className="row-action" aria-label={app.home_share} onClick={() => props.onShareTap(row, shareLine, app.appname)}>
                         <ShareIcon size={22} />
                       </button>
-                      <button type="button" className="own-row__action" aria-label={texts.own_delete} onClick={() => props.onDeleteTap(row)}>
+                      <button type="button" className="row-action" aria-label={texts.own_delete} onClick={() => props.onDeleteTap(row)}>
                         <TrashIcon />
                       </button>
                     </li>
