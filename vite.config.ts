@@ -33,6 +33,29 @@ function withoutPinchZoom(): Plugin {
   };
 }
 
+/**
+ * The app's own font faces for Latin text, asked for as the page is parsed:
+ * by the first render they are there, and the first screens are laid out
+ * once in them instead of again when each face arrives.
+ */
+const PRELOADED_FONTS = /^assets\/nunito-latin-(400|600|700)-normal-[\w-]+\.woff2$/;
+function withPreloadedFonts(): Plugin {
+  return {
+    name: 'preloaded-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, filename }) {
+        if (bundle === undefined || !filename.endsWith('index.html')) return html;
+        return Object.keys(bundle)
+          .filter((name) => PRELOADED_FONTS.test(name))
+          .sort()
+          .map((name) => ({ tag: 'link', attrs: { rel: 'preload', href: `./${name}`, as: 'font', type: 'font/woff2', crossorigin: '' }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 /** The worker's guard on its own content fetches (imported by sw.js before its precache runs). */
 const CONTENT_GUARD_FILE = 'content-guard.js';
 function withContentGuard(): Plugin {
@@ -79,6 +102,7 @@ export default defineConfig(({ mode, command }) => {
     },
     plugins: [
       react(),
+      withPreloadedFonts(),
       ...(mode === 'native' ? [withoutWebHost(), withoutPinchZoom()] : []),
       ...(serviceWorker ? [withContentGuard()] : []),
       VitePWA({

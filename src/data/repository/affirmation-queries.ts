@@ -16,9 +16,17 @@ import {
   readOwnAffirmationMarks,
   readOwnAffirmationRows,
   readOwnCategoryState,
+  type OwnCategoryState,
   writeOwnAffirmationMark,
   writeOwnCategorySelected,
 } from '../service/own-affirmations';
+
+/** One read of the affirmations, with the store's operation count when it was asked. */
+interface AffirmationsRead {
+  readonly affirmations: Affirmation[];
+  readonly operation: number;
+  readonly pendingBackupSettings: boolean;
+}
 
 /** Gender ids that the user's stored gender removes from the feed. */
 function removedGenderIds(userGender: number): readonly number[] {
@@ -37,11 +45,11 @@ export class AffirmationQueries {
 
   /** The categories read with the affirmations, for the next category read if the store was asked nothing since. */
   private categoriesRead:
-    | { readonly objects: CategoryCollection[]; readonly own: { readonly count: number; readonly isSelected: boolean }; readonly operation: number }
+    | { readonly objects: CategoryCollection[]; readonly own: OwnCategoryState; readonly operation: number }
     | undefined;
 
   /** A read of the affirmations started ahead of the first call that wants it. */
-  private affirmationsRead: Promise<{ readonly affirmations: Affirmation[]; readonly operation: number } | undefined> | undefined;
+  private affirmationsRead: Promise<AffirmationsRead | undefined> | undefined;
 
   /** The content's affirmations, then the user's own (their ids are above every content id), in id order. */
   async getAffirmations(): Promise<Affirmation[]> {
@@ -53,12 +61,17 @@ export class AffirmationQueries {
     return (await this.readAffirmations()).affirmations;
   }
 
-  /** Starts a read for the next `getAffirmations`, once `before` has settled; a failed one is read again then. */
-  readAffirmationsAhead(before: Promise<void>): void {
-    this.affirmationsRead = before.then(() => this.readAffirmations()).catch(() => undefined);
+  /**
+   * Starts a read for the next `getAffirmations`, once `before` has settled; a failed one is read again then.
+   * Answers whether that read found settings a backup left unwritten (undefined when it failed).
+   */
+  readAffirmationsAhead(before: Promise<void>): Promise<boolean | undefined> {
+    const read = before.then(() => this.readAffirmations()).catch(() => undefined);
+    this.affirmationsRead = read;
+    return read.then((found) => found?.pendingBackupSettings);
   }
 
-  private async readAffirmations(): Promise<{ affirmations: Affirmation[]; operation: number }> {
+  private async readAffirmations(): Promise<AffirmationsRead> {
     // A load reads the categories next: both come with the affirmations, the own ones' too. The
     // three reads are queued in one turn, so no other operation comes between them.
     const content = this.affirmationStore.findAllWith(this.categoryStore);
@@ -70,7 +83,7 @@ export class AffirmationQueries {
     const category = ownCategory(false);
     const affirmations = objects.map((object) => object.toDomain());
     for (const row of own) affirmations.push(ownAffirmationOf(row, category));
-    return { affirmations: await this._getAffirmationsByGender(affirmations), operation };
+    return { affirmations: await this._getAffirmationsByGender(affirmations), operation, pendingBackupSettings: state.pendingBackupSettings };
   }
 
   /** Removes, in place, the gender variants the user's stored gender does not see. */

@@ -137,10 +137,14 @@ export class GlobalRepositoryImpl implements GlobalRepository {
    * another version, a file that does not read) goes through the gate.
    */
   private async isCurrentByNote(localeName: string, file: Promise<Record<string, unknown>>): Promise<boolean> {
+    // The note is read while the file is: the version comes from the file, undefined for an empty one.
+    const version = file.then((json) =>
+      Object.keys(json).length === 0 ? undefined : readInt(json, 'dataVersion', -1, { file: getAffirmationsDataFile(localeName) }),
+    );
+    // A gate that needs no version does not wait for it; its failure is the import's.
+    version.catch(() => undefined);
     try {
-      const json = await file;
-      if (Object.keys(json).length === 0) return false;
-      return await this.importGate.isCurrentByNote(localeName, readInt(json, 'dataVersion', -1, { file: getAffirmationsDataFile(localeName) }));
+      return await this.importGate.isCurrentByNote(localeName, version);
     } catch {
       return false;
     }
@@ -156,7 +160,7 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     // The load after the check reads the affirmations next: read under the check's lock, where no
     // other tab's import can meet it, beside the check. Its read stands only while the store is
     // asked nothing more (an import the check runs makes the next read ask afresh).
-    const result = this.checkContent(localeName, () => this.queries.readAffirmationsAhead(this.writeLeftOverMarks()));
+    const result = this.checkContent(localeName, () => this.readAffirmationsAhead());
     // Its failure is the failure of the call that takes it.
     result.catch(() => undefined);
     this.checkedAhead = { localeName, result };
@@ -217,32 +221,49 @@ export class GlobalRepositoryImpl implements GlobalRepository {
   }
 
   /**
+   * The load's first read, started ahead. With no marks left in the journal nothing has to be
+   * written before it, so it goes at once and also tells whether a backup left settings to write;
+   * writing them changes the store, and the load then reads afresh.
+   */
+  private readAffirmationsAhead(): void {
+    if (this.leftOverMarks === undefined && this.pendingMarks.leftOver().length === 0) {
+      const pendingSettings = this.queries.readAffirmationsAhead(Promise.resolve());
+      this.leftOverMarks = this.writeLeftOvers(pendingSettings);
+      return;
+    }
+    void this.queries.readAffirmationsAhead(this.writeLeftOverMarks());
+  }
+
+  /**
    * Writes, once per page and before its first read of affirmations, the marks
    * an earlier page of the tab left. A mark the store refuses (a full disk) is
    * reported and dropped: the reads go on, and the marks after it are written.
    */
   private writeLeftOverMarks(): Promise<void> {
-    return (this.leftOverMarks ??= (async () => {
+    return (this.leftOverMarks ??= this.writeLeftOvers(Promise.resolve(undefined)));
+  }
+
+  /** `pendingSettings`: whether a read already found settings a backup left (undefined: ask the store). */
+  private async writeLeftOvers(pendingSettings: Promise<boolean | undefined>): Promise<void> {
+    try {
+      // Settings of a backup import that an earlier page stored but had not written yet.
+      const store = this.affirmationLocalService.store;
+      if ((await pendingSettings) ?? (await hasPendingBackupSettings(store))) {
+        await (await import('../service/pending-backup-settings')).applyPendingBackupSettings(store, this.preferences);
+      }
+    } catch (error) {
+      uncaughtErrorHandler()(error, stackOf(error));
+    }
+    for (const { key, entry } of this.pendingMarks.leftOver()) {
+      const mark = parsePendingMark(entry);
       try {
-        // Settings of a backup import that an earlier page stored but had not written yet.
-        const store = this.affirmationLocalService.store;
-        if (await hasPendingBackupSettings(store)) {
-          await (await import('../service/pending-backup-settings')).applyPendingBackupSettings(store, this.preferences);
-        }
+        if (mark !== undefined) await this.queries.writeMark(mark.id, mark.mark, mark.value, mark.locale, mark.at);
       } catch (error) {
         uncaughtErrorHandler()(error, stackOf(error));
+      } finally {
+        this.pendingMarks.remove(key);
       }
-      for (const { key, entry } of this.pendingMarks.leftOver()) {
-        const mark = parsePendingMark(entry);
-        try {
-          if (mark !== undefined) await this.queries.writeMark(mark.id, mark.mark, mark.value, mark.locale, mark.at);
-        } catch (error) {
-          uncaughtErrorHandler()(error, stackOf(error));
-        } finally {
-          this.pendingMarks.remove(key);
-        }
-      }
-    })());
+    }
   }
 
   getAffirmationMarks(id: number): Promise<AffirmationMarks | undefined> {

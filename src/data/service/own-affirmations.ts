@@ -71,14 +71,23 @@ export function readOwnAffirmationRows(store: AffirmationStore): Promise<OwnAffi
   return store.run(async () => (await table.toArray()).map(ownRowFrom));
 }
 
-/** Whether the user has written any, and whether their category is selected; one read transaction. */
-export function readOwnCategoryState(store: AffirmationStore): Promise<{ readonly count: number; readonly isSelected: boolean }> {
+/** What one read of the own affirmations' state finds. */
+export interface OwnCategoryState {
+  readonly count: number;
+  readonly isSelected: boolean;
+  /** Whether a backup import left settings that are not written yet. */
+  readonly pendingBackupSettings: boolean;
+}
+
+/** Whether the user has written any, whether their category is selected, and whether a backup left settings; one read transaction. */
+export function readOwnCategoryState(store: AffirmationStore): Promise<OwnCategoryState> {
   const table = store.database.table(ownAffirmationTable);
   const values = store.database.table(ownValuesTable);
   return store.run(() =>
     store.database.transaction('r', [table, values], async () => ({
       count: await table.count(),
       isSelected: (await values.get(ownCategorySelectedKey)) === true,
+      pendingBackupSettings: (await values.get(pendingBackupSettingsKey)) !== undefined,
     })),
   );
 }
