@@ -153,6 +153,10 @@ export default defineConfig(({ mode, command }) => {
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : mode === 'gallery' ? 'dist-gallery' : mode === 'native' ? 'dist-native' : 'dist',
       target: 'es2022',
+      // No <link rel="modulepreload"> for a lazily loaded chunk's imports: adding them costs the
+      // start's main thread more than it saves, as every chunk comes from the app's own origin or
+      // its worker's cache, where the browser fetches a module's imports as soon as it reads it.
+      modulePreload: false,
       rollupOptions: {
         input: {
           main: resolve(import.meta.dirname, 'index.html'),
