@@ -36,8 +36,16 @@ export class LocalService<T extends { id: number }> {
       return Promise.reject(new Error(`${this.type.name} does not link to ${other.type.name}`));
     }
     const result = this.read(async () => {
-      const [rows, otherRows] = await Promise.all([this.store.table(this.type.name).toArray(), this.store.table(other.type.name).toArray()]);
-      const [objects, others] = await Promise.all([this.withTargets(rows), other.withTargets(otherRows)]);
+      // Every table is asked for at once: the links' targets (a few categories and genders) whole,
+      // so the objects are linked from these rows without a second round of reads.
+      const targets = this.type.links.map((link) => link.target).filter((target, index, all) => all.indexOf(target) === index);
+      const [rows, otherRows, ...targetRows] = await Promise.all([
+        this.store.table(this.type.name).toArray(),
+        this.store.table(other.type.name).toArray(),
+        ...targets.map((target) => (target === other.type.name ? undefined : this.store.table(target).toArray())),
+      ]);
+      const known = new Map(targets.map((target, index) => [target, target === other.type.name ? otherRows : (targetRows[index] ?? [])]));
+      const [objects, others] = await Promise.all([this.withTargets(rows, known), other.withTargets(otherRows)]);
       return { objects, others };
     });
     const operation = this.store.operations;
@@ -108,11 +116,16 @@ export class LocalService<T extends { id: number }> {
     return this.store.run(() => this.store.database.transaction('r', tables, body));
   }
 
-  /** Builds objects, loading every link target in the same read transaction, all links at once. */
-  /** Inside a read transaction that holds this collection's link targets. */
-  protected async withTargets(rows: StoredRow[]): Promise<T[]> {
+  /**
+   * Builds objects, loading every link target in the same read transaction, all links at once;
+   * inside a read transaction that holds this collection's link targets. `known`: the whole of
+   * some target tables, read already; the others are read here.
+   */
+  protected async withTargets(rows: StoredRow[], known: ReadonlyMap<CollectionName, readonly StoredRow[]> = new Map()): Promise<T[]> {
     const loaded = new Map<CollectionName, Map<number, StoredRow>>();
     const reads = this.type.links.map((link) => {
+      const whole = known.get(link.target);
+      if (whole !== undefined) return Promise.resolve(whole);
       const ids = new Set<number>();
       for (const row of rows) {
         const id = row[link.name];
