@@ -9,13 +9,18 @@ import { CategoryCollection } from '../model/category-collection';
 import type { LocalService } from '../service/local-service';
 import { PreferenceKeys } from '../../domain/model/preference-keys';
 import { reservoirSample } from './reservoir-sample';
+import { contentStampTable } from '../service/affirmation-marks';
+import { readCompleteContent, type CompleteContent } from '../service/content-complete-stamp';
 import { isOwnAffirmationId } from '../../domain/model/own-affirmation';
 import {
   ownAffirmationOf,
   ownCategory,
   readOwnAffirmationMarks,
-  readOwnAffirmationRows,
+  ownAffirmationTable,
+  ownValuesTable,
   readOwnCategoryState,
+  readOwnRowsInside,
+  readOwnStateInside,
   type OwnCategoryState,
   writeOwnAffirmationMark,
   writeOwnCategorySelected,
@@ -26,6 +31,7 @@ interface AffirmationsRead {
   readonly affirmations: Affirmation[];
   readonly operation: number;
   readonly pendingBackupSettings: boolean;
+  readonly complete: CompleteContent | undefined;
 }
 
 /** Gender ids that the user's stored gender removes from the feed. */
@@ -71,19 +77,34 @@ export class AffirmationQueries {
     return read.then((found) => found?.pendingBackupSettings);
   }
 
+  /** Whether a read ahead waits for the next `getAffirmations`. */
+  get hasReadAhead(): boolean {
+    return this.affirmationsRead !== undefined;
+  }
+
+  /**
+   * What the store says of its content as the read ahead found it, in the same transaction as its
+   * rows; undefined without a read ahead, or once the store was asked for more since.
+   */
+  async completeContentAhead(): Promise<CompleteContent | undefined> {
+    const read = await this.affirmationsRead;
+    return read !== undefined && read.operation === this.affirmationStore.store.operations ? read.complete : undefined;
+  }
+
   private async readAffirmations(): Promise<AffirmationsRead> {
-    // A load reads the categories next: both come with the affirmations, the own ones' too. The
-    // three reads are queued in one turn, so no other operation comes between them.
-    const content = this.affirmationStore.findAllWith(this.categoryStore);
-    const ownRows = readOwnAffirmationRows(this.affirmationStore.store);
-    const ownState = readOwnCategoryState(this.categoryStore.store);
-    const operation = this.affirmationStore.store.operations;
-    const [{ objects, others }, own, state] = await Promise.all([content, ownRows, ownState]);
+    // A load reads the categories next: both come with the affirmations, the own ones' too, in one
+    // transaction with the stamp that says whether the rows are a content complete.
+    const store = this.affirmationStore.store;
+    const { objects, others, alongside, operation } = await this.affirmationStore.findAllWith(this.categoryStore, {
+      tables: [ownAffirmationTable, ownValuesTable, contentStampTable],
+      read: () => Promise.all([readOwnRowsInside(store), readOwnStateInside(store), readCompleteContent(store)]),
+    });
+    const [own, state, complete] = alongside;
     this.categoriesRead = { objects: others, own: state, operation };
     const category = ownCategory(false);
     const affirmations = objects.map((object) => object.toDomain());
     for (const row of own) affirmations.push(ownAffirmationOf(row, category));
-    return { affirmations: await this._getAffirmationsByGender(affirmations), operation, pendingBackupSettings: state.pendingBackupSettings };
+    return { affirmations: await this._getAffirmationsByGender(affirmations), operation, pendingBackupSettings: state.pendingBackupSettings, complete };
   }
 
   /** Removes, in place, the gender variants the user's stored gender does not see. */

@@ -93,6 +93,11 @@ export class ImportGate {
     return result;
   }
 
+  /** Whether an import of this page runs or waits. */
+  get busy(): boolean {
+    return this.last !== undefined;
+  }
+
   /**
    * Without the lock: whether the last holder's note says the store holds
    * `dataVersion` of `localeName`. A holder writes its note after its last
