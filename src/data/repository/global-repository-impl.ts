@@ -92,7 +92,7 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     importGate: ImportGate = new ImportGate(),
     marks: MarkOptions = {},
     /** How long after a check that went by the note the store's content stamp is written (under the lock). */
-    private readonly stampDelayMs = 3000,
+    private readonly stampDelayMs = 1000,
   ) {
     this.affirmationLocalService = affirmationStore;
     this.preferences = preferences;
