@@ -56,6 +56,39 @@ function withPreloadedFonts(): Plugin {
   };
 }
 
+/**
+ * The entry's own imports and the browser's platform code (the web host and
+ * the store's code), which the start waits for right after the entry: asked
+ * for with the page, so that they are fetched and compiled while the entry
+ * runs, instead of after.
+ */
+const START_CHUNKS = [/\/src\/host\/web\/start-web-host\.ts$/, /\/src\/app\/web-platform-adapters\.ts$/];
+function withPreloadedStartChunks(): Plugin {
+  return {
+    name: 'preloaded-start-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, filename }) {
+        if (bundle === undefined || !filename.endsWith('index.html')) return html;
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('index.html'));
+        const loaded = new Set([entry?.fileName]);
+        const wanted = new Set<string>();
+        const add = (fileName: string): void => {
+          if (loaded.has(fileName) || wanted.has(fileName)) return;
+          wanted.add(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') chunk.imports.forEach(add);
+        };
+        entry?.imports.forEach(add);
+        for (const chunk of chunks) if (START_CHUNKS.some((pattern) => pattern.test(chunk.facadeModuleId ?? ''))) add(chunk.fileName);
+        return [...wanted].sort().map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `./${fileName}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 /** The worker's guard on its own content fetches (imported by sw.js before its precache runs). */
 const CONTENT_GUARD_FILE = 'content-guard.js';
 function withContentGuard(): Plugin {
@@ -103,6 +136,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       withPreloadedFonts(),
+      ...(mode === 'native' ? [] : [withPreloadedStartChunks()]),
       ...(mode === 'native' ? [withoutWebHost(), withoutPinchZoom()] : []),
       ...(serviceWorker ? [withContentGuard()] : []),
       VitePWA({
