@@ -33,6 +33,62 @@ function withoutPinchZoom(): Plugin {
   };
 }
 
+/**
+ * The app's own font faces for Latin text, asked for as the page is parsed:
+ * by the first render they are there, and the first screens are laid out
+ * once in them instead of again when each face arrives.
+ */
+const PRELOADED_FONTS = /^assets\/nunito-latin-(400|600|700)-normal-[\w-]+\.woff2$/;
+function withPreloadedFonts(): Plugin {
+  return {
+    name: 'preloaded-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, filename }) {
+        if (bundle === undefined || !filename.endsWith('index.html')) return html;
+        return Object.keys(bundle)
+          .filter((name) => PRELOADED_FONTS.test(name))
+          .sort()
+          .map((name) => ({ tag: 'link', attrs: { rel: 'preload', href: `./${name}`, as: 'font', type: 'font/woff2', crossorigin: '' }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
+/**
+ * The entry's own imports and the browser's platform code (the web host and
+ * the store's code), which the start waits for right after the entry: asked
+ * for with the page, so that they are fetched and compiled while the entry
+ * runs, instead of after.
+ */
+const START_CHUNKS = [/\/src\/host\/web\/start-web-host\.ts$/, /\/src\/app\/web-platform-adapters\.ts$/];
+function withPreloadedStartChunks(): Plugin {
+  return {
+    name: 'preloaded-start-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, filename }) {
+        if (bundle === undefined || !filename.endsWith('index.html')) return html;
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('index.html'));
+        const loaded = new Set([entry?.fileName]);
+        const wanted = new Set<string>();
+        const add = (fileName: string): void => {
+          if (loaded.has(fileName) || wanted.has(fileName)) return;
+          wanted.add(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') chunk.imports.forEach(add);
+        };
+        entry?.imports.forEach(add);
+        for (const chunk of chunks) if (START_CHUNKS.some((pattern) => pattern.test(chunk.facadeModuleId ?? ''))) add(chunk.fileName);
+        return [...wanted].sort().map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `./${fileName}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 /** The worker's guard on its own content fetches (imported by sw.js before its precache runs). */
 const CONTENT_GUARD_FILE = 'content-guard.js';
 function withContentGuard(): Plugin {
@@ -79,6 +135,8 @@ export default defineConfig(({ mode, command }) => {
     },
     plugins: [
       react(),
+      withPreloadedFonts(),
+      ...(mode === 'native' ? [] : [withPreloadedStartChunks()]),
       ...(mode === 'native' ? [withoutWebHost(), withoutPinchZoom()] : []),
       ...(serviceWorker ? [withContentGuard()] : []),
       VitePWA({
@@ -129,6 +187,10 @@ export default defineConfig(({ mode, command }) => {
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : mode === 'gallery' ? 'dist-gallery' : mode === 'native' ? 'dist-native' : 'dist',
       target: 'es2022',
+      // No <link rel="modulepreload"> for a lazily loaded chunk's imports: adding them costs the
+      // start's main thread more than it saves, as every chunk comes from the app's own origin or
+      // its worker's cache, where the browser fetches a module's imports as soon as it reads it.
+      modulePreload: false,
       rollupOptions: {
         input: {
           main: resolve(import.meta.dirname, 'index.html'),

@@ -19,6 +19,11 @@ export async function checkContentAhead(registry: ServiceRegistry, localeName: s
   void registry.get(GlobalRepositoryKey).checkAffirmationDataAhead(localeName).catch(() => undefined);
 }
 
+/** The first read of the stored affirmations, asked for as soon as the registry is filled. */
+export function readStoreAhead(registry: ServiceRegistry): void {
+  registry.get(GlobalRepositoryKey).readStoredAhead();
+}
+
 /**
  * The content file of the device's language, asked for as the start begins,
  * beside the platform's code and the store: the home screen's check and the

@@ -3,7 +3,7 @@ import { AnalyticsService } from '../analytics/analytics-service';
 import { runGuarded, stackOf } from '../core/error-routing';
 import { initInjector } from './init-injector';
 import { injector } from '../core/registry/service-registry';
-import { checkContentAhead, fetchContentFileAhead } from './check-content-ahead';
+import { checkContentAhead, fetchContentFileAhead, readStoreAhead } from './check-content-ahead';
 import { localeNameOf } from '../presentation/localisation/locale-name';
 import { resolveDeviceLocale } from '../presentation/localisation/resolve-locale';
 import { deviceAppLocalizations } from '../presentation/localisation/device-app-localizations';
@@ -95,6 +95,9 @@ interface StartProgress {
 async function start(platform: PlatformAdapters, texts: Promise<void>, progress: StartProgress): Promise<void> {
   await platform.launchScreen.keep();
   await initInjector(platform);
+  // The stored affirmations are asked for now, while the rest of the start runs: a returning
+  // user's load finds them read (a first run's empty store costs one short read).
+  readStoreAhead(injector);
   await platform.cloudSdk.initializeApp();
   await texts;
   if (progress.abandoned) return;

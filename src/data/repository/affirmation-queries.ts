@@ -9,16 +9,30 @@ import { CategoryCollection } from '../model/category-collection';
 import type { LocalService } from '../service/local-service';
 import { PreferenceKeys } from '../../domain/model/preference-keys';
 import { reservoirSample } from './reservoir-sample';
+import { contentStampTable } from '../service/affirmation-marks';
+import { readCompleteContent, type CompleteContent } from '../service/content-complete-stamp';
 import { isOwnAffirmationId } from '../../domain/model/own-affirmation';
 import {
   ownAffirmationOf,
   ownCategory,
   readOwnAffirmationMarks,
-  readOwnAffirmationRows,
+  ownAffirmationTable,
+  ownValuesTable,
   readOwnCategoryState,
+  readOwnRowsInside,
+  readOwnStateInside,
+  type OwnCategoryState,
   writeOwnAffirmationMark,
   writeOwnCategorySelected,
 } from '../service/own-affirmations';
+
+/** One read of the affirmations, with the store's operation count when it was asked. */
+interface AffirmationsRead {
+  readonly affirmations: Affirmation[];
+  readonly operation: number;
+  readonly pendingBackupSettings: boolean;
+  readonly complete: CompleteContent | undefined;
+}
 
 /** Gender ids that the user's stored gender removes from the feed. */
 function removedGenderIds(userGender: number): readonly number[] {
@@ -37,11 +51,11 @@ export class AffirmationQueries {
 
   /** The categories read with the affirmations, for the next category read if the store was asked nothing since. */
   private categoriesRead:
-    | { readonly objects: CategoryCollection[]; readonly own: { readonly count: number; readonly isSelected: boolean }; readonly operation: number }
+    | { readonly objects: CategoryCollection[]; readonly own: OwnCategoryState; readonly operation: number }
     | undefined;
 
   /** A read of the affirmations started ahead of the first call that wants it. */
-  private affirmationsRead: Promise<{ readonly affirmations: Affirmation[]; readonly operation: number } | undefined> | undefined;
+  private affirmationsRead: Promise<AffirmationsRead | undefined> | undefined;
 
   /** The content's affirmations, then the user's own (their ids are above every content id), in id order. */
   async getAffirmations(): Promise<Affirmation[]> {
@@ -53,24 +67,44 @@ export class AffirmationQueries {
     return (await this.readAffirmations()).affirmations;
   }
 
-  /** Starts a read for the next `getAffirmations`, once `before` has settled; a failed one is read again then. */
-  readAffirmationsAhead(before: Promise<void>): void {
-    this.affirmationsRead = before.then(() => this.readAffirmations()).catch(() => undefined);
+  /**
+   * Starts a read for the next `getAffirmations`, once `before` has settled; a failed one is read again then.
+   * Answers whether that read found settings a backup left unwritten (undefined when it failed).
+   */
+  readAffirmationsAhead(before: Promise<void>): Promise<boolean | undefined> {
+    const read = before.then(() => this.readAffirmations()).catch(() => undefined);
+    this.affirmationsRead = read;
+    return read.then((found) => found?.pendingBackupSettings);
   }
 
-  private async readAffirmations(): Promise<{ affirmations: Affirmation[]; operation: number }> {
-    // A load reads the categories next: both come with the affirmations, the own ones' too. The
-    // three reads are queued in one turn, so no other operation comes between them.
-    const content = this.affirmationStore.findAllWith(this.categoryStore);
-    const ownRows = readOwnAffirmationRows(this.affirmationStore.store);
-    const ownState = readOwnCategoryState(this.categoryStore.store);
-    const operation = this.affirmationStore.store.operations;
-    const [{ objects, others }, own, state] = await Promise.all([content, ownRows, ownState]);
+  /** Whether a read ahead waits for the next `getAffirmations`. */
+  get hasReadAhead(): boolean {
+    return this.affirmationsRead !== undefined;
+  }
+
+  /**
+   * What the store says of its content as the read ahead found it, in the same transaction as its
+   * rows; undefined without a read ahead, or once the store was asked for more since.
+   */
+  async completeContentAhead(): Promise<CompleteContent | undefined> {
+    const read = await this.affirmationsRead;
+    return read !== undefined && read.operation === this.affirmationStore.store.operations ? read.complete : undefined;
+  }
+
+  private async readAffirmations(): Promise<AffirmationsRead> {
+    // A load reads the categories next: both come with the affirmations, the own ones' too, in one
+    // transaction with the stamp that says whether the rows are a content complete.
+    const store = this.affirmationStore.store;
+    const { objects, others, alongside, operation } = await this.affirmationStore.findAllWith(this.categoryStore, {
+      tables: [ownAffirmationTable, ownValuesTable, contentStampTable],
+      read: () => Promise.all([readOwnRowsInside(store), readOwnStateInside(store), readCompleteContent(store)]),
+    });
+    const [own, state, complete] = alongside;
     this.categoriesRead = { objects: others, own: state, operation };
     const category = ownCategory(false);
     const affirmations = objects.map((object) => object.toDomain());
     for (const row of own) affirmations.push(ownAffirmationOf(row, category));
-    return { affirmations: await this._getAffirmationsByGender(affirmations), operation };
+    return { affirmations: await this._getAffirmationsByGender(affirmations), operation, pendingBackupSettings: state.pendingBackupSettings, complete };
   }
 
   /** Removes, in place, the gender variants the user's stored gender does not see. */

@@ -319,9 +319,9 @@ describe('checkAffirmationDataAhead', () => {
     };
     expect(await w.repository.checkAffirmationDataAhead('en')).toBe(false);
     await w.repository.updateAffirmationDataIfNeed('en');
-    // The read ahead starts once the left-over writes of an earlier page are done: the content's
-    // rows with the categories, and the own affirmations' state.
-    await expect.poll(() => opened).toBe(2);
+    // The read ahead: one transaction with the content's rows, the categories, the genders and the
+    // own affirmations with their state.
+    await expect.poll(() => opened).toBe(1);
     const read = opened;
     expect((await w.repository.getAffirmations()).map((a) => a.id)).toEqual([1, 2]);
     expect(opened).toBe(read);
@@ -375,6 +375,103 @@ describe('the content check between tabs', () => {
     expect(await repository.updateAffirmationDataIfNeed('en')).toBe(true);
     expect(locks).toBe(2);
     expect((await repository.getAffirmations()).map((a) => a.id)).toEqual([1, 2]);
+  });
+});
+
+describe("the store's stamp of complete content", () => {
+  /** A page of the app over the shared store, with notes and a lock shared by every page. */
+  function pages(w: World) {
+    const notes = new Map<string, string>();
+    const counts = { locks: 0, noteReads: 0 };
+    const page = () =>
+      new GlobalRepositoryImpl(
+        affirmationLocalService(w.store),
+        categoryLocalService(w.store),
+        genderLocalService(w.store),
+        new GlobalRemoteServiceImpl(w.assets),
+        w.preferences,
+        undefined,
+        new ImportGate({
+          lock: { run: (_name, body) => ((counts.locks += 1), body()) },
+          handoff: {
+            notes: {
+              read: (name) => ((counts.noteReads += 1), Promise.resolve(notes.get(name))),
+              write: (name, note) => Promise.resolve(void (note === undefined ? notes.delete(name) : notes.set(name, note))),
+            },
+            preferences: w.preferences,
+          },
+        }),
+        undefined,
+        0,
+      );
+    return { page, counts };
+  }
+  const stamp = (w: World) => w.store.database.table('ContentStamp').get('complete');
+
+  it('is written after a check, and a later start then needs no note, no lock and one read', async () => {
+    const w = await world();
+    const { page, counts } = pages(w);
+    setFile(w, 'EN.json', contentFile(2, [{ id: 1, category: 1, gender: 1 }, { id: 2, category: 2, gender: 1 }]));
+    const first = page();
+    first.readStoredAhead();
+    expect(await first.checkAffirmationDataAhead('en')).toBe(true);
+    await expect.poll(() => stamp(w)).toEqual({ locale: 'en', dataVersion: 2 });
+    const marks = (await first.getAffirmations()).find((a) => a.id === 2)!;
+    marks.isFavourite = true;
+    await first.updateAffirmation(marks, 'isFavourite');
+    const locks = counts.locks;
+    const noteReads = counts.noteReads;
+    let reads = 0;
+    const transaction = w.store.database.transaction.bind(w.store.database) as (...args: unknown[]) => unknown;
+    (w.store.database as unknown as { transaction: (...args: unknown[]) => unknown }).transaction = (...args: unknown[]) => {
+      reads += 1;
+      return transaction(...args);
+    };
+    const next = page();
+    next.readStoredAhead();
+    expect(await next.checkAffirmationDataAhead('en')).toBe(false);
+    expect((await next.getAffirmations()).map((a) => [a.id, a.isFavourite])).toEqual([[1, false], [2, true]]);
+    expect((await next.getCategories()).length).toBeGreaterThan(0);
+    expect([counts.locks - locks, counts.noteReads - noteReads, reads]).toEqual([0, 0, 1]);
+  });
+
+  it('is gone before the first write of an import, so a start meanwhile goes through the lock', async () => {
+    const w = await world();
+    const { page, counts } = pages(w);
+    setFile(w, 'EN.json', contentFile(2, [{ id: 1, category: 1, gender: 1 }]));
+    const first = page();
+    await first.checkAffirmationDataAhead('en');
+    await expect.poll(() => stamp(w)).toBeDefined();
+    // A new version: the import's first write finds the stamp removed.
+    setFile(w, 'EN.json', contentFile(3, [{ id: 1, category: 1, gender: 1 }, { id: 2, category: 1, gender: 1 }]));
+    const importing = page();
+    const stampAtFirstWrite = new Promise((resolve) => {
+      w.store.table('AffirmationCollection').hook('creating', () => void stamp(w).then(resolve));
+    });
+    expect(await importing.checkAffirmationDataAhead('en')).toBe(true);
+    expect(await stampAtFirstWrite).toBeUndefined();
+    // A stamp of another version is not taken: the check goes by the note, then writes the new stamp.
+    const locks = counts.locks;
+    const next = page();
+    next.readStoredAhead();
+    expect(await next.checkAffirmationDataAhead('en')).toBe(false);
+    expect((await next.getAffirmations()).map((a) => a.id)).toEqual([1, 2]);
+    await expect.poll(() => stamp(w)).toEqual({ locale: 'en', dataVersion: 3 });
+    expect(counts.locks).toBeGreaterThan(locks);
+  });
+
+  it('of another locale is not taken', async () => {
+    const w = await world();
+    const { page } = pages(w);
+    setFile(w, 'EN.json', contentFile(2, [{ id: 1, category: 1, gender: 1 }]));
+    setFile(w, 'DE.json', contentFile(2, [{ id: 7, category: 1, gender: 1 }]));
+    const first = page();
+    await first.checkAffirmationDataAhead('en');
+    await expect.poll(() => stamp(w)).toBeDefined();
+    const next = page();
+    next.readStoredAhead();
+    expect(await next.checkAffirmationDataAhead('de')).toBe(true);
+    expect((await next.getAffirmations()).map((a) => a.id)).toEqual([7]);
   });
 });
 

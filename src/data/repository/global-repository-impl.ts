@@ -17,6 +17,8 @@ import { reservoirSample } from './reservoir-sample';
 import { readInt } from '../model/json-fields';
 import { getAffirmationsDataFile } from '../service/affirmations-data-file';
 import { hasPendingBackupSettings } from '../service/own-affirmations';
+import { removeCompleteContent, writeCompleteContent, type CompleteContent } from '../service/content-complete-stamp';
+import { PreferenceKeys } from '../../domain/model/preference-keys';
 
 export type { ImportOptions } from './affirmation-import';
 
@@ -71,6 +73,7 @@ export class GlobalRepositoryImpl implements GlobalRepository {
    */
   private contentLocale: string | undefined;
   private leftOverMarks: Promise<void> | undefined;
+  private stampScheduled = false;
   /** A check asked for ahead of its caller, kept for the next call for its locale. */
   private checkedAhead: { readonly localeName: string; readonly result: Promise<boolean> } | undefined;
   private readonly pendingMarks: PendingWrites;
@@ -88,6 +91,8 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     importOptions: ImportOptions = defaultImportOptions,
     importGate: ImportGate = new ImportGate(),
     marks: MarkOptions = {},
+    /** How long after a check that went by the note the store's content stamp is written (under the lock). */
+    private readonly stampDelayMs = 1000,
   ) {
     this.affirmationLocalService = affirmationStore;
     this.preferences = preferences;
@@ -118,14 +123,26 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     const file = this.remoteService.readAffirmationsJsonFile(localeName);
     // Its failure fails the import that reads it, not this call on its own.
     file.catch(() => undefined);
-    return this.isCurrentByNote(localeName, file)
-      .then((current) => {
-        if (!current) return this.importGate.run(localeName, (beforeWrite) => this.importer.updateAffirmationDataIfNeed(localeName, file, beforeWrite), whileHeld);
+    // The version comes from the file, undefined for an empty one.
+    const version = file.then((json) =>
+      Object.keys(json).length === 0 ? undefined : readInt(json, 'dataVersion', -1, { file: getAffirmationsDataFile(localeName) }),
+    );
+    // A gate that needs no version does not wait for it; its failure is the import's.
+    version.catch(() => undefined);
+    let byStamp = false;
+    return this.isCurrentByStamp(localeName, version)
+      .then(async (current) => {
+        byStamp = current;
+        if (current) return false;
+        if (!(await this.isCurrentByNote(localeName, version))) {
+          return this.importGate.run(localeName, (beforeWrite) => this.importUnderLock(localeName, file, beforeWrite), whileHeld);
+        }
         whileHeld?.();
         return false;
       })
       .then((imported) => {
         this.contentLocale = localeName;
+        if (!byStamp) this.stampLater(localeName, version);
         return imported;
       });
   }
@@ -136,14 +153,73 @@ export class GlobalRepositoryImpl implements GlobalRepository {
    * the store holds it, and the check needs no lock. Anything else (no note,
    * another version, a file that does not read) goes through the gate.
    */
-  private async isCurrentByNote(localeName: string, file: Promise<Record<string, unknown>>): Promise<boolean> {
+  private async isCurrentByNote(localeName: string, version: Promise<number | undefined>): Promise<boolean> {
+    // The note is read while the file is.
     try {
-      const json = await file;
-      if (Object.keys(json).length === 0) return false;
-      return await this.importGate.isCurrentByNote(localeName, readInt(json, 'dataVersion', -1, { file: getAffirmationsDataFile(localeName) }));
+      return await this.importGate.isCurrentByNote(localeName, version);
     } catch {
       return false;
     }
+  }
+
+  /**
+   * Most starts need neither: the store's own stamp, read in the same transaction as the rows of
+   * the read ahead, says that they are this file's content, complete. The preferences take its
+   * values, as they take a note's.
+   */
+  private async isCurrentByStamp(localeName: string, version: Promise<number | undefined>): Promise<boolean> {
+    if (this.importGate.busy) return false;
+    try {
+      const [complete, dataVersion] = await Promise.all([this.queries.completeContentAhead(), version]);
+      if (complete === undefined || complete.locale !== localeName || complete.dataVersion !== dataVersion || this.importGate.busy) return false;
+      await adoptContentState(this.preferences, complete);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * The import under the lock. Its first write is preceded by the removal of the store's stamp of
+   * complete content, if there is one: from then on the rows are not that content any more.
+   */
+  private importUnderLock(localeName: string, file: Promise<Record<string, unknown>>, beforeWrite: () => Promise<void>): Promise<boolean> {
+    const store = this.affirmationLocalService.store;
+    return this.importer.updateAffirmationDataIfNeed(localeName, file, () => beforeWrite().then(() => removeCompleteContent(store)));
+  }
+
+  /**
+   * A check that did not go by the store's stamp (none yet, or one of other content): once the
+   * start is over, the stamp is written under the lock, where no import runs, if the preferences
+   * there say the store holds this file's content. Nothing else is written; later starts go by it.
+   */
+  private stampLater(localeName: string, version: Promise<number | undefined>): void {
+    if (this.stampScheduled) return;
+    this.stampScheduled = true;
+    const store = this.affirmationLocalService.store;
+    setTimeout(() => {
+      void version
+        .then((dataVersion) => {
+          if (dataVersion === undefined) return false;
+          return this.importGate.run(localeName, async () => {
+            const current =
+              (await this.preferences.getInt(PreferenceKeys.dataVersion.key, -1)) === dataVersion &&
+              (await this.preferences.getString(PreferenceKeys.currentAffirmationFileName.key, '')) === localeName;
+            if (current) await writeCompleteContent(store, { locale: localeName, dataVersion });
+            return false;
+          });
+        })
+        .catch(() => undefined);
+    }, this.stampDelayMs);
+  }
+
+  /**
+   * Starts the first read of the stored affirmations at once, beside the rest of the start: the
+   * check that follows takes it when the store's stamp names the content it wants.
+   */
+  readStoredAhead(): void {
+    if (this.queries.hasReadAhead) return;
+    this.readAffirmationsAhead();
   }
 
   /**
@@ -156,7 +232,7 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     // The load after the check reads the affirmations next: read under the check's lock, where no
     // other tab's import can meet it, beside the check. Its read stands only while the store is
     // asked nothing more (an import the check runs makes the next read ask afresh).
-    const result = this.checkContent(localeName, () => this.queries.readAffirmationsAhead(this.writeLeftOverMarks()));
+    const result = this.checkContent(localeName, () => this.readAffirmationsAhead());
     // Its failure is the failure of the call that takes it.
     result.catch(() => undefined);
     this.checkedAhead = { localeName, result };
@@ -167,7 +243,9 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     return this.importer.initCategories(localeName);
   }
 
-  clearAllData(): Promise<void> {
+  async clearAllData(): Promise<void> {
+    // The stamp goes first: a store without one is never taken as complete.
+    await removeCompleteContent(this.affirmationLocalService.store);
     return this.importer.clearAllData();
   }
 
@@ -217,32 +295,49 @@ export class GlobalRepositoryImpl implements GlobalRepository {
   }
 
   /**
+   * The load's first read, started ahead. With no marks left in the journal nothing has to be
+   * written before it, so it goes at once and also tells whether a backup left settings to write;
+   * writing them changes the store, and the load then reads afresh.
+   */
+  private readAffirmationsAhead(): void {
+    if (this.leftOverMarks === undefined && this.pendingMarks.leftOver().length === 0) {
+      const pendingSettings = this.queries.readAffirmationsAhead(Promise.resolve());
+      this.leftOverMarks = this.writeLeftOvers(pendingSettings);
+      return;
+    }
+    void this.queries.readAffirmationsAhead(this.writeLeftOverMarks());
+  }
+
+  /**
    * Writes, once per page and before its first read of affirmations, the marks
    * an earlier page of the tab left. A mark the store refuses (a full disk) is
    * reported and dropped: the reads go on, and the marks after it are written.
    */
   private writeLeftOverMarks(): Promise<void> {
-    return (this.leftOverMarks ??= (async () => {
+    return (this.leftOverMarks ??= this.writeLeftOvers(Promise.resolve(undefined)));
+  }
+
+  /** `pendingSettings`: whether a read already found settings a backup left (undefined: ask the store). */
+  private async writeLeftOvers(pendingSettings: Promise<boolean | undefined>): Promise<void> {
+    try {
+      // Settings of a backup import that an earlier page stored but had not written yet.
+      const store = this.affirmationLocalService.store;
+      if ((await pendingSettings) ?? (await hasPendingBackupSettings(store))) {
+        await (await import('../service/pending-backup-settings')).applyPendingBackupSettings(store, this.preferences);
+      }
+    } catch (error) {
+      uncaughtErrorHandler()(error, stackOf(error));
+    }
+    for (const { key, entry } of this.pendingMarks.leftOver()) {
+      const mark = parsePendingMark(entry);
       try {
-        // Settings of a backup import that an earlier page stored but had not written yet.
-        const store = this.affirmationLocalService.store;
-        if (await hasPendingBackupSettings(store)) {
-          await (await import('../service/pending-backup-settings')).applyPendingBackupSettings(store, this.preferences);
-        }
+        if (mark !== undefined) await this.queries.writeMark(mark.id, mark.mark, mark.value, mark.locale, mark.at);
       } catch (error) {
         uncaughtErrorHandler()(error, stackOf(error));
+      } finally {
+        this.pendingMarks.remove(key);
       }
-      for (const { key, entry } of this.pendingMarks.leftOver()) {
-        const mark = parsePendingMark(entry);
-        try {
-          if (mark !== undefined) await this.queries.writeMark(mark.id, mark.mark, mark.value, mark.locale, mark.at);
-        } catch (error) {
-          uncaughtErrorHandler()(error, stackOf(error));
-        } finally {
-          this.pendingMarks.remove(key);
-        }
-      }
-    })());
+    }
   }
 
   getAffirmationMarks(id: number): Promise<AffirmationMarks | undefined> {
@@ -255,5 +350,15 @@ export class GlobalRepositoryImpl implements GlobalRepository {
 
   saveCategories(categories: Iterable<Category>): Promise<void> {
     return this.queries.saveCategories(categories, this.contentLocale);
+  }
+}
+
+/** The preferences that name the stored content, as a stamp or a note gives them. */
+async function adoptContentState(preferences: PreferencesService, content: CompleteContent): Promise<void> {
+  if ((await preferences.getInt(PreferenceKeys.dataVersion.key, -1)) !== content.dataVersion) {
+    await preferences.setInt(PreferenceKeys.dataVersion.key, content.dataVersion);
+  }
+  if ((await preferences.getString(PreferenceKeys.currentAffirmationFileName.key, '')) !== content.locale) {
+    await preferences.setString(PreferenceKeys.currentAffirmationFileName.key, content.locale);
   }
 }

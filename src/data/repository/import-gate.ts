@@ -93,19 +93,29 @@ export class ImportGate {
     return result;
   }
 
+  /** Whether an import of this page runs or waits. */
+  get busy(): boolean {
+    return this.last !== undefined;
+  }
+
   /**
    * Without the lock: whether the last holder's note says the store holds
    * `dataVersion` of `localeName`. A holder writes its note after its last
    * write and removes it before its first, so a note found says what the
    * store holds, as a check under the lock would find it; the preferences
-   * take its values. False without a note, with another one, or while an
-   * import of this page runs or waits (the caller then goes through `run`).
+   * take its values. False without a note, with another one, without a
+   * version (an empty file), or while an import of this page runs or waits
+   * (the caller then goes through `run`).
    */
-  async isCurrentByNote(localeName: string, dataVersion: number): Promise<boolean> {
+  async isCurrentByNote(localeName: string, dataVersion: number | Promise<number | undefined>): Promise<boolean> {
     const handoff = this.handoff;
     if (handoff === undefined || this.last !== undefined) return false;
-    const note = parseNote(await handoff.notes.read(importLockName));
-    if (note === undefined || note.locale !== localeName || note.dataVersion !== dataVersion || this.last !== undefined) return false;
+    // The note is asked for at once, beside whatever gives the version (a content file being read).
+    const text = handoff.notes.read(importLockName);
+    text.catch(() => undefined);
+    const version = await dataVersion;
+    const note = parseNote(await text);
+    if (version === undefined || note === undefined || note.locale !== localeName || note.dataVersion !== version || this.last !== undefined) return false;
     await this.adopt(handoff.preferences, note);
     return true;
   }

@@ -18,7 +18,7 @@ import { PreferencesServiceImpl } from './preferences-service-impl';
 const build = { version: '1.0.0', build: 'test' };
 
 /** A device: its store with content imported, its preferences, its repository and its backup. */
-async function device(content: { id: number; text: string }[], fault?: WriteFault) {
+async function device(content: { id: number; text: string; gender?: number }[], fault?: WriteFault) {
   const store = await openTestStore(fault);
   const assets = new MemoryAssetLoader();
   const preferences = new PreferencesServiceImpl(new CachedPreferencesStore(new InMemoryPreferencesStore()));
@@ -29,9 +29,9 @@ async function device(content: { id: number; text: string }[], fault?: WriteFaul
     new GlobalRemoteServiceImpl(assets),
     preferences,
   );
-  assets.files.set('assets/content/EN.json', contentFile(1, content.map(({ id, text }) => ({ id, text, category: (id % 3) + 1, gender: 1 }))));
+  assets.files.set('assets/content/EN.json', contentFile(1, content.map(({ id, text, gender }) => ({ id, text, category: (id % 3) + 1, gender: gender ?? 1 }))));
   await repository.updateAffirmationDataIfNeed('en');
-  return { store, preferences, repository, backup: new BackupService(store, preferences, build, () => 1_700_000_000_000), own: new OwnAffirmationWrites(store) };
+  return { store, assets, preferences, repository, backup: new BackupService(store, preferences, build, () => 1_700_000_000_000), own: new OwnAffirmationWrites(store) };
 }
 
 const shipped = [
@@ -164,6 +164,28 @@ describe('the local backup', () => {
     expect(await to.preferences.getString('affirmationTheme', '')).toBe('nature2');
     expect(await to.preferences.getString('userName', '')).toBe('Ada');
     expect(await to.store.database.table('OwnValues').get('pendingBackupSettings')).toBeUndefined();
+  });
+  it('writes them before the first read of a start, which then shows the restored gender', async () => {
+    const from = await device(shipped);
+    await from.preferences.setInt('userGender', 3);
+    // A variant for each gender: the stored gender decides which one the feed shows.
+    const to = await device([
+      { id: 10, text: 'Everyone' },
+      { id: 11, text: 'Hers', gender: 3 },
+    ]);
+    expect((await to.repository.getAffirmations()).map((a) => a.id)).toEqual([10]);
+    // The store committed; the page closed before its preference writes.
+    to.preferences.setInt = () => new Promise(() => undefined);
+    void to.backup.importBackup(read(await from.backup.createBackup()), true);
+    await expect.poll(() => to.store.database.table('OwnValues').get('pendingBackupSettings')).toBeDefined();
+    const nextPreferences = new PreferencesServiceImpl(new CachedPreferencesStore(new InMemoryPreferencesStore()));
+    const nextPage = new GlobalRepositoryImpl(
+      affirmationLocalService(to.store), categoryLocalService(to.store), genderLocalService(to.store), new GlobalRemoteServiceImpl(to.assets), nextPreferences,
+    );
+    // The start's path: the check asked ahead, with the first read beside it.
+    await nextPage.checkAffirmationDataAhead('en');
+    expect((await nextPage.getAffirmations()).filter((a) => a.category.id !== Category.ownId).map((a) => a.id)).toEqual([11]);
+    expect(await nextPreferences.getInt('userGender', -1)).toBe(3);
   });
 });
 

@@ -31,17 +31,35 @@ export class LocalService<T extends { id: number }> {
    * `findAll`, and in the same read transaction every object of `other`, a
    * collection this one links to; with the number of the store operation it was.
    */
-  findAllWith<U extends { id: number }>(other: LocalService<U>): Promise<{ objects: T[]; others: U[]; operation: number }> {
+  findAllWith<U extends { id: number }>(other: LocalService<U>): Promise<{ objects: T[]; others: U[]; operation: number }>;
+  /** With `alongside`, which reads the named `tables` too, in the same transaction. */
+  findAllWith<U extends { id: number }, X>(
+    other: LocalService<U>,
+    alongside: { readonly tables: readonly string[]; readonly read: () => Promise<X> },
+  ): Promise<{ objects: T[]; others: U[]; alongside: X; operation: number }>;
+  findAllWith<U extends { id: number }, X>(
+    other: LocalService<U>,
+    alongside?: { readonly tables: readonly string[]; readonly read: () => Promise<X> },
+  ): Promise<{ objects: T[]; others: U[]; alongside?: X; operation: number }> {
     if (!this.type.links.some((link) => link.target === other.type.name)) {
       return Promise.reject(new Error(`${this.type.name} does not link to ${other.type.name}`));
     }
     const result = this.read(async () => {
-      const [rows, otherRows] = await Promise.all([this.store.table(this.type.name).toArray(), this.store.table(other.type.name).toArray()]);
-      const [objects, others] = await Promise.all([this.withTargets(rows), other.withTargets(otherRows)]);
-      return { objects, others };
-    });
+      const extra = alongside?.read();
+      // Every table is asked for at once: the links' targets (a few categories and genders) whole,
+      // so the objects are linked from these rows without a second round of reads.
+      const targets = this.type.links.map((link) => link.target).filter((target, index, all) => all.indexOf(target) === index);
+      const [rows, otherRows, ...targetRows] = await Promise.all([
+        this.store.table(this.type.name).toArray(),
+        this.store.table(other.type.name).toArray(),
+        ...targets.map((target) => (target === other.type.name ? undefined : this.store.table(target).toArray())),
+      ]);
+      const known = new Map(targets.map((target, index) => [target, target === other.type.name ? otherRows : (targetRows[index] ?? [])]));
+      const [objects, others, extraRead] = await Promise.all([this.withTargets(rows, known), other.withTargets(otherRows), extra]);
+      return { objects, others, extraRead };
+    }, alongside?.tables);
     const operation = this.store.operations;
-    return result.then(({ objects, others }) => ({ objects, others, operation }));
+    return result.then(({ objects, others, extraRead }) => ({ objects, others, operation, ...(alongside !== undefined && { alongside: extraRead as X }) }));
   }
 
   /** The object with this id, or undefined when there is none. */
@@ -103,16 +121,24 @@ export class LocalService<T extends { id: number }> {
     return this.store.run(() => this.store.database.transaction('rw', table, () => table.clear()));
   }
 
-  private read<R>(body: () => Promise<R>): Promise<R> {
-    const tables = [this.type.name, ...this.type.links.map((link) => link.target)].map((name) => this.store.table(name));
+  private read<R>(body: () => Promise<R>, alsoTables: readonly string[] = []): Promise<R> {
+    const tables = [
+      ...[this.type.name, ...this.type.links.map((link) => link.target)].map((name) => this.store.table(name)),
+      ...alsoTables.map((name) => this.store.database.table(name)),
+    ];
     return this.store.run(() => this.store.database.transaction('r', tables, body));
   }
 
-  /** Builds objects, loading every link target in the same read transaction, all links at once. */
-  /** Inside a read transaction that holds this collection's link targets. */
-  protected async withTargets(rows: StoredRow[]): Promise<T[]> {
+  /**
+   * Builds objects, loading every link target in the same read transaction, all links at once;
+   * inside a read transaction that holds this collection's link targets. `known`: the whole of
+   * some target tables, read already; the others are read here.
+   */
+  protected async withTargets(rows: StoredRow[], known: ReadonlyMap<CollectionName, readonly StoredRow[]> = new Map()): Promise<T[]> {
     const loaded = new Map<CollectionName, Map<number, StoredRow>>();
     const reads = this.type.links.map((link) => {
+      const whole = known.get(link.target);
+      if (whole !== undefined) return Promise.resolve(whole);
       const ids = new Set<number>();
       for (const row of rows) {
         const id = row[link.name];

@@ -67,20 +67,37 @@ export function ownAffirmationOf(row: OwnAffirmationRow, category: Category = ow
 
 /** Every own affirmation, in id order (the order they were written in). */
 export function readOwnAffirmationRows(store: AffirmationStore): Promise<OwnAffirmationRow[]> {
-  const table = store.database.table<StoredRow, number>(ownAffirmationTable);
-  return store.run(async () => (await table.toArray()).map(ownRowFrom));
+  return store.run(() => readOwnRowsInside(store));
 }
 
-/** Whether the user has written any, and whether their category is selected; one read transaction. */
-export function readOwnCategoryState(store: AffirmationStore): Promise<{ readonly count: number; readonly isSelected: boolean }> {
-  const table = store.database.table(ownAffirmationTable);
+/** `readOwnAffirmationRows` inside a transaction that includes the own affirmations' table. */
+export async function readOwnRowsInside(store: AffirmationStore): Promise<OwnAffirmationRow[]> {
+  return (await store.database.table<StoredRow, number>(ownAffirmationTable).toArray()).map(ownRowFrom);
+}
+
+/** What one read of the own affirmations' state finds. */
+export interface OwnCategoryState {
+  readonly count: number;
+  readonly isSelected: boolean;
+  /** Whether a backup import left settings that are not written yet. */
+  readonly pendingBackupSettings: boolean;
+}
+
+/** Whether the user has written any, whether their category is selected, and whether a backup left settings; one read transaction. */
+export function readOwnCategoryState(store: AffirmationStore): Promise<OwnCategoryState> {
+  const tables = [store.database.table(ownAffirmationTable), store.database.table(ownValuesTable)];
+  return store.run(() => store.database.transaction('r', tables, () => readOwnStateInside(store)));
+}
+
+/** `readOwnCategoryState` inside a transaction that includes both own tables. */
+export async function readOwnStateInside(store: AffirmationStore): Promise<OwnCategoryState> {
   const values = store.database.table(ownValuesTable);
-  return store.run(() =>
-    store.database.transaction('r', [table, values], async () => ({
-      count: await table.count(),
-      isSelected: (await values.get(ownCategorySelectedKey)) === true,
-    })),
-  );
+  const [count, isSelected, pending] = await Promise.all([
+    store.database.table(ownAffirmationTable).count(),
+    values.get(ownCategorySelectedKey) as Promise<unknown>,
+    values.get(pendingBackupSettingsKey) as Promise<unknown>,
+  ]);
+  return { count, isSelected: isSelected === true, pendingBackupSettings: pending !== undefined };
 }
 
 export function writeOwnCategorySelected(store: AffirmationStore, isSelected: boolean): Promise<void> {

@@ -16,6 +16,8 @@ export interface GlobalRepository {
   updateAffirmationDataIfNeed(localeName: string): Promise<boolean>;
   /** Starts that check ahead of the screen that will ask for it; the next call for the locale gets its answer. */
   checkAffirmationDataAhead(localeName: string): Promise<boolean>;
+  /** Starts the first read of the stored affirmations as the start begins, for the check and the load after it. */
+  readStoredAhead(): void;
   /** Stores the file's categories (unselected) and the two built-in ones. */
   initCategories(localeName: string): Promise<void>;
   clearAllData(): Promise<void>;

@@ -19,12 +19,16 @@ const drawn = new Set<HTMLElement>();
 const centre = (box: DOMRect): { x: number; y: number } => ({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
 
 /**
- * Every ring turns on the page's own clock, so that two loading pages on
- * screen at once (one screen handing over to the next) turn as one.
+ * A ring that appears while another loading page is drawn turns in step with
+ * it (one screen handing over to the next shows one ring turning on). Alone,
+ * a ring is left to its own start: asking for its animations costs the first
+ * frames' time.
  */
-function lockToPageClock(ring: Element): void {
+function turnWith(ring: Element, others: readonly Element[]): void {
   if (typeof ring.getAnimations !== 'function') return;
-  for (const animation of ring.getAnimations({ subtree: true })) animation.startTime = 0;
+  const startTime = others.flatMap((other) => other.getAnimations()).find((animation) => animation.startTime !== null)?.startTime;
+  if (startTime === undefined || startTime === null) return;
+  for (const animation of ring.getAnimations()) animation.startTime = startTime;
 }
 
 /**
@@ -78,7 +82,8 @@ export function LoadingPage({ isOnboarding = false, text, color }: LoadingPagePr
     const column = columnRef.current;
     if (column === null) return undefined;
     const ringElement = column.querySelector('.loading-page__ring');
-    if (ringElement !== null) lockToPageClock(ringElement);
+    const otherRings = [...drawn].filter((other) => other.isConnected).flatMap((other) => [...other.querySelectorAll('.loading-page__ring')]);
+    if (ringElement !== null && otherRings.length > 0) turnWith(ringElement, otherRings);
     takeOverFrom(column);
     drawn.add(column);
     return () => {

@@ -5,7 +5,7 @@ import { affirmationsForWeek, notificationTimes, type RandomInt } from '../../..
 import type { GlobalRepository } from '../../../../domain/service/global-repository';
 import type { NotificationService } from '../../../../domain/service/notification-service';
 import type { PreferencesService } from '../../../../domain/service/preferences-service';
-import { timeOfDayFormatter } from '../../../../platform/clock-format/time-of-day-format';
+import { timeOfDayFormatter, type TimeOfDayFormatter } from '../../../../platform/clock-format/time-of-day-format';
 import { Cubit } from '../../../common/state/cubit';
 import { clampFrequency, clampToGrid, stepBound } from './clock-steps';
 import { DailyNotificationState } from './daily-notification-state';
@@ -33,8 +33,8 @@ export class DailyNotificationCubit extends Cubit<DailyNotificationState> {
   setAlwaysUse24HourFormat(value: boolean): void {
     this.alwaysUse24HourFormat = value;
   }
-  private readonly format12 = timeOfDayFormatter('jm');
-  private readonly format24 = timeOfDayFormatter('Hm');
+  // Made when a time is first shown: the home screen's instance, which only reschedules, never needs them.
+  private formatters: { readonly h12: TimeOfDayFormatter; readonly h24: TimeOfDayFormatter } | undefined;
 
   constructor(
     private readonly repository: GlobalRepository,
@@ -209,7 +209,8 @@ export class DailyNotificationCubit extends Cubit<DailyNotificationState> {
   }
 
   private formatTime(time: { hour: number; minute: number }): string {
-    return this.alwaysUse24HourFormat ? this.format24(time) : this.format12(time);
+    const formatters = (this.formatters ??= { h12: timeOfDayFormatter('jm'), h24: timeOfDayFormatter('Hm') });
+    return this.alwaysUse24HourFormat ? formatters.h24(time) : formatters.h12(time);
   }
 
   /** A stored value of the wrong kind reads as the default instead of breaking the sheet. */

@@ -125,4 +125,25 @@ describe('the home screen at start', () => {
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
   });
 
+  it('draws the header once the first load has published, under the loading page', async () => {
+    const repository = fakeRepository();
+    let answer: (list: Affirmation[]) => void = () => undefined;
+    repository.getAffirmations = () => new Promise((resolve) => (answer = resolve));
+    renderHome(repository);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(screen.queryByRole('button', { name: 'Categories' })).toBeNull();
+    answer([...repository.affirmations]);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(screen.getByRole('button', { name: 'Categories' })).toBeTruthy();
+    expect(screen.getByRole('status')).toBeTruthy();
+  });
+
+  it('draws the header with the failed-load page, where nothing could be published', async () => {
+    const repository = fakeRepository();
+    repository.getAffirmations = () => Promise.resolve([]);
+    renderHome(repository);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Categories' })).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType, useDeferredValue, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Suspense, lazy, type ComponentType, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useRegistry } from '../../../../core/registry/registry-context';
 import { ShareLinkKey } from '../../../../platform/share/share-link';
 import { useCubit, useCubitState } from '../../../common/state/use-cubit';
@@ -88,8 +88,11 @@ export function HomePage({ affirmationId }: HomePageProps): ReactNode {
   // Until a load has published an affirmation (or failed) there is nothing but the loading page
   // to draw: the pager, the actions and their extras come with the first affirmation.
   const drawn = !state.isLoading && state.currentAffirmation === undefined && !state.loadFailed ? state.copyWith({ isLoading: true }) : state;
-  // The affirmation and its background are drawn first; the header in the render after.
-  const headerShown = useDeferredValue(true, false);
+  // The affirmation and its background are drawn first: the header comes once the first load has
+  // published its affirmation (or failed), in the render after, while the loading page still shows.
+  const [headerDue, setHeaderDue] = useState(false);
+  if (!headerDue && (published || state.loadFailed)) setHeaderDue(true);
+  const headerShown = useDeferredValue(headerDue, false);
   return (
     <HomePageView
       state={drawn}

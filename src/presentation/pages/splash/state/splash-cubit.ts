@@ -45,12 +45,12 @@ export class SplashCubit extends Cubit<SplashState> {
   /** A reminder that launched the app wins over a widget that did. */
   async _getStartScreenArguments(startScreen: StartScreen): Promise<HomePageArguments | undefined> {
     if (startScreen !== StartScreen.homePage) return undefined;
-    const payload = await this.notificationService.getNotificationAppLaunchPayload();
-    let id = parseLaunchAffirmationId(payload, 'reminder payload');
-    if (id === undefined) {
-      const uri = await this.appWidgetsService.getLaunchUri();
-      id = parseLaunchAffirmationId(widgetUriId(uri), 'widget id');
-    }
+    // Both are asked at once, each a round trip to the platform; the widget's answer counts only without a reminder's.
+    const payload = this.notificationService.getNotificationAppLaunchPayload();
+    const uri = this.appWidgetsService.getLaunchUri();
+    uri.catch(() => undefined);
+    let id = parseLaunchAffirmationId(await payload, 'reminder payload');
+    if (id === undefined) id = parseLaunchAffirmationId(widgetUriId(await uri), 'widget id');
     return id === undefined ? undefined : new HomePageArguments(id);
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { AnalyticsService } from '../../../../analytics/analytics-service';
 import type { BuildContext } from '../../../../ui_kit/navigation/navigator-state';
 import { useBuildContext } from '../../../../ui_kit/navigation/route-context';
@@ -79,7 +79,8 @@ export function Splash(): ReactNode {
   // it shows only if the launch screen goes before the first screen was chosen.
   const [uncovered, setUncovered] = useState(false);
 
-  useEffect(() => {
+  // Before the first paint: the first screen is chosen a frame sooner.
+  useLayoutEffect(() => {
     const launchScreen = registry.get(LaunchScreenKey);
     let mounted = true;
     const leaving = { self: false };

@@ -1,0 +1,43 @@
+import { contentStampTable } from './affirmation-marks';
+import type { AffirmationStore } from './affirmation-store';
+
+/**
+ * The content the store holds whole, beside the locale stamp: the locale and
+ * data version of the last import that finished, or of a check that found
+ * the store current. Written and removed only under the import lock: removed
+ * before an import's first write, written once a check under the lock finds
+ * the store current. A read transaction
+ * that takes it with the rows therefore knows, from that transaction alone,
+ * whether the rows are that content complete.
+ */
+export interface CompleteContent {
+  readonly locale: string;
+  readonly dataVersion: number;
+}
+
+const completeKey = 'complete';
+
+/** Inside a transaction that includes the stamp table. */
+export async function readCompleteContent(store: AffirmationStore): Promise<CompleteContent | undefined> {
+  const value: unknown = await store.database.table(contentStampTable).get(completeKey);
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { locale, dataVersion } = value as Partial<CompleteContent>;
+  return typeof locale === 'string' && typeof dataVersion === 'number' ? { locale, dataVersion } : undefined;
+}
+
+/** Under the import lock only. */
+export function writeCompleteContent(store: AffirmationStore, content: CompleteContent): Promise<void> {
+  const stamp = store.database.table(contentStampTable);
+  return store.run(() =>
+    store.database.transaction('rw', stamp, async () => {
+      await stamp.put({ locale: content.locale, dataVersion: content.dataVersion }, completeKey);
+    }),
+  );
+}
+
+/** Removes the stamp; a store that has none is not written to. */
+export async function removeCompleteContent(store: AffirmationStore): Promise<void> {
+  const stamp = store.database.table(contentStampTable);
+  const found: unknown = await store.run(() => store.database.transaction('r', stamp, () => stamp.get(completeKey)));
+  if (found !== undefined) await store.run(() => store.database.transaction('rw', stamp, () => stamp.delete(completeKey)));
+}
