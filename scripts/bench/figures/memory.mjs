@@ -11,12 +11,13 @@
 // budget's figure: nearly all of its growth is the part "code", the engine's compiled code and
 // feedback. While the app runs, the baseline and optimising tiers keep compiling more of its and
 // React's functions as they get hot (and the engine drops the bytecode of functions no longer run),
-// so that part grows for as long as a session keeps new paths warm: a longer warm-up does not
-// flatten it (after 500 swipes it still grows by about 5 % over the next 450), while strings, shapes
-// and objects stay level. With those tiers switched off (--js-flags="--no-opt --no-maglev
-// --no-sparkplug") the used heap itself grows about 1 % over the settings sheet's first 20 openings
-// (feedback and shapes of paths run for the first time), stays level over the next 20, and falls
-// over the swipes (the bytecode of start-up code is dropped).
+// so that part grows for as long as a session keeps new paths warm: a warm-up that both readings
+// share would have to be long to flatten it (after 500 swipes the used heap still grows by about
+// 5 % over the next 450, and by about 1 % over the 450 after those), while strings, shapes and
+// objects stay level from the first reading on. With those tiers switched off
+// (--js-flags="--no-opt --no-maglev --no-sparkplug") the used heap itself grows about 1 % over the
+// settings sheet's first 20 openings (feedback and shapes of paths run for the first time), stays
+// level over the next 20, and falls over the swipes (the bytecode of start-up code is dropped).
 // The browser's own objects (native: DOM, layout, shaped text) are not in the JS heap and not summed.
 import { phoneContext } from '../lib/browser.mjs';
 import { openHomeWithExtras } from '../lib/extras.mjs';
