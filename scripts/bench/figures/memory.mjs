@@ -5,11 +5,20 @@
 // on. A series runs in a fresh page, and each figure is the median of several series (one series
 // moves by several per cent from run to run on a shared machine).
 //
-// The budget is on the heap's objects: what the page's scripts keep (objects, closures, arrays,
-// strings, shapes), summed from a heap snapshot. About half of the used heap is the engine's
-// compiled code, which grows for minutes as more functions get hot enough to be compiled again by
-// the optimising tiers, and which the engine drops for functions no longer run; the used heap with
-// that code is printed beside it.
+// The budget is on the heap's objects: what the page's scripts keep (objects, closures, strings,
+// shapes and the engine's arrays behind them), summed from a heap snapshot. The used heap is printed
+// beside it with its growth split by the snapshot's parts, and that split is why it is not the
+// budget's figure: nearly all of its growth is the part "code", the engine's compiled code and
+// feedback. While the app runs, the baseline and optimising tiers keep compiling more of its and
+// React's functions as they get hot (and the engine drops the bytecode of functions no longer run),
+// so that part grows for as long as a session keeps new paths warm: a warm-up that both readings
+// share would have to be long to flatten it (after 500 swipes the used heap still grows by about
+// 5 % over the next 450, and by about 1 % over the 450 after those), while strings, shapes and
+// objects stay level from the first reading on. With those tiers switched off
+// (--js-flags="--no-opt --no-maglev --no-sparkplug") the used heap itself grows about 1 % over the
+// settings sheet's first 20 openings (feedback and shapes of paths run for the first time), stays
+// level over the next 20, and falls over the swipes (the bytecode of start-up code is dropped).
+// The browser's own objects (native: DOM, layout, shaped text) are not in the JS heap and not summed.
 import { phoneContext } from '../lib/browser.mjs';
 import { openHomeWithExtras } from '../lib/extras.mjs';
 import { median } from '../lib/stats.mjs';
@@ -20,7 +29,28 @@ const BUDGET = 0.05;
 const WARM_UP_CYCLES = 2;
 const SHEET_CYCLES = 20;
 
-/** The used JS heap after two forced collections, and the part of it that is the scripts' objects (not compiled code). */
+/** The parts of the JS heap, by a snapshot's node type. */
+const PART_OF_TYPE = {
+  code: 'code', // compiled code of every tier, bytecode, feedback vectors and their metadata
+  string: 'strings',
+  'concatenated string': 'strings',
+  'sliced string': 'strings',
+  'object shape': 'system', // hidden classes
+  array: 'system', // the engine's own arrays: properties, elements, descriptors
+  hidden: 'system',
+  object: 'objects',
+  closure: 'objects',
+  regexp: 'objects',
+  number: 'objects',
+  symbol: 'objects',
+  bigint: 'objects',
+};
+/** Not in the JS heap: the browser's own objects (DOM, layout, text shaping) and the snapshot's groupings. */
+const OUTSIDE_THE_JS_HEAP = new Set(['native', 'synthetic']);
+/** What the page's scripts keep: every part but the engine's compiled code. */
+const KEPT_PARTS = ['strings', 'system', 'objects'];
+
+/** The used JS heap after two forced collections, and its snapshot's sizes by part. */
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -38,13 +68,13 @@ async function heapAfterGc(cdp) {
   const types = snapshot.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  // The browser's own objects (native) are not in the JS heap's used size; compiled code is the engine's.
-  const notObjects = new Set(['code', 'native', 'synthetic', 'hidden']);
-  let objects = 0;
+  const parts = { code: 0, strings: 0, system: 0, objects: 0 };
   for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
-    if (!notObjects.has(types[snapshot.nodes[node + typeAt]])) objects += snapshot.nodes[node + sizeAt];
+    const type = types[snapshot.nodes[node + typeAt]];
+    const part = PART_OF_TYPE[type] ?? (OUTSIDE_THE_JS_HEAP.has(type) ? undefined : 'objects');
+    if (part !== undefined) parts[part] += snapshot.nodes[node + sizeAt];
   }
-  return { used: usedSize, objects };
+  return { used: usedSize, objects: KEPT_PARTS.reduce((sum, part) => sum + parts[part], 0), parts };
 }
 
 const growthOf = (from, to) => ({
@@ -136,6 +166,7 @@ async function sheetSeries(browser, app) {
 }
 
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const kBDelta = (bytes) => `${bytes >= 0 ? '+' : '-'}${Math.abs(bytes / 1e3).toFixed(0)} kB`;
 const percent = (growth) => `${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %`;
 const middleOf = (runs) => runs.find((run) => run.growth === median(runs.map((each) => each.growth)));
 
@@ -150,12 +181,16 @@ export async function memory({ browser, app, swipes = 500, series: count = 3 }) 
   }
   const row = (figure, runs) => {
     const middle = middleOf(runs);
-    const usedMiddle = median(runs.map((run) => run.usedGrowth));
+    const usedMiddle = runs.find((run) => run.usedGrowth === median(runs.map((each) => each.usedGrowth)));
+    const partsGrowth = Object.keys(usedMiddle.to.parts)
+      .map((part) => `${part} ${kBDelta(usedMiddle.to.parts[part] - usedMiddle.from.parts[part])}`)
+      .join(', ');
     return {
       figure,
       value:
         `objects ${mb(middle.to.objects)} vs ${mb(middle.from.objects)} (${percent(middle.growth)}; series ${runs.map((run) => percent(run.growth)).join(', ')}); ` +
-        `used heap with compiled code ${percent(usedMiddle)} (series ${runs.map((run) => percent(run.usedGrowth)).join(', ')})`,
+        `used heap ${mb(usedMiddle.to.used)} vs ${mb(usedMiddle.from.used)} (${percent(usedMiddle.usedGrowth)}; series ${runs.map((run) => percent(run.usedGrowth)).join(', ')}; ` +
+        `${kBDelta(usedMiddle.to.used - usedMiddle.from.used)}: ${partsGrowth})`,
       budget: '< +5 %',
       holds: middle.growth < BUDGET,
     };

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppRoute } from './app-route';
 import type { GlobalKey } from './global-key';
 import type { NavigatorObserver } from './navigator-observer';
@@ -22,6 +22,18 @@ export interface NavigatorProps {
 export function Navigator({ navigatorKey, home, routes, observers, pageBuilder, systemBack }: NavigatorProps): ReactNode {
   const [navigator] = useState(() => new NavigatorState(routes, observers));
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const [, drawAgain] = useReducer((draws: number) => draws + 1, 0);
+  const drawnStack = useRef(stack);
+
+  // React keeps the previous draw's props and hooks beside the current ones until the next draw,
+  // so a route that has just left the stack (a closed sheet, its view's state holders and what they
+  // loaded) would stay reachable until the stack changes again. One more draw once a route is gone
+  // lets it go; it is a transition, so that it never holds up input.
+  useEffect(() => {
+    const dropped = drawnStack.current.some((route) => !stack.includes(route));
+    drawnStack.current = stack;
+    if (dropped) startTransition(drawAgain);
+  }, [stack]);
 
   useEffect(() => {
     navigatorKey.attach(navigator);
