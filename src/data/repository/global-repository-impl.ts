@@ -135,7 +135,7 @@ export class GlobalRepositoryImpl implements GlobalRepository {
         byStamp = current;
         if (current) return false;
         if (!(await this.isCurrentByNote(localeName, version))) {
-          return this.importGate.run(localeName, (beforeWrite) => this.importUnderLock(localeName, file, beforeWrite), whileHeld);
+          return this.importGate.run(localeName, (beforeWrite) => this.importer.updateAffirmationDataIfNeed(localeName, file, beforeWrite), whileHeld);
         }
         whileHeld?.();
         return false;
@@ -177,15 +177,6 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     } catch {
       return false;
     }
-  }
-
-  /**
-   * The import under the lock. Its first write is preceded by the removal of the store's stamp of
-   * complete content, if there is one: from then on the rows are not that content any more.
-   */
-  private importUnderLock(localeName: string, file: Promise<Record<string, unknown>>, beforeWrite: () => Promise<void>): Promise<boolean> {
-    const store = this.affirmationLocalService.store;
-    return this.importer.updateAffirmationDataIfNeed(localeName, file, () => beforeWrite().then(() => removeCompleteContent(store)));
   }
 
   /**

@@ -9,15 +9,24 @@ import type { AffirmationStore } from './affirmation-store';
  */
 export const contentStampTable = 'ContentStamp';
 const localeKey = 'locale';
+/** The key of the content the store holds whole (content-complete-stamp.ts). */
+export const completeContentKey = 'complete';
 
 export function writeContentLocale(store: AffirmationStore, localeName: string): Promise<void> {
   const stamp = store.database.table(contentStampTable);
   return store.run(() => store.database.transaction('rw', stamp, () => putContentLocale(store, localeName)));
 }
 
-/** Inside a write transaction that includes the stamp table: stamps the store with `localeName`. */
+/**
+ * Inside a write transaction that includes the stamp table: stamps the store with `localeName`.
+ * Every import does so once it has read its file whole, before or with its first write: the stamp
+ * of complete content goes in the same step, as from then on the rows are not that content.
+ */
 export async function putContentLocale(store: AffirmationStore, localeName: string): Promise<void> {
-  await store.database.table(contentStampTable).put(localeName, localeKey);
+  const stamp = store.database.table(contentStampTable);
+  const [, complete] = await Promise.all([stamp.put(localeName, localeKey), stamp.get(completeContentKey) as Promise<unknown>]);
+  // A store that has none is not written to again.
+  if (complete !== undefined) await stamp.delete(completeContentKey);
 }
 
 /**

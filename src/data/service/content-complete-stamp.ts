@@ -1,12 +1,12 @@
-import { contentStampTable } from './affirmation-marks';
+import { completeContentKey as completeKey, contentStampTable } from './affirmation-marks';
 import type { AffirmationStore } from './affirmation-store';
 
 /**
  * The content the store holds whole, beside the locale stamp: the locale and
  * data version of the last import that finished, or of a check that found
- * the store current. Written and removed only under the import lock: removed
- * before an import's first write, written once a check under the lock finds
- * the store current. A read transaction
+ * the store current. Written only under the import lock, once a check there
+ * finds the store current; removed by every import as it stamps its locale,
+ * before or with its first write (affirmation-marks.ts). A read transaction
  * that takes it with the rows therefore knows, from that transaction alone,
  * whether the rows are that content complete.
  */
@@ -14,8 +14,6 @@ export interface CompleteContent {
   readonly locale: string;
   readonly dataVersion: number;
 }
-
-const completeKey = 'complete';
 
 /** Inside a transaction that includes the stamp table. */
 export async function readCompleteContent(store: AffirmationStore): Promise<CompleteContent | undefined> {
