@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { prefersReducedMotion } from '../../../../ui_kit/foundation/reduced-motion';
 import { AnimatedRoundedButton } from '../../../../ui_kit/buttons/animated-rounded-button';
 import { ButtonSize } from '../../../../ui_kit/buttons/button-size';
@@ -41,6 +41,23 @@ export function HomePageContent({ state, controller, onPageChanged, onFavouriteT
     setWasLoading(state.isLoading);
     setLeaving(wasLoading && !state.loadFailed && canFade());
   }
+  const current = state.currentAffirmation;
+  // The tutorial's animation starts when it is built: it waits for the end of the load.
+  const pagerBuilt = !state.isLoading || (current !== undefined && !state.shouldShowFirstSessionTutorial);
+  // A double tap only ever adds a favourite.
+  const onDoubleTap = useCallback((): void => {
+    if (current !== undefined && !current.isFavourite) onFavouriteTap();
+  }, [current, onFavouriteTap]);
+  // The same elements from render to render: the end of a load draws neither the loading page
+  // nor the pages again, it only uncovers them.
+  const loadingPage = useMemo(() => <LoadingPage text={texts.onboarding_preparing} color={color} />, [texts, color]);
+  const tutorial = state.shouldShowFirstSessionTutorial;
+  const theme = state.affirmationTheme;
+  const text = current?.text ?? '';
+  const page = useMemo(
+    () => (tutorial ? <FirstSessionTutorial theme={theme} /> : <AffirmationPage text={text} theme={theme} onDoubleTap={onDoubleTap} />),
+    [tutorial, theme, text, onDoubleTap],
+  );
   if (state.isLoading && state.loadFailed) {
     return (
       <div className="home-load-failed" role="alert">
@@ -51,20 +68,11 @@ export function HomePageContent({ state, controller, onPageChanged, onFavouriteT
       </div>
     );
   }
-  const current = state.currentAffirmation;
-  // The tutorial's animation starts when it is built: it waits for the end of the load.
-  const pagerBuilt = !state.isLoading || (current !== undefined && !state.shouldShowFirstSessionTutorial);
-  // A double tap only ever adds a favourite.
-  const onDoubleTap = (): void => {
-    if (current !== undefined && !current.isFavourite) onFavouriteTap();
-  };
   // One place for each, so that the pager stays the same element when the loading page leaves.
   return (
     <>
       {state.isLoading ? (
-        <div className="home-page__loading">
-          <LoadingPage text={texts.onboarding_preparing} color={color} />
-        </div>
+        <div className="home-page__loading">{loadingPage}</div>
       ) : (
         leaving && (
           <div
@@ -75,17 +83,13 @@ export function HomePageContent({ state, controller, onPageChanged, onFavouriteT
               if (event.target === event.currentTarget) setLeaving(false);
             }}
           >
-            <LoadingPage text={texts.onboarding_preparing} color={color} />
+            {loadingPage}
           </div>
         )
       )}
       {pagerBuilt && (
         <HomePager controller={controller} onPageChanged={onPageChanged} covered={state.isLoading}>
-          {state.shouldShowFirstSessionTutorial ? (
-            <FirstSessionTutorial theme={state.affirmationTheme} />
-          ) : (
-            <AffirmationPage text={current?.text ?? ''} theme={state.affirmationTheme} onDoubleTap={onDoubleTap} />
-          )}
+          {page}
         </HomePager>
       )}
     </>
