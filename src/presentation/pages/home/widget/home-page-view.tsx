@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AffirmationThemeExtension } from '../../../../domain/model/affirmation-theme-extension';
 import type { AnimationStatus } from '../state/home-page-cubit';
 import type { HomePageController } from '../state/home-page-controller';
@@ -7,6 +7,7 @@ import { BottomActions, bottomActionsBuilt } from './bottom-actions';
 import { FullscreenBackground } from './fullscreen-background';
 import { HomePageContent } from './home-page-content';
 import { LikeAnimation } from './like-animation';
+import { useShownAfterFrame } from './use-shown-after-frame';
 import { useTextBand } from './use-text-band';
 import './home-page.css';
 
@@ -27,32 +28,6 @@ export interface HomePageViewProps {
 }
 
 /**
- * The text the screen reader hears. A new affirmation on screen is heard at
- * once; the first one after the loading page (or the tutorial) once the frame
- * that shows it has been drawn, so that this frame lays out nothing new.
- */
-function useAnnouncement(text: string): string {
-  const [heard, setHeard] = useState(text);
-  const [latest, setLatest] = useState(text);
-  if (latest !== text) {
-    setLatest(text);
-    if (text === '' || heard !== '') setHeard(text);
-  }
-  useEffect(() => {
-    if (latest === heard) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setHeard(latest), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [latest, heard]);
-  return heard;
-}
-
-/**
  * The home screen, drawn from its state: the theme's background with the
  * pager over it; the header and the bottom actions in the safe area; the
  * like animation on top while it plays.
@@ -62,7 +37,8 @@ export function HomePageView(props: HomePageViewProps): ReactNode {
   const root = useRef<HTMLElement>(null);
   // The actions built under the loading page are measured there, so the end of a load changes no band.
   useTextBand(root, bottomActionsBuilt(state) && !state.shouldShowFirstSessionTutorial);
-  const announced = useAnnouncement(!state.isLoading && !state.shouldShowFirstSessionTutorial ? (state.currentAffirmation?.text ?? '') : '');
+  // The first affirmation after the loading page is heard once the frame that shows it is drawn.
+  const announced = useShownAfterFrame(!state.isLoading && !state.shouldShowFirstSessionTutorial ? (state.currentAffirmation?.text ?? '') : '', '');
   return (
     <main ref={root} className="home-page" data-testid="home-page" data-theme={state.affirmationTheme.name}>
       <div className="home-page__content">

@@ -7,6 +7,7 @@ import { HomePageCubitKey, type AnimationStatus, type HomePageCubit } from '../s
 import type { HomePageState } from '../state/home-page-state';
 import { HomePageHeaderSlot } from './home-page-header-slot';
 import { HomePageView } from './home-page-view';
+import { useShownAfterFrame } from './use-shown-after-frame';
 import type { HomeExtrasProps } from '../../extras/home-extras';
 
 // The features beyond the core screen (reading days, read aloud) are a chunk of their own,
@@ -102,8 +103,8 @@ export function HomePage({ affirmationId }: HomePageProps): ReactNode {
   const onShareTap = useCallback((shareLine: string, text: string, subject: string) => cubit.onShareTap(shareLine, text, subject), [cubit]);
   const onFavouriteAnimationStatusChanged = useCallback((status: AnimationStatus) => cubit.onFavouriteAnimationStatusChanged(status), [cubit]);
   const onRetry = useCallback(() => void cubit.retryLoad(), [cubit]);
-  // Built under the loading page with the buttons; they see the affirmation once it shows.
-  const readable = state.isLoading ? undefined : state.currentAffirmation;
+  // Built under the loading page with the buttons; they see the affirmation once the frame that shows it is drawn.
+  const readable = useShownAfterFrame(state.isLoading ? undefined : state.currentAffirmation, undefined);
   const extraActions = useMemo(
     () => (
       <Suspense fallback={null}>
