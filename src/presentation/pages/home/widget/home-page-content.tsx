@@ -10,6 +10,7 @@ import type { HomePageController } from '../state/home-page-controller';
 import type { HomePageState } from '../state/home-page-state';
 import { AffirmationPage } from './affirmation-page';
 import { FirstSessionTutorial } from './first-session-tutorial';
+import { FullscreenBackground } from './fullscreen-background';
 import { HomePager } from './home-pager';
 
 /** Whether this browser plays the cross-fade (not under reduced motion, nor where nothing animates). */
@@ -28,8 +29,8 @@ export interface HomePageContentProps {
 /**
  * The loading page while a load runs (or its retry after a failed one), else
  * the pager. Once a load has published the affirmation to show, the pager is
- * built under the loading page, undrawn and out of reach, so that the end of
- * the load only uncovers it.
+ * built, laid out and drawn under the loading page, out of reach, so that the
+ * end of the load only uncovers it.
  */
 export function HomePageContent({ state, controller, onPageChanged, onFavouriteTap, onRetry }: HomePageContentProps): ReactNode {
   const texts = useAppLocalizations();
@@ -37,9 +38,12 @@ export function HomePageContent({ state, controller, onPageChanged, onFavouriteT
   // At the end of a load the loading page fades out as the affirmation (or the tutorial) fades in.
   const [wasLoading, setWasLoading] = useState(state.isLoading);
   const [leaving, setLeaving] = useState(false);
+  // Decided as a load starts, so that its end asks nothing of the browser.
+  const [fades, setFades] = useState(canFade);
   if (wasLoading !== state.isLoading) {
     setWasLoading(state.isLoading);
-    setLeaving(wasLoading && !state.loadFailed && canFade());
+    if (state.isLoading) setFades(canFade());
+    setLeaving(wasLoading && !state.loadFailed && fades);
   }
   const current = state.currentAffirmation;
   // The tutorial's animation starts when it is built: it waits for the end of the load.
@@ -50,7 +54,18 @@ export function HomePageContent({ state, controller, onPageChanged, onFavouriteT
   }, [current, onFavouriteTap]);
   // The same elements from render to render: the end of a load draws neither the loading page
   // nor the pages again, it only uncovers them.
-  const loadingPage = useMemo(() => <LoadingPage text={texts.onboarding_preparing} color={color} />, [texts, color]);
+  // The loading page covers the screen with its own copy of the background, so that what it covers
+  // can be drawn beneath it, and its fade-out shows the affirmation fading in.
+  const background = state.isThemeLoaded ? AffirmationThemeExtension.backgroundAssetPath(state.affirmationTheme) : undefined;
+  const loadingPage = useMemo(
+    () => (
+      <>
+        {background !== undefined && <FullscreenBackground assetPath={background} />}
+        <LoadingPage text={texts.onboarding_preparing} color={color} />
+      </>
+    ),
+    [background, texts, color],
+  );
   const tutorial = state.shouldShowFirstSessionTutorial;
   const theme = state.affirmationTheme;
   const text = current?.text ?? '';
