@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { StringsFormat } from '../../../util/strings-format';
 import { useAppLocalizations } from '../../../localisation/use-app-localizations';
 import type { HomePageState } from '../state/home-page-state';
@@ -43,7 +43,10 @@ export function BottomActions({ state, shareLink, onShareTap, onFavouriteTap, ex
   }, []);
   const shareLine = useMemo(() => (shareLink === '' ? '' : StringsFormat.format1(texts.share_titile, shareLink)), [texts, shareLink]);
   const covered = state.isLoading;
-  if (!bottomActionsBuilt(state)) return <div ref={row} className="bottom-actions bottom-actions--empty" tabIndex={-1} />;
+  // Under the loading page the buttons are built in a render of their own, after the pager's
+  // (which React may break into pieces), so that neither one takes a long frame from its animation.
+  const builtUnder = useDeferredValue(bottomActionsBuilt(state), false);
+  if (covered ? !builtUnder : !bottomActionsBuilt(state)) return <div ref={row} className="bottom-actions bottom-actions--empty" tabIndex={-1} />;
   const text = state.currentAffirmation?.text ?? state.affirmations[0]?.text ?? '';
   return (
     <div ref={row} className={covered ? 'bottom-actions bottom-actions--covered' : 'bottom-actions'} tabIndex={-1}>

@@ -3,7 +3,7 @@ import { AffirmationThemeExtension } from '../../../../domain/model/affirmation-
 import type { AnimationStatus } from '../state/home-page-cubit';
 import type { HomePageController } from '../state/home-page-controller';
 import type { HomePageState } from '../state/home-page-state';
-import { BottomActions, bottomActionsBuilt } from './bottom-actions';
+import { BottomActions } from './bottom-actions';
 import { FullscreenBackground } from './fullscreen-background';
 import { HomePageContent } from './home-page-content';
 import { LikeAnimation } from './like-animation';
@@ -36,7 +36,7 @@ export function HomePageView(props: HomePageViewProps): ReactNode {
   const { state } = props;
   const root = useRef<HTMLElement>(null);
   // The actions built under the loading page are measured there, so the end of a load changes no band.
-  useTextBand(root, bottomActionsBuilt(state) && !state.shouldShowFirstSessionTutorial);
+  useTextBand(root, !state.shouldShowFirstSessionTutorial);
   // The first affirmation after the loading page is heard once the frame that shows it is drawn.
   const announced = useShownAfterFrame(!state.isLoading && !state.shouldShowFirstSessionTutorial ? (state.currentAffirmation?.text ?? '') : '', '');
   return (
