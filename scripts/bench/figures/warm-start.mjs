@@ -46,7 +46,7 @@ export async function warmStart({ browser, app, reference, runs }) {
   const referencePaint = median(referenceRuns.map((run) => run.paint));
   const afterLoading = appRuns.every((run) => run.loadShown !== undefined) ? median(appRuns.map((run) => run.paint - run.loadShown)) : undefined;
   const how = appRuns[0].marked ? '' : ' (text in the DOM: the app sets no state mark)';
-  const paintHow = appRuns[0].elementTiming ? '' : ' (frame after the DOM: no element timing)';
+  const paintHow = appRuns[0].elementTiming ? '' : ' (end of the frame after the text was shown: no element timing of it on screen)';
   return [
     { figure: `warm start 4x: state ready${how}`, value: ms(stateReady), budget: `≤ ${STATE_READY_BUDGET_MS} ms`, holds: stateReady <= STATE_READY_BUDGET_MS },
     {

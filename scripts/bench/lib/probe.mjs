@@ -4,8 +4,8 @@
 // the probe adds no work to the frames it measures.
 //   stateReady: the home state holder's mark "affirmation-state-ready" when the app sets one, else
 //               the moment the text reached the DOM outside an inert subtree;
-//   paint:      the text's render time (Element Timing, `elementtiming="affirmation"`), else the end
-//               of the first frame after it reached the DOM.
+//   paint:      the text's render time (Element Timing, `elementtiming="affirmation"`) once it is
+//               shown, else the end of the first frame after it reached the DOM (`firstPaintOf`).
 export const AFFIRMATION_SELECTOR = '.affirmation-page__text';
 
 export function installProbe(context) {
@@ -69,9 +69,18 @@ export async function readProbe(page, timeout = 60_000) {
       stateReady: mark?.startTime ?? probe.inDom,
       marked: mark !== undefined,
       loadShown: shown?.startTime,
-      paint: probe.elementPaint ?? probe.frameAfter,
-      elementTiming: probe.elementPaint !== undefined,
+      probe: { inDom: probe.inDom, frameAfter: probe.frameAfter, elementPaint: probe.elementPaint },
       resources: probe.resources,
     };
-  });
+  }).then(({ probe, ...read }) => ({ ...read, ...firstPaintOf(probe) }));
+}
+
+/**
+ * The first paint of the text from the probe's notes: its render time, else the frame after it
+ * reached the DOM. Element Timing reports an element's first paint, and a text drawn under a cover
+ * before it is shown was painted unseen: a render time before the text left the inert subtree is
+ * not its first paint on screen.
+ */
+export function firstPaintOf({ inDom, frameAfter, elementPaint }) {
+  return elementPaint !== undefined && elementPaint >= inDom ? { paint: elementPaint, elementTiming: true } : { paint: frameAfter, elementTiming: false };
 }

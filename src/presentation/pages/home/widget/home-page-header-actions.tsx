@@ -8,8 +8,8 @@ import type { RegistryKey, ServiceRegistry } from '../../../../core/registry/ser
 import { CategoriesCubitKey } from '../../categories/state/categories-cubit-key';
 import { ThemesBottomSheetCubitKey } from '../../themes/state/themes-bottom-sheet-cubit-key';
 
-// The sheets are chunks of their own, out of the entry: fetched once the home screen shows
-// its first affirmation (when the browser is idle), so that a tap opens them at once.
+// The sheets are chunks of their own, out of the entry: fetched a while after the home screen
+// shows its first affirmation (when the browser is idle), so that a tap opens them at once.
 const loadCategoriesSheet = () => import('../../categories/widget/categories-bottom-sheet');
 const loadThemesSheet = () => import('../../themes/widget/themes-bottom-sheet');
 const loadSheetRoute = () => import('../../../common/bottom_sheet/show-affirmation-modal-bottom-sheet');
@@ -26,25 +26,33 @@ const builderOf = (sheet: SheetSource): Promise<() => ReactNode> => (typeof shee
 const stateHolderOf = (sheet: SheetSource, registry: ServiceRegistry): Promise<void> =>
   typeof sheet === 'function' || sheet.stateHolder === undefined ? Promise.resolve() : registry.prepare(sheet.stateHolder);
 
+/**
+ * How long after the screen shows its first affirmation the sheets' code starts to load: past
+ * the loading page's fade-out and the first frames of the screen, which nothing should delay.
+ */
+export const SHEETS_PRELOAD_DELAY_MS = 1000;
+
 function preloadSheets(settingsSheet: SheetSource | undefined, onDone: () => void): () => void {
-  const preload = (): void => {
-    onDone();
-    void loadCategoriesSheet();
-    void loadThemesSheet();
-    void loadSheetRoute();
-    if (settingsSheet !== undefined) void builderOf(settingsSheet);
-  };
-  // After the frame that shows the screen, when the browser is idle.
+  // One sheet's code per idle period: each import adds its preload links and evaluates its modules.
+  const steps: (() => unknown)[] = [loadCategoriesSheet, loadThemesSheet, loadSheetRoute];
+  if (settingsSheet !== undefined) steps.push(() => builderOf(settingsSheet));
   let idle: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(preload, { timeout: 2000 });
-      else preload();
-    }, 0);
-  });
+  const next = (): void => {
+    const step = steps.shift();
+    if (step === undefined) return;
+    void step();
+    if (steps.length === 0) return;
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(next, { timeout: 2000 });
+    else timer = setTimeout(next, 0);
+  };
+  const start = (): void => {
+    onDone();
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(next, { timeout: 2000 });
+    else next();
+  };
+  timer = setTimeout(start, SHEETS_PRELOAD_DELAY_MS);
   return () => {
-    cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
     if (idle !== undefined) cancelIdleCallback(idle);
   };

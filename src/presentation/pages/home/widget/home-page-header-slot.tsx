@@ -1,14 +1,17 @@
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import type { HomePageCubit } from '../state/home-page-cubit';
-import type { HomePageState } from '../state/home-page-state';
 import { HomePageHeader } from './home-page-header';
 import { useHomePageHeaderActions, type SheetSource } from './home-page-header-actions';
 import { SettingsBottomSheetCubitKey } from '../../settings/state/settings-bottom-sheet-cubit-key';
 
 export interface HomePageHeaderSlotProps {
   readonly cubit: HomePageCubit;
-  readonly state: HomePageState;
+  /** The first affirmation is on screen: the sheets' code may be fetched. */
+  readonly shown: boolean;
 }
+
+// Its actions stay the same objects, so the row is not drawn again when a load ends.
+const Header = memo(HomePageHeader);
 
 // The settings sheet's code is a chunk of its own, with its state holder, fetched when the browser is idle after the home screen drew.
 // A gender changed in it reloads the feed of this home screen; favourites changed in it, their marks; own affirmations written or a backup imported, the feed and a restored theme.
@@ -32,9 +35,8 @@ const settingsSheetOf = (cubit: HomePageCubit): SheetSource => ({
  * take the home screen's values when they open; the settings button opens the
  * settings sheet.
  */
-export function HomePageHeaderSlot({ cubit, state }: HomePageHeaderSlotProps): ReactNode {
+export const HomePageHeaderSlot = memo(function HomePageHeaderSlot({ cubit, shown }: HomePageHeaderSlotProps): ReactNode {
   const settingsSheet = useMemo(() => settingsSheetOf(cubit), [cubit]);
   // The sheets' code is fetched once the first affirmation is on screen, not during its load.
-  const shown = !state.isLoading && state.currentAffirmation !== undefined;
-  return <HomePageHeader {...useHomePageHeaderActions(cubit, settingsSheet, shown)} />;
-}
+  return <Header {...useHomePageHeaderActions(cubit, settingsSheet, shown)} />;
+});

@@ -229,6 +229,63 @@ describe('HomePageView', () => {
   });
 });
 
+describe('the end of a load', () => {
+  const extras = <button type="button">Read aloud</button>;
+  function rerenderer(view: ReturnType<typeof renderView>['view'], overrides: Partial<HomePageViewProps> = {}) {
+    return (state: HomePageState) =>
+      view.rerender(
+        <AppLocalizationsProvider locale="en">
+          <HomePageView
+            state={state}
+            controller={new HomePageController()}
+            shareLink=""
+            onPageChanged={vi.fn()}
+            onFavouriteTap={vi.fn()}
+            onShareTap={vi.fn()}
+            onFavouriteAnimationStatusChanged={vi.fn()}
+            onRetry={vi.fn()}
+            {...overrides}
+          />
+        </AppLocalizationsProvider>,
+      );
+  }
+  /** The buttons a user can reach: not inert, not hidden from assistive technology. */
+  const reachable = (): string[] =>
+    screen.queryAllByRole('button').flatMap((button) => (button.closest('[inert]') === null ? [button.getAttribute('aria-label') ?? button.textContent ?? ''] : []));
+
+  it('builds share, heart and the extras under the loading page once the affirmation is known, out of reach; the end of the load uncovers those same buttons', () => {
+    const { view } = renderView(loaded().copyWith({ isLoading: true }), { extraActions: extras });
+    const share = document.querySelector<HTMLElement>('.bottom-actions button[aria-label="Share"]');
+    expect(share).not.toBeNull();
+    expect(share!.closest('[inert]')).not.toBeNull();
+    expect(share!.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByText('Read aloud').closest('[inert]')).not.toBeNull();
+    expect(reachable()).toEqual([]);
+
+    rerenderer(view, { extraActions: extras })(loaded());
+    expect(screen.getByRole('button', { name: 'Share' })).toBe(share);
+    expect(share!.closest('[inert]')).toBeNull();
+    expect(reachable()).toEqual(['Share', 'Add to Favorites', 'Read aloud']);
+  });
+
+  it('builds nothing under the loading page before a load has published an affirmation', () => {
+    renderView(new HomePageState().copyWith({ isLoading: true }), { extraActions: extras });
+    expect(document.querySelector('.bottom-actions button')).toBeNull();
+    expect(screen.queryByText('Read aloud')).toBeNull();
+  });
+
+  it('hands the focus of a button that a reload covers to the row, and gives it back when the load ends', () => {
+    const { view } = renderView(loaded());
+    const rerender = rerenderer(view);
+    const heart = screen.getByRole('button', { name: 'Add to Favorites' });
+    heart.focus();
+    rerender(loaded().copyWith({ isLoading: true }));
+    expect(document.activeElement).toBe(document.querySelector('.bottom-actions'));
+    rerender(loaded());
+    expect(document.activeElement).toBe(heart);
+  });
+});
+
 describe('HomePager', () => {
   it('turns one page per arrow or page key, none before 0, and follows a jump', () => {
     const controller = new HomePageController();

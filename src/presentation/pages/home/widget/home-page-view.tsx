@@ -7,6 +7,7 @@ import { BottomActions } from './bottom-actions';
 import { FullscreenBackground } from './fullscreen-background';
 import { HomePageContent } from './home-page-content';
 import { LikeAnimation } from './like-animation';
+import { useShownAfterFrame } from './use-shown-after-frame';
 import { useTextBand } from './use-text-band';
 import './home-page.css';
 
@@ -34,8 +35,10 @@ export interface HomePageViewProps {
 export function HomePageView(props: HomePageViewProps): ReactNode {
   const { state } = props;
   const root = useRef<HTMLElement>(null);
-  useTextBand(root, !state.isLoading && !state.shouldShowFirstSessionTutorial);
-  const announced = !state.isLoading && !state.shouldShowFirstSessionTutorial ? (state.currentAffirmation?.text ?? '') : '';
+  // The actions built under the loading page are measured there, so the end of a load changes no band.
+  useTextBand(root, !state.shouldShowFirstSessionTutorial);
+  // The first affirmation after the loading page is heard once the frame that shows it is drawn.
+  const announced = useShownAfterFrame(!state.isLoading && !state.shouldShowFirstSessionTutorial ? (state.currentAffirmation?.text ?? '') : '', '');
   return (
     <main ref={root} className="home-page" data-testid="home-page" data-theme={state.affirmationTheme.name}>
       <div className="home-page__content">

@@ -1,12 +1,13 @@
-import { Suspense, lazy, type ComponentType, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, type ComponentType, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useRegistry } from '../../../../core/registry/registry-context';
 import { ShareLinkKey } from '../../../../platform/share/share-link';
 import { useCubit, useCubitState } from '../../../common/state/use-cubit';
 import { useAppLocalizations } from '../../../localisation/use-app-localizations';
-import { HomePageCubitKey, type HomePageCubit } from '../state/home-page-cubit';
+import { HomePageCubitKey, type AnimationStatus, type HomePageCubit } from '../state/home-page-cubit';
 import type { HomePageState } from '../state/home-page-state';
 import { HomePageHeaderSlot } from './home-page-header-slot';
 import { HomePageView } from './home-page-view';
+import { useShownAfterFrame } from './use-shown-after-frame';
 import type { HomeExtrasProps } from '../../extras/home-extras';
 
 // The features beyond the core screen (reading days, read aloud) are a chunk of their own,
@@ -84,7 +85,10 @@ export function HomePage({ affirmationId }: HomePageProps): ReactNode {
     if (published) void loadHomeExtras().catch(() => undefined);
   }, [published]);
 
-  const lengthSeen = state.affirmations.length;
+  const lengthSeen = useRef(state.affirmations.length);
+  useLayoutEffect(() => {
+    lengthSeen.current = state.affirmations.length;
+  });
   // Until a load has published an affirmation (or failed) there is nothing but the loading page
   // to draw: the pager, the actions and their extras come with the first affirmation.
   const drawn = !state.isLoading && state.currentAffirmation === undefined && !state.loadFailed ? state.copyWith({ isLoading: true }) : state;
@@ -93,22 +97,37 @@ export function HomePage({ affirmationId }: HomePageProps): ReactNode {
   const [headerDue, setHeaderDue] = useState(false);
   if (!headerDue && (published || state.loadFailed)) setHeaderDue(true);
   const headerShown = useDeferredValue(headerDue, false);
+  const shown = !state.isLoading && state.currentAffirmation !== undefined;
+  // The same callbacks and elements from render to render, so that the end of a load draws again
+  // only what it changes: the cover, and the affirmation the extras see.
+  const header = useMemo(() => headerShown && <HomePageHeaderSlot cubit={cubit} shown={shown} />, [cubit, headerShown, shown]);
+  const onPageChanged = useCallback((page: number) => cubit.onPageChanged(page, lengthSeen.current), [cubit]);
+  const onFavouriteTap = useCallback(() => void cubit.onFavouriteTap(), [cubit]);
+  const onShareTap = useCallback((shareLine: string, text: string, subject: string) => cubit.onShareTap(shareLine, text, subject), [cubit]);
+  const onFavouriteAnimationStatusChanged = useCallback((status: AnimationStatus) => cubit.onFavouriteAnimationStatusChanged(status), [cubit]);
+  const onRetry = useCallback(() => void cubit.retryLoad(), [cubit]);
+  // Built under the loading page with the buttons; they see the affirmation once the frame that shows it is drawn.
+  const readable = useShownAfterFrame(state.isLoading ? undefined : state.currentAffirmation, undefined);
+  const extraActions = useMemo(
+    () => (
+      <Suspense fallback={null}>
+        <HomeExtras affirmation={readable} />
+      </Suspense>
+    ),
+    [readable],
+  );
   return (
     <HomePageView
       state={drawn}
       controller={cubit.homePageController}
       shareLink={shareLink}
-      header={headerShown && <HomePageHeaderSlot cubit={cubit} state={state} />}
-      onPageChanged={(page) => cubit.onPageChanged(page, lengthSeen)}
-      onFavouriteTap={() => void cubit.onFavouriteTap()}
-      onShareTap={(shareLine, text, subject) => cubit.onShareTap(shareLine, text, subject)}
-      onFavouriteAnimationStatusChanged={(status) => cubit.onFavouriteAnimationStatusChanged(status)}
-      onRetry={() => void cubit.retryLoad()}
-      extraActions={
-        <Suspense fallback={null}>
-          <HomeExtras affirmation={state.currentAffirmation} />
-        </Suspense>
-      }
+      header={header}
+      onPageChanged={onPageChanged}
+      onFavouriteTap={onFavouriteTap}
+      onShareTap={onShareTap}
+      onFavouriteAnimationStatusChanged={onFavouriteAnimationStatusChanged}
+      onRetry={onRetry}
+      extraActions={extraActions}
     />
   );
 }

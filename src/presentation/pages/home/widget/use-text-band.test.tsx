@@ -3,13 +3,13 @@ import { useRef, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useTextBand } from './use-text-band';
 
-function Screen({ header }: { readonly header: boolean }): ReactNode {
+function Screen({ header, actions = true }: { readonly header: boolean; readonly actions?: boolean }): ReactNode {
   const root = useRef<HTMLElement>(null);
   useTextBand(root, true);
   return (
     <main ref={root} data-testid="root">
       <div className="home-page__header">{header && <button type="button">Categories</button>}</div>
-      <div className="bottom-actions" />
+      <div className={actions ? 'bottom-actions' : 'bottom-actions bottom-actions--empty'} />
     </main>
   );
 }
@@ -48,5 +48,21 @@ describe('useTextBand', () => {
     expect(root.style.getPropertyValue('--text-band-top')).toBe('76px');
     expect(root.style.getPropertyValue('--text-band-bottom')).toBe('144px');
     expect(ReportingObserver.last!.watched).toContain(root.querySelector('.home-page__header'));
+  });
+
+  it('reaches the bottom while the row has no buttons, and ends above them once they are built', () => {
+    vi.stubGlobal('ResizeObserver', ReportingObserver);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const [top, bottom] = this.classList.contains('bottom-actions') ? [700, 756] : [0, 844];
+      return { top, bottom, left: 0, right: 390, width: 390, height: bottom - top, x: 0, y: top, toJSON: () => ({}) };
+    });
+    const { getByTestId, rerender } = render(<Screen header={false} actions={false} />);
+    ReportingObserver.last!.report();
+    const root = getByTestId('root');
+    expect(root.style.getPropertyValue('--text-band-bottom')).toBe('0px');
+    // The buttons arrive in the row, which the observer reports as it grows.
+    rerender(<Screen header={false} />);
+    ReportingObserver.last!.report();
+    expect(root.style.getPropertyValue('--text-band-bottom')).toBe('144px');
   });
 });
