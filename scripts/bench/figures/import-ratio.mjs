@@ -23,6 +23,7 @@ async function measureOne(browser, e2e, size, what) {
     const { page, cdp } = await throttledPage(context, 1);
     await page.goto(e2e.url);
     await page.waitForFunction(() => window.__contentStoreInspection !== undefined);
+    await untilFirstRunWaits(page);
     const call = (method, ...args) => page.evaluate(([name, params]) => window.__contentStoreInspection[name](...params), [method, args]);
     // Warm-up: JIT, the databases' opening, the first transactions; the same for every measurement.
     await call('reset');
@@ -39,6 +40,29 @@ async function measureOne(browser, e2e, size, what) {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The hook lives in the app's own page, on a first run: beside it the app starts, its loading page
+ * hands over to the onboarding, and the onboarding's first page moves on by timer (renders, image
+ * decodes, a frame-driven page move). Measured at a fixed time after the load, a measurement pays
+ * for whatever of that it overlaps, and the longer ones (4,000, 10,000 and their floors) overlapped
+ * it far more often than 2,000 did. So every measurement, import and floor alike, waits until the
+ * onboarding stands still on the page that waits for the user's tap.
+ */
+async function untilFirstRunWaits(page) {
+  const button = await page.getByRole('button', { name: 'Get started' }).elementHandle();
+  // Still for two frames in a row, with no animation of the document's running.
+  await page.waitForFunction(
+    (element) => {
+      const left = element.getBoundingClientRect().left;
+      const still = element.__benchLeft === left;
+      element.__benchLeft = left;
+      return still && document.getAnimations().every((animation) => animation.playState !== 'running');
+    },
+    button,
+    { polling: 'raf' },
+  );
 }
 
 /** The import of `size` and its two floors; `turn` rotates their order, so none always comes first or last. */
