@@ -42,7 +42,13 @@ async function openHome({ theme = 'illustration1', tutorial = false, viewport = 
 const shown = (page) =>
   page.waitForFunction(() => (document.querySelector('[data-testid="home-announcer"]')?.textContent ?? '') !== '', null, { timeout: 30_000 });
 const atRest = (page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-const pictures = (page) => page.waitForFunction(() => [...document.images].every((image) => image.complete));
+// Every picture decoded, and the launch screen faded out of the way.
+const pictures = (page) =>
+  page.waitForFunction(() => {
+    const launch = document.getElementById('launch-screen');
+    const gone = launch === null || getComputedStyle(launch).opacity === '0';
+    return gone && [...document.images].every((image) => image.complete);
+  });
 
 for (const theme of themes) {
   const { context, page } = await openHome({ theme });
