@@ -34,56 +34,42 @@ function withoutPinchZoom(): Plugin {
 }
 
 /**
- * The app's own font faces for Latin text, asked for as the page is parsed:
- * by the first render they are there, and the first screens are laid out
- * once in them instead of again when each face arrives.
+ * What the start waits for, asked for with the page so that it is fetched (and
+ * compiled) while the entry runs, instead of after:
+ * - the app's font faces for Latin text, so that the first screens are laid
+ *   out once in them instead of again when each face arrives;
+ * - with `platformChunks`, the entry's own imports and the browser's platform
+ *   code (the web host and the store's code), which the start needs right
+ *   after the entry.
  */
 const PRELOADED_FONTS = /^assets\/nunito-latin-(400|600|700)-normal-[\w-]+\.woff2$/;
-function withPreloadedFonts(): Plugin {
+const START_CHUNKS = [/\/src\/host\/web\/start-web-host\.ts$/, /\/src\/app\/web-platform-adapters\.ts$/];
+function withStartPreloads({ platformChunks }: { readonly platformChunks: boolean }): Plugin {
   return {
-    name: 'preloaded-fonts',
+    name: 'start-preloads',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, filename }) {
         if (bundle === undefined || !filename.endsWith('index.html')) return html;
-        return Object.keys(bundle)
+        const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs: { crossorigin: '', ...attrs }, injectTo: 'head' as const });
+        const fonts = Object.keys(bundle)
           .filter((name) => PRELOADED_FONTS.test(name))
           .sort()
-          .map((name) => ({ tag: 'link', attrs: { rel: 'preload', href: `./${name}`, as: 'font', type: 'font/woff2', crossorigin: '' }, injectTo: 'head' as const }));
-      },
-    },
-  };
-}
-
-/**
- * The entry's own imports and the browser's platform code (the web host and
- * the store's code), which the start waits for right after the entry: asked
- * for with the page, so that they are fetched and compiled while the entry
- * runs, instead of after.
- */
-const START_CHUNKS = [/\/src\/host\/web\/start-web-host\.ts$/, /\/src\/app\/web-platform-adapters\.ts$/];
-function withPreloadedStartChunks(): Plugin {
-  return {
-    name: 'preloaded-start-chunks',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, { bundle, filename }) {
-        if (bundle === undefined || !filename.endsWith('index.html')) return html;
+          .map((name) => link({ rel: 'preload', href: `./${name}`, as: 'font', type: 'font/woff2' }));
+        if (!platformChunks) return fonts;
         const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
         const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('index.html'));
-        const loaded = new Set([entry?.fileName]);
         const wanted = new Set<string>();
         const add = (fileName: string): void => {
-          if (loaded.has(fileName) || wanted.has(fileName)) return;
+          if (fileName === entry?.fileName || wanted.has(fileName)) return;
           wanted.add(fileName);
           const chunk = bundle[fileName];
           if (chunk?.type === 'chunk') chunk.imports.forEach(add);
         };
         entry?.imports.forEach(add);
         for (const chunk of chunks) if (START_CHUNKS.some((pattern) => pattern.test(chunk.facadeModuleId ?? ''))) add(chunk.fileName);
-        return [...wanted].sort().map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `./${fileName}` }, injectTo: 'head' as const }));
+        return [...fonts, ...[...wanted].sort().map((fileName) => link({ rel: 'modulepreload', href: `./${fileName}` }))];
       },
     },
   };
@@ -135,8 +121,7 @@ export default defineConfig(({ mode, command }) => {
     },
     plugins: [
       react(),
-      withPreloadedFonts(),
-      ...(mode === 'native' ? [] : [withPreloadedStartChunks()]),
+      withStartPreloads({ platformChunks: mode !== 'native' }),
       ...(mode === 'native' ? [withoutWebHost(), withoutPinchZoom()] : []),
       ...(serviceWorker ? [withContentGuard()] : []),
       VitePWA({

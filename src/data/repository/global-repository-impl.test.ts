@@ -342,75 +342,60 @@ describe('checkAffirmationDataAhead', () => {
   });
 });
 
-describe('the content check between tabs', () => {
-  it('asks for no lock when the last holder\'s note names the file, and for it when the file changed', async () => {
-    const w = await world();
-    const notes = new Map<string, string>();
-    let locks = 0;
-    const gate = new ImportGate({
-      lock: { run: (_name, body) => ((locks += 1), body()) },
-      handoff: {
-        notes: {
-          read: (name) => Promise.resolve(notes.get(name)),
-          write: (name, note) => Promise.resolve(void (note === undefined ? notes.delete(name) : notes.set(name, note))),
-        },
-        preferences: w.preferences,
-      },
-    });
-    const repository = new GlobalRepositoryImpl(
+/**
+ * Pages of the app over the shared store, with notes and a lock shared by every page; the
+ * content stamp is written `stampDelayMs` after a check that did not go by it.
+ */
+function pages(w: World, stampDelayMs = 1000) {
+  const notes = new Map<string, string>();
+  const counts = { locks: 0, noteReads: 0 };
+  const page = () =>
+    new GlobalRepositoryImpl(
       affirmationLocalService(w.store),
       categoryLocalService(w.store),
       genderLocalService(w.store),
       new GlobalRemoteServiceImpl(w.assets),
       w.preferences,
       undefined,
-      gate,
+      new ImportGate({
+        lock: { run: (_name, body) => ((counts.locks += 1), body()) },
+        handoff: {
+          notes: {
+            read: (name) => ((counts.noteReads += 1), Promise.resolve(notes.get(name))),
+            write: (name, note) => Promise.resolve(void (note === undefined ? notes.delete(name) : notes.set(name, note))),
+          },
+          preferences: w.preferences,
+        },
+      }),
+      undefined,
+      stampDelayMs,
     );
+  return { page, counts };
+}
+
+describe('the content check between tabs', () => {
+  it('asks for no lock when the last holder\'s note names the file, and for it when the file changed', async () => {
+    const w = await world();
+    const { page, counts } = pages(w);
+    const repository = page();
     setFile(w, 'EN.json', contentFile(2, [{ id: 1, category: 1, gender: 1 }]));
     expect(await repository.updateAffirmationDataIfNeed('en')).toBe(true);
-    expect(locks).toBe(1);
+    expect(counts.locks).toBe(1);
     expect(await repository.updateAffirmationDataIfNeed('en')).toBe(false);
-    expect(locks).toBe(1);
+    expect(counts.locks).toBe(1);
     setFile(w, 'EN.json', contentFile(3, [{ id: 1, category: 1, gender: 1 }, { id: 2, category: 1, gender: 1 }]));
     expect(await repository.updateAffirmationDataIfNeed('en')).toBe(true);
-    expect(locks).toBe(2);
+    expect(counts.locks).toBe(2);
     expect((await repository.getAffirmations()).map((a) => a.id)).toEqual([1, 2]);
   });
 });
 
 describe("the store's stamp of complete content", () => {
-  /** A page of the app over the shared store, with notes and a lock shared by every page. */
-  function pages(w: World) {
-    const notes = new Map<string, string>();
-    const counts = { locks: 0, noteReads: 0 };
-    const page = () =>
-      new GlobalRepositoryImpl(
-        affirmationLocalService(w.store),
-        categoryLocalService(w.store),
-        genderLocalService(w.store),
-        new GlobalRemoteServiceImpl(w.assets),
-        w.preferences,
-        undefined,
-        new ImportGate({
-          lock: { run: (_name, body) => ((counts.locks += 1), body()) },
-          handoff: {
-            notes: {
-              read: (name) => ((counts.noteReads += 1), Promise.resolve(notes.get(name))),
-              write: (name, note) => Promise.resolve(void (note === undefined ? notes.delete(name) : notes.set(name, note))),
-            },
-            preferences: w.preferences,
-          },
-        }),
-        undefined,
-        0,
-      );
-    return { page, counts };
-  }
   const stamp = (w: World) => w.store.database.table('ContentStamp').get('complete');
 
   it('is written after a check, and a later start then needs no note, no lock and one read', async () => {
     const w = await world();
-    const { page, counts } = pages(w);
+    const { page, counts } = pages(w, 0);
     setFile(w, 'EN.json', contentFile(2, [{ id: 1, category: 1, gender: 1 }, { id: 2, category: 2, gender: 1 }]));
     const first = page();
     first.readStoredAhead();
@@ -437,7 +422,7 @@ describe("the store's stamp of complete content", () => {
 
   it('is gone before the first write of an import, so a start meanwhile goes through the lock', async () => {
     const w = await world();
-    const { page, counts } = pages(w);
+    const { page, counts } = pages(w, 0);
     setFile(w, 'EN.json', contentFile(2, [{ id: 1, category: 1, gender: 1 }]));
     const first = page();
     await first.checkAffirmationDataAhead('en');
@@ -462,7 +447,7 @@ describe("the store's stamp of complete content", () => {
 
   it('of another locale is not taken', async () => {
     const w = await world();
-    const { page } = pages(w);
+    const { page } = pages(w, 0);
     setFile(w, 'EN.json', contentFile(2, [{ id: 1, category: 1, gender: 1 }]));
     setFile(w, 'DE.json', contentFile(2, [{ id: 7, category: 1, gender: 1 }]));
     const first = page();

@@ -10,14 +10,14 @@ import type { GenderCollection } from '../model/gender-collection';
 import type { LocalService } from '../service/local-service';
 import { AffirmationImport, defaultImportOptions, type ImportOptions } from './affirmation-import';
 import { AffirmationQueries } from './affirmation-queries';
-import { ImportGate } from './import-gate';
+import { adoptImportState, ImportGate } from './import-gate';
 import { NoChangeSignal, type ChangeSignal } from '../../platform/change-signal/change-signal';
 import { NoPendingWrites, type PendingWrites } from '../../platform/pending-writes/pending-writes';
 import { reservoirSample } from './reservoir-sample';
 import { readInt } from '../model/json-fields';
 import { getAffirmationsDataFile } from '../service/affirmations-data-file';
 import { hasPendingBackupSettings } from '../service/own-affirmations';
-import { removeCompleteContent, writeCompleteContent, type CompleteContent } from '../service/content-complete-stamp';
+import { removeCompleteContent, writeCompleteContent } from '../service/content-complete-stamp';
 import { PreferenceKeys } from '../../domain/model/preference-keys';
 
 export type { ImportOptions } from './affirmation-import';
@@ -172,7 +172,7 @@ export class GlobalRepositoryImpl implements GlobalRepository {
     try {
       const [complete, dataVersion] = await Promise.all([this.queries.completeContentAhead(), version]);
       if (complete === undefined || complete.locale !== localeName || complete.dataVersion !== dataVersion || this.importGate.busy) return false;
-      await adoptContentState(this.preferences, complete);
+      await adoptImportState(this.preferences, complete);
       return true;
     } catch {
       return false;
@@ -341,15 +341,5 @@ export class GlobalRepositoryImpl implements GlobalRepository {
 
   saveCategories(categories: Iterable<Category>): Promise<void> {
     return this.queries.saveCategories(categories, this.contentLocale);
-  }
-}
-
-/** The preferences that name the stored content, as a stamp or a note gives them. */
-async function adoptContentState(preferences: PreferencesService, content: CompleteContent): Promise<void> {
-  if ((await preferences.getInt(PreferenceKeys.dataVersion.key, -1)) !== content.dataVersion) {
-    await preferences.setInt(PreferenceKeys.dataVersion.key, content.dataVersion);
-  }
-  if ((await preferences.getString(PreferenceKeys.currentAffirmationFileName.key, '')) !== content.locale) {
-    await preferences.setString(PreferenceKeys.currentAffirmationFileName.key, content.locale);
   }
 }

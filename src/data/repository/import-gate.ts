@@ -25,7 +25,7 @@ export interface ImportGateOptions {
   readonly handoff?: { readonly notes: LockHandoff; readonly preferences: PreferencesService };
 }
 
-interface ImportStateNote {
+export interface ImportStateNote {
   readonly dataVersion: number;
   readonly locale: string;
 }
@@ -116,7 +116,7 @@ export class ImportGate {
     const version = await dataVersion;
     const note = parseNote(await text);
     if (version === undefined || note === undefined || note.locale !== localeName || note.dataVersion !== version || this.last !== undefined) return false;
-    await this.adopt(handoff.preferences, note);
+    await adoptImportState(handoff.preferences, note);
     return true;
   }
 
@@ -130,17 +130,8 @@ export class ImportGate {
     const text = await notes.read(importLockName);
     const note = parseNote(text);
     if (note === undefined) return undefined;
-    await this.adopt(preferences, note);
+    await adoptImportState(preferences, note);
     return text;
-  }
-
-  private async adopt(preferences: PreferencesService, note: ImportStateNote): Promise<void> {
-    if ((await preferences.getInt(PreferenceKeys.dataVersion.key, -1)) !== note.dataVersion) {
-      await preferences.setInt(PreferenceKeys.dataVersion.key, note.dataVersion);
-    }
-    if ((await preferences.getString(PreferenceKeys.currentAffirmationFileName.key, '')) !== note.locale) {
-      await preferences.setString(PreferenceKeys.currentAffirmationFileName.key, note.locale);
-    }
   }
 
   /** Leaves the import state for the next holder, unless the stored note (`kept`) says it already. */
@@ -151,6 +142,16 @@ export class ImportGate {
     };
     const text = JSON.stringify(note);
     if (text !== kept) await notes.write(importLockName, text);
+  }
+}
+
+/** The preferences that name the stored content take the values a note (or the store's own stamp) gives. */
+export async function adoptImportState(preferences: PreferencesService, state: ImportStateNote): Promise<void> {
+  if ((await preferences.getInt(PreferenceKeys.dataVersion.key, -1)) !== state.dataVersion) {
+    await preferences.setInt(PreferenceKeys.dataVersion.key, state.dataVersion);
+  }
+  if ((await preferences.getString(PreferenceKeys.currentAffirmationFileName.key, '')) !== state.locale) {
+    await preferences.setString(PreferenceKeys.currentAffirmationFileName.key, state.locale);
   }
 }
 

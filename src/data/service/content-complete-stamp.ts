@@ -33,9 +33,8 @@ export function writeCompleteContent(store: AffirmationStore, content: CompleteC
   );
 }
 
-/** Removes the stamp; a store that has none is not written to. */
-export async function removeCompleteContent(store: AffirmationStore): Promise<void> {
+/** Removes the stamp, before the store's content is emptied. */
+export function removeCompleteContent(store: AffirmationStore): Promise<void> {
   const stamp = store.database.table(contentStampTable);
-  const found: unknown = await store.run(() => store.database.transaction('r', stamp, () => stamp.get(completeKey)));
-  if (found !== undefined) await store.run(() => store.database.transaction('rw', stamp, () => stamp.delete(completeKey)));
+  return store.run(() => store.database.transaction('rw', stamp, () => stamp.delete(completeKey)));
 }
